@@ -1,0 +1,157 @@
+// @vitest-environment node
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+
+// Every key the screens look up; a key missing from a file leaves its place on screen empty.
+const SCREEN_KEYS = [
+  'Accept',
+  'Account_Verified',
+  'Amount',
+  'Available_Points',
+  'Branches',
+  'Camera',
+  'Change_Password',
+  'Civil_Id',
+  'Confirm_password',
+  'Discount_Details',
+  'Discover',
+  'Email_Address',
+  'Fast_And_Flexible',
+  'Female',
+  'Gallery',
+  'Gender',
+  'Get_Started',
+  'History',
+  'Log_in',
+  'Log_out',
+  'Male',
+  'My_Balance',
+  'My_Points',
+  'New_Password',
+  'Next',
+  'Ok',
+  'Pay',
+  'Payment',
+  'Phone_Number',
+  'Please_enter_your_email_that',
+  'Price',
+  'Privacy_Policy',
+  'Promotions',
+  'Recharge',
+  'Recharge_Balance',
+  'Recharges_History',
+  'Save',
+  'Scan_QR_Code',
+  'Select_an_image',
+  'Send',
+  'Services',
+  'Sign_up',
+  'Start_scanning',
+  'Terms_of_Use',
+  'Tovana',
+  'Tovana_Balance',
+  'Transaction_Security',
+  'Transactions_History',
+  'Transfer',
+  'Transfer_History',
+  'Your_account_has_been_verified_succesfully',
+  'alreadyHaveAnAccountQ',
+  'and',
+  'are_you_sure_delete',
+  'cancel',
+  'contactUs',
+  'createAnAccount',
+  'delete_user',
+  'doNotHaveAccount',
+  'done',
+  'editProfile',
+  'email',
+  'emailV',
+  'enterMessageHere',
+  'featured_stores',
+  'forgetPassword',
+  'forgetPasswordQ',
+  'from',
+  'home',
+  'languageSwitcher',
+  'less_than_three',
+  'logIn',
+  'mail_validation',
+  'message',
+  'messageV',
+  'name',
+  'nameV',
+  'notifications',
+  'password',
+  'password_does_not_match',
+  'phoneNumber',
+  'phoneNumberV',
+  'phone_number_validation',
+  'profile',
+  'qrCode',
+  'select_Country_Code',
+  'settings',
+  'skip',
+  'start_Enjoy_offers_Scan_QR',
+  'to',
+  'transfer',
+  'yes',
+];
+
+// Texts that ask the user something and must read as questions in both languages.
+const QUESTION_KEYS = ['alreadyHaveAnAccountQ', 'are_you_sure_delete', 'doNotHaveAccount', 'forgetPasswordQ'];
+
+const PRODUCT_NAME_KEY = 'Tovana';
+
+type Language = 'en' | 'ar';
+const LANGUAGES: Language[] = ['en', 'ar'];
+const QUESTION_MARK: Record<Language, string> = { en: '?', ar: '؟' };
+
+function readRaw(language: Language): string {
+  return readFileSync(new URL(`../../../public/assets/lang/${language}.json`, import.meta.url), 'utf8');
+}
+
+function readTable(language: Language): Record<string, unknown> {
+  return JSON.parse(readRaw(language)) as Record<string, unknown>;
+}
+
+// JSON.parse keeps only the last of duplicated members, so duplicates are found in the raw text.
+function rawMemberNames(language: Language): string[] {
+  return [...readRaw(language).matchAll(/^\s*"((?:[^"\\]|\\.)*)"\s*:/gm)].map((match) => match[1]);
+}
+
+describe('translation files', () => {
+  it.each(LANGUAGES)('%s.json is one flat object of non-empty texts', (language) => {
+    const table = readTable(language);
+    expect(Object.getPrototypeOf(table)).toBe(Object.prototype);
+    for (const [key, text] of Object.entries(table)) {
+      expect(typeof text, key).toBe('string');
+      expect((text as string).trim(), key).not.toBe('');
+      expect(text, key).toBe((text as string).trim());
+    }
+  });
+
+  it.each(LANGUAGES)('%s.json holds exactly the screen keys, once each, in order', (language) => {
+    expect(rawMemberNames(language)).toEqual(SCREEN_KEYS);
+    expect(Object.keys(readTable(language))).toEqual(SCREEN_KEYS);
+  });
+
+  it('both files have the same key set', () => {
+    expect(Object.keys(readTable('ar')).sort()).toEqual(Object.keys(readTable('en')).sort());
+  });
+
+  it.each(LANGUAGES)('questions in %s.json end with a question mark', (language) => {
+    const table = readTable(language);
+    for (const key of QUESTION_KEYS) {
+      expect(String(table[key]).endsWith(QUESTION_MARK[language]), key).toBe(true);
+    }
+  });
+
+  it('every Arabic text but the product name is written in Arabic script', () => {
+    const table = readTable('ar');
+    for (const key of SCREEN_KEYS.filter((name) => name !== PRODUCT_NAME_KEY)) {
+      expect(table[key], key).toMatch(/[\u0600-\u06FF]/);
+    }
+    expect(table[PRODUCT_NAME_KEY]).toBe(readTable('en')[PRODUCT_NAME_KEY]);
+  });
+});

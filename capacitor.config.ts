@@ -1,0 +1,25 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const release = process.env.NODE_ENV === 'production';
+
+const config: CapacitorConfig = {
+  appId: 'com.tovana.wallet',
+  appName: 'Tovana',
+  webDir: 'dist',
+  // A wallet never speaks cleartext, never exposes its web contents to a debugger in release,
+  // and keeps the native bridge quiet so nothing sensitive reaches device logs.
+  loggingBehavior: release ? 'none' : 'debug',
+  android: {
+    allowMixedContent: false,
+    webContentsDebuggingEnabled: !release,
+  },
+  ios: {
+    webContentsDebuggingEnabled: !release,
+  },
+  server: {
+    androidScheme: 'https',
+    cleartext: false,
+  },
+};
+
+export default config;

@@ -1,0 +1,91 @@
+import { type FieldLabel, fieldLabel } from '../i18n/messages';
+import { asciiDigits, parseAmount } from '../money/money';
+import { ApiError, refuse } from './api_error';
+
+interface Length {
+  min?: number;
+  max?: number;
+}
+
+const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
+
+function missing(label: FieldLabel): ApiError {
+  return refuse('field_missing', { field: fieldLabel(label) });
+}
+
+function invalid(label: FieldLabel): ApiError {
+  return refuse('field_invalid', { field: fieldLabel(label) });
+}
+
+/** The text fields and file parts of one request, with the checks every route shares. */
+export class SubmittedForm {
+  constructor(
+    private readonly fields: ReadonlyMap<string, string>,
+    private readonly files: ReadonlyMap<string, Buffer>,
+  ) {}
+
+  /** The raw text of a field, or undefined when it was not sent. */
+  raw(name: string): string | undefined {
+    return this.fields.get(name);
+  }
+
+  file(name: string): Buffer | undefined {
+    return this.files.get(name);
+  }
+
+  /** A non-empty trimmed text within the given length. */
+  text(name: string, label: FieldLabel, { min = 1, max = 200 }: Length = {}): string {
+    const value = this.raw(name)?.trim() ?? '';
+    if (value === '') throw missing(label);
+    if ([...value].length < min || [...value].length > max) throw invalid(label);
+    return value;
+  }
+
+  /** A password is taken exactly as typed, never trimmed. */
+  password(name: string, label: FieldLabel): string {
+    const value = this.raw(name) ?? '';
+    if (value === '') throw missing(label);
+    if (value.length > 200) throw invalid(label);
+    return value;
+  }
+
+  email(name = 'email'): string {
+    const value = this.text(name, 'email', { max: 254 });
+    if (!EMAIL.test(value)) throw invalid('email');
+    return value.toLowerCase();
+  }
+
+  digits(name: string, label: FieldLabel, { min = 1, max = 20 }: Length = {}): string {
+    const value = asciiDigits(this.text(name, label, { max: 40 })).replace(/[\s-]/g, '');
+    if (!/^\d+$/.test(value) || value.length < min || value.length > max) throw invalid(label);
+    return value;
+  }
+
+  /** Digits that may be left empty (the civil id). */
+  optionalDigits(name: string, label: FieldLabel, max: number): string {
+    const value = this.raw(name)?.trim() ?? '';
+    return value === '' ? '' : this.digits(name, label, { max });
+  }
+
+  oneOf<T extends string>(name: string, label: FieldLabel, allowed: readonly T[]): T {
+    const value = this.raw(name)?.trim() ?? '';
+    const found = allowed.find((option) => option === value);
+    if (found === undefined) throw value === '' ? missing(label) : invalid(label);
+    return found;
+  }
+
+  amount(name = 'amount'): number {
+    const value = this.text(name, 'amount', { max: 20 });
+    const minor = parseAmount(value);
+    if (minor === null) throw invalid('amount');
+    return minor;
+  }
+
+  /** A positive whole number such as an id. */
+  id(name: string, label: FieldLabel): number {
+    const value = this.digits(name, label, { max: 9 });
+    const id = Number(value);
+    if (id < 1) throw invalid(label);
+    return id;
+  }
+}

@@ -1,0 +1,182 @@
+export type Lang = 'en' | 'ar';
+
+/** A text in both languages; catalogue names and message parameters use it. */
+export interface Bilingual {
+  en: string;
+  ar: string;
+}
+
+export type MessageParam = string | number | Bilingual;
+export type MessageParams = Record<string, MessageParam>;
+
+const messages = {
+  welcome: { en: 'Welcome back, {name}', ar: 'أهلاً بعودتك، {name}' },
+  login_failed: {
+    en: 'The e-mail address or password is incorrect',
+    ar: 'البريد الإلكتروني أو كلمة المرور غير صحيحة',
+  },
+  login_unverified: {
+    en: 'Your account is not verified yet. We sent a new code to your e-mail',
+    ar: 'حسابك غير مفعل بعد. أرسلنا رمزاً جديداً إلى بريدك الإلكتروني',
+  },
+  registered: {
+    en: 'Your account was created. Enter the code we sent to your e-mail',
+    ar: 'تم إنشاء حسابك. أدخل الرمز الذي أرسلناه إلى بريدك الإلكتروني',
+  },
+  email_taken: { en: 'This e-mail address is already registered', ar: 'هذا البريد الإلكتروني مسجل مسبقاً' },
+  phone_taken: { en: 'This phone number is already registered', ar: 'رقم الهاتف هذا مسجل مسبقاً' },
+  verified: { en: 'Your account has been verified', ar: 'تم تفعيل حسابك' },
+  code_wrong: { en: 'The code is incorrect', ar: 'الرمز غير صحيح' },
+  code_expired: {
+    en: 'This code is no longer valid. Sign in to get a new one',
+    ar: 'هذا الرمز لم يعد صالحاً. سجّل الدخول للحصول على رمز جديد',
+  },
+  already_verified: {
+    en: 'This account is already verified. Please sign in',
+    ar: 'هذا الحساب مفعل مسبقاً. الرجاء تسجيل الدخول',
+  },
+  account_unknown: { en: 'This account does not exist', ar: 'هذا الحساب غير موجود' },
+  recovery_sent: {
+    en: 'If an account uses this address, we have sent it a link to reset the password',
+    ar: 'إذا كان هناك حساب بهذا العنوان فقد أرسلنا إليه رابطاً لإعادة تعيين كلمة المرور',
+  },
+  password_changed: { en: 'Your password has been changed', ar: 'تم تغيير كلمة المرور' },
+  password_wrong: { en: 'The password is incorrect', ar: 'كلمة المرور غير صحيحة' },
+  password_short: {
+    en: 'The password must have at least {min} characters',
+    ar: 'يجب أن تتكون كلمة المرور من {min} أحرف على الأقل',
+  },
+  password_mismatch: {
+    en: 'The new password and its confirmation do not match',
+    ar: 'كلمة المرور الجديدة وتأكيدها غير متطابقين',
+  },
+  unauthorized: { en: 'Please sign in again', ar: 'الرجاء تسجيل الدخول مرة أخرى' },
+  field_missing: { en: 'The {field} is missing', ar: 'حقل {field} مطلوب' },
+  field_invalid: { en: 'The {field} is not valid', ar: 'قيمة {field} غير صالحة' },
+  not_found: { en: 'Not found', ar: 'غير موجود' },
+  offer_unknown: { en: 'This offer is not available', ar: 'هذا العرض غير متاح' },
+  store_unknown: { en: 'This store is not available', ar: 'هذا المتجر غير متاح' },
+  shop_unknown: { en: 'This payment code is not known', ar: 'رمز الدفع هذا غير معروف' },
+  balance_low: {
+    en: 'Your balance of {balance} is not enough for {amount}',
+    ar: 'رصيدك {balance} لا يكفي لمبلغ {amount}',
+  },
+  amount_limit: { en: 'The amount must not be above {max}', ar: 'يجب ألا يتجاوز المبلغ {max}' },
+  receiver_unknown: { en: 'No customer uses this phone number', ar: 'لا يوجد عميل يستخدم رقم الهاتف هذا' },
+  transfer_done: { en: '{amount} was sent to {name}', ar: 'تم تحويل {amount} إلى {name}' },
+  recharge_started: { en: 'Continue on the payment page', ar: 'تابع في صفحة الدفع' },
+  recharge_paid: { en: 'Your balance was recharged with {amount}', ar: 'تم شحن رصيدك بمبلغ {amount}' },
+  recharge_declined: { en: 'The card payment was declined', ar: 'تم رفض الدفع بالبطاقة' },
+  recharge_pending: { en: 'The payment has not been completed', ar: 'لم تكتمل عملية الدفع' },
+  recharge_unknown: { en: 'This payment is not known', ar: 'عملية الدفع هذه غير معروفة' },
+  qr_not_yours: {
+    en: 'This payment does not belong to the signed-in customer',
+    ar: 'عملية الدفع هذه لا تخص العميل المسجل دخوله',
+  },
+  shop_paid: {
+    en: 'You paid {amount} to {shop} and earned {points} points',
+    ar: 'دفعت {amount} إلى {shop} وحصلت على {points} نقطة',
+  },
+  offer_bought: {
+    en: 'You bought {offer} for {amount} and earned {points} points',
+    ar: 'اشتريت {offer} بمبلغ {amount} وحصلت على {points} نقطة',
+  },
+  profile_saved: { en: 'Your profile has been saved', ar: 'تم حفظ ملفك الشخصي' },
+  photo_invalid: {
+    en: 'The photo must be a PNG, JPEG, GIF or WebP picture',
+    ar: 'يجب أن تكون الصورة بصيغة PNG أو JPEG أو GIF أو WebP',
+  },
+  photo_too_large: {
+    en: 'The photo must not be larger than {size} MB',
+    ar: 'يجب ألا يتجاوز حجم الصورة {size} ميغابايت',
+  },
+  form_invalid: { en: 'The form could not be read', ar: 'تعذرت قراءة النموذج' },
+  account_deleted: { en: 'Your account has been deleted', ar: 'تم حذف حسابك' },
+  contact_received: { en: 'Thank you, we have received your message', ar: 'شكراً لك، لقد استلمنا رسالتك' },
+  server_error: {
+    en: 'Something went wrong, please try again later',
+    ar: 'حدث خطأ ما، الرجاء المحاولة لاحقاً',
+  },
+  ok: { en: 'Done', ar: 'تم' },
+  greeting: { en: 'Hello, {name}', ar: 'مرحباً، {name}' },
+  greeting_desc: {
+    en: 'Your balance is {balance} and you have {points} points',
+    ar: 'رصيدك {balance} ولديك {points} نقطة',
+  },
+  price: { en: '{amount} KWD', ar: '{amount} د.ك' },
+  offer_desc: {
+    en: '{offer} at {store}. Pay from your Tovana balance and show the confirmation at the counter.',
+    ar: '{offer} لدى {store}. ادفع من رصيد توفانا واعرض التأكيد عند الكاشير.',
+  },
+  history_shop: { en: 'Payment at {shop}', ar: 'دفع في {shop}' },
+  history_offer: { en: 'Bought {offer}', ar: 'شراء {offer}' },
+  history_transfer_out: { en: 'Transfer to {name}', ar: 'تحويل إلى {name}' },
+  history_transfer_in: { en: 'Transfer from {name}', ar: 'تحويل من {name}' },
+  history_recharge: { en: 'Card recharge', ar: 'شحن بالبطاقة' },
+  notice_transfer_in: { en: 'You received {amount} from {name}', ar: 'استلمت {amount} من {name}' },
+  notice_transfer_out: { en: 'You sent {amount} to {name}', ar: 'أرسلت {amount} إلى {name}' },
+  notice_offer: { en: 'New offer at {store}: {offer}', ar: 'عرض جديد لدى {store}: {offer}' },
+  notice_welcome: { en: 'Welcome to Tovana, {name}!', ar: 'مرحباً بك في توفانا، {name}!' },
+  recharge_service: { en: 'Tovana balance recharge', ar: 'شحن رصيد توفانا' },
+  verify_subject: { en: 'Your Tovana verification code', ar: 'رمز التحقق من توفانا' },
+  verify_text: {
+    en: 'Hello {name}, your verification code is {code}. It is valid for 30 minutes.',
+    ar: 'مرحباً {name}، رمز التحقق الخاص بك هو {code}. صالح لمدة 30 دقيقة.',
+  },
+  recovery_subject: { en: 'Reset your Tovana password', ar: 'إعادة تعيين كلمة مرور توفانا' },
+  recovery_text: {
+    en: 'Hello {name}, open this link within one hour to choose a new password: {link}',
+    ar: 'مرحباً {name}، افتح هذا الرابط خلال ساعة لاختيار كلمة مرور جديدة: {link}',
+  },
+  contact_subject: { en: 'Contact form: {name}', ar: 'نموذج التواصل: {name}' },
+} satisfies Record<string, Bilingual>;
+
+export type MessageKey = keyof typeof messages;
+
+const fieldLabels = {
+  email: { en: 'e-mail address', ar: 'البريد الإلكتروني' },
+  password: { en: 'password', ar: 'كلمة المرور' },
+  name: { en: 'name', ar: 'الاسم' },
+  phone: { en: 'phone number', ar: 'رقم الهاتف' },
+  country_code: { en: 'country code', ar: 'رمز الدولة' },
+  civil_id: { en: 'civil id', ar: 'الرقم المدني' },
+  gender: { en: 'gender', ar: 'الجنس' },
+  verification_code: { en: 'verification code', ar: 'رمز التحقق' },
+  user_id: { en: 'user id', ar: 'رقم المستخدم' },
+  amount: { en: 'amount', ar: 'المبلغ' },
+  old_password: { en: 'current password', ar: 'كلمة المرور الحالية' },
+  new_password: { en: 'new password', ar: 'كلمة المرور الجديدة' },
+  confirmation: { en: 'password confirmation', ar: 'تأكيد كلمة المرور' },
+  message: { en: 'message', ar: 'الرسالة' },
+  page: { en: 'page number', ar: 'رقم الصفحة' },
+  category: { en: 'category', ar: 'التصنيف' },
+  photo: { en: 'photo', ar: 'الصورة' },
+} satisfies Record<string, Bilingual>;
+
+export type FieldLabel = keyof typeof fieldLabels;
+
+export function fieldLabel(label: FieldLabel): Bilingual {
+  return fieldLabels[label];
+}
+
+export function pick(lang: Lang, text: Bilingual): string {
+  return text[lang];
+}
+
+/** The message in the request's language with its {placeholders} filled in. */
+export function say(lang: Lang, key: MessageKey, params: MessageParams = {}): string {
+  return messages[key][lang].replace(/\{(\w+)\}/g, (whole, name: string) => {
+    const value = params[name];
+    if (value === undefined) return whole;
+    return typeof value === 'object' ? value[lang] : String(value);
+  });
+}
+
+/** Both language versions of a message, for texts stored once and shown in either language. */
+export function sayBoth(key: MessageKey, params: MessageParams = {}): Bilingual {
+  return { en: say('en', key, params), ar: say('ar', key, params) };
+}
+
+export function isMessageKey(text: string): text is MessageKey {
+  return Object.hasOwn(messages, text);
+}

@@ -1,0 +1,12 @@
+import type { Db } from './db/database';
+import type { PushBroker } from './dev/push_broker';
+
+/** What every route of the service and the gateway shares. */
+export interface SandboxContext {
+  db: Db;
+  /** Filled once both servers listen, before the first request is served. */
+  origins: { public: string; gateway: string };
+  push: PushBroker;
+  demoPassword: string;
+  log: (line: string) => void;
+}

@@ -1,0 +1,65 @@
+import { type Observable, Subject } from 'rxjs';
+import { Manager, ManagerState } from './manager';
+import { isSocketFailure } from './networking/socket_failure';
+import type { ResponseShape } from './networking/response_record';
+import { builtInTexts, pick } from './resources/built_in_texts';
+import type { PrefsService } from './services/prefs/prefs_service';
+
+export interface ResultOutcome {
+  state: ManagerState;
+  /** The text to show, or undefined when the state keeps the manager's previous message. */
+  message?: string | null;
+}
+
+/** How a response record turns into a state and a message. */
+export function resultOutcome(record: ResponseShape, isEnglish: boolean): ResultOutcome {
+  if (record.status === 1) return { state: ManagerState.success };
+  if (record.status === 0) return { state: ManagerState.error, message: record.message };
+  if (record.error !== null && isSocketFailure(record.error)) {
+    return { state: ManagerState.socketError, message: pick(builtInTexts.noInternet, isEnglish) };
+  }
+  return { state: ManagerState.unknownError, message: pick(builtInTexts.unexpectedError, isEnglish) };
+}
+
+/**
+ * Base of the managers that run an action: a broadcast stream of states (screens start it at idle)
+ * and the message of the last failure.
+ */
+export abstract class ActionManager<R extends ResponseShape> extends Manager<R> {
+  private readonly stateSubject = new Subject<ManagerState>();
+  readonly state: Observable<ManagerState> = this.stateSubject.asObservable();
+  /** Screens publish idle through it to close an error. */
+  readonly inState: { next(state: ManagerState): void } = this.stateSubject;
+  message: string | null = null;
+  private running = false;
+
+  constructor(protected readonly prefs: PrefsService) {
+    super();
+  }
+
+  /**
+   * Publishes loading, runs the call and publishes its outcome, then does the success work.
+   * `otherSuccesses` names statuses besides 1 that succeed with work of their own (an unverified
+   * login). A second call while one is running is ignored, so a double tap never sends twice.
+   */
+  protected async perform(
+    call: () => Promise<R>,
+    onSuccess: (record: R) => void,
+    otherSuccesses: Partial<Record<number, (record: R) => void>> = {},
+  ): Promise<ManagerState> {
+    if (this.running) return ManagerState.loading;
+    this.running = true;
+    try {
+      this.stateSubject.next(ManagerState.loading);
+      const record = await call();
+      const other = record.status === null || record.status === 1 ? undefined : otherSuccesses[record.status];
+      const outcome = other ? { state: ManagerState.success } : resultOutcome(record, this.prefs.isEnglish);
+      if (outcome.message !== undefined) this.message = outcome.message;
+      this.stateSubject.next(outcome.state);
+      if (outcome.state === ManagerState.success) (other ?? onSuccess)(record);
+      return outcome.state;
+    } finally {
+      this.running = false;
+    }
+  }
+}

@@ -1,0 +1,51 @@
+import { type AxiosResponse, isAxiosError } from 'axios';
+import type { ApiService } from './api_service';
+import type { ResponseReader } from './response_record';
+
+export type FormValue = string | number | boolean | Blob;
+export type FormFields = Record<string, FormValue | null | undefined>;
+
+/** Each field becomes one form part; absent values are left out, files become file parts. */
+export function formBody(fields: FormFields): FormData {
+  const body = new FormData();
+  for (const [name, value] of Object.entries(fields)) {
+    if (value === null || value === undefined) continue;
+    if (value instanceof File) body.append(name, value, value.name);
+    else if (value instanceof Blob) body.append(name, value, name);
+    else body.append(name, String(value));
+  }
+  return body;
+}
+
+// A body that is not the stated JSON is reported like a failed request, never thrown at the caller.
+function readSafely<R>(reader: ResponseReader<R>, read: () => R): R {
+  try {
+    return read();
+  } catch (failure) {
+    return reader.failed(failure);
+  }
+}
+
+async function send<R>(reader: ResponseReader<R>, request: () => Promise<AxiosResponse>): Promise<R> {
+  try {
+    const reply = await request();
+    return readSafely(reader, () => reader.fromJson(reply.data));
+  } catch (failure) {
+    if (!isAxiosError(failure)) throw failure;
+    const status = failure.response?.status;
+    if (status === 401 || status === 422) {
+      return readSafely(reader, () => reader.fromJsonError(failure, failure.response?.data));
+    }
+    return reader.failed(failure);
+  }
+}
+
+/** GET on the base URL followed by the path (or on an absolute address). */
+export function getRecord<R>(api: ApiService, path: string, reader: ResponseReader<R>): Promise<R> {
+  return send(reader, () => api.client.get(path));
+}
+
+/** POST of a multipart form to the base URL followed by the path. */
+export function postRecord<R>(api: ApiService, path: string, fields: FormFields, reader: ResponseReader<R>): Promise<R> {
+  return send(reader, () => api.client.post(path, formBody(fields)));
+}

@@ -1,0 +1,48 @@
+import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+
+const width = 90;
+// Reply bodies can carry the access token (the login reply does); it is masked like the header.
+const secretKeys = new Set(['authorization', 'password', 'token']);
+
+function wrap(text: string): string {
+  const lines: string[] = [];
+  for (const line of text.split('\n')) {
+    for (let start = 0; start === 0 || start < line.length; start += width) lines.push(line.slice(start, start + width));
+  }
+  return lines.join('\n');
+}
+
+function masked(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(masked);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, inner]) => [key, secretKeys.has(key.toLowerCase()) ? '***' : masked(inner)]),
+  );
+}
+
+/**
+ * Console log of the traffic: each request's method, address, options and headers (never "Auth",
+ * never the body, whose form fields carry passwords), each reply's decoded body, each failure.
+ */
+export class RequestLogger {
+  constructor(private readonly log: (text: string) => void = console.debug) {}
+
+  onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
+    const { Auth: _auth, ...headers } = config.headers.toJSON() as Record<string, unknown>;
+    const options = { timeout: config.timeout, responseType: config.responseType ?? 'json' };
+    this.log(wrap(`*** Request *** ${config.method?.toUpperCase()} ${config.baseURL ?? ''}${config.url ?? ''}`));
+    this.log(wrap(`options: ${JSON.stringify(options)}\nheaders: ${JSON.stringify(headers)}`));
+    return config;
+  };
+
+  onResponse = (response: AxiosResponse): AxiosResponse => {
+    this.log(wrap(`*** Response *** ${response.status}\n${JSON.stringify(masked(response.data))}`));
+    return response;
+  };
+
+  onError = (failure: AxiosError): Promise<never> => {
+    const status = failure.response ? ` ${failure.response.status}` : '';
+    this.log(wrap(`*** Failure ***${status} ${failure.code ?? ''} ${failure.message}`));
+    return Promise.reject(failure);
+  };
+}

@@ -1,0 +1,64 @@
+import { asMap, type JsonMap, readInt, readText } from './json_reader';
+
+/** What every response record carries; `error` is the request's failure and is never serialised. */
+export interface ResponseShape {
+  status: number | null;
+  message: string | null;
+  error: unknown;
+}
+
+/** How a repository builds a response record of one kind. */
+export interface ResponseReader<R> {
+  fromJson(json: unknown): R;
+  fromJsonError(error: unknown, json: unknown): R;
+  failed(error: unknown): R;
+}
+
+/**
+ * Builds the response record class of one reply kind from how its payload is read and written.
+ * Features extend the result: `class HistoryResponse extends responseRecord(HistoryData.fromJson, ...) {}`.
+ */
+export function responseRecord<D>(readData: (json: unknown) => D, writeData: (data: D) => unknown) {
+  return class Response implements ResponseShape {
+    status: number | null = null;
+    message: string | null = null;
+    data: D | null = null;
+    error: unknown = null;
+
+    static fromJson<T extends Response>(this: new () => T, json: unknown): T {
+      const map = asMap(json);
+      const record = new this();
+      record.status = readInt(map, 'status');
+      record.message = readText(map, 'message');
+      record.data = map.data === undefined || map.data === null ? null : readData(map.data);
+      return record;
+    }
+
+    static fromJsonError<T extends Response>(this: new () => T, error: unknown, json: unknown): T {
+      const map = asMap(json);
+      const record = new this();
+      record.error = error;
+      record.status = readInt(map, 'status');
+      record.message = readText(map, 'message');
+      return record;
+    }
+
+    static failed<T extends Response>(this: new () => T, error: unknown): T {
+      const record = new this();
+      record.error = error;
+      return record;
+    }
+
+    toJson(): JsonMap {
+      const json: JsonMap = { status: this.status, message: this.message };
+      if (this.data !== null) json.data = writeData(this.data);
+      return json;
+    }
+  };
+}
+
+/** A payload read as an object by the given record reader. */
+export const objectData =
+  <T>(reader: (json: JsonMap) => T) =>
+  (json: unknown): T =>
+    reader(asMap(json, '"data"'));

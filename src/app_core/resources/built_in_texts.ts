@@ -1,0 +1,14 @@
+/** Texts built into the code in both languages; the rest come from the translation files. */
+export const builtInTexts = {
+  noInternet: { en: 'No Internet Connection', ar: 'لا يوجد إتصال بالشبكة' },
+  unexpectedError: { en: 'Unexpected error occurred', ar: 'حدث خظأ غير متوقع' },
+  somethingWentWrong: { en: 'Something Went Wrong Try Again Later', ar: 'حدث خطأ ما حاول مرة أخرى لاحقاً' },
+  retry: { en: 'Retry', ar: 'أعد المحاولة' },
+  required: { en: 'Required', ar: 'مطلوب' },
+  loading: { en: 'Loading', ar: 'جارٍ التحميل' },
+  pageNotFound: { en: 'This page does not exist', ar: 'هذه الصفحة غير موجودة' },
+} as const;
+
+export type BuiltInText = { readonly en: string; readonly ar: string };
+
+export const pick = (text: BuiltInText, isEnglish: boolean): string => (isEnglish ? text.en : text.ar);

@@ -1,0 +1,32 @@
+/** The named routes; each path is the route name itself. */
+export const RouteNames = {
+  chooseLanguage: '/ChooseLanguage',
+  introPage: '/IntroPage',
+  loginPage: '/LoginPage',
+  accountVerifiedPage: '/AccountVerifiedPage',
+  registerPage: '/RegisterPage',
+  homePage: '/HomePage',
+  storesPage: '/StoresPage',
+  storePage: '/StorePage',
+  offerPage: '/OfferPage',
+  offersPage: '/OffersPage',
+  historyPage: '/HistoryPage',
+  historySectionPage: '/HistorySectionPage',
+  notificationsPage: '/NotificationsPage',
+  mainTabsWidget: '/MainTabsWidget',
+  contactUsPage: '/ContactUsPage',
+  settingsPage: '/SettingsPage',
+  changePasswordPage: '/ChangePasswordPage',
+  myPointsPage: '/MyPointsPage',
+  resultAlertPage: '/ResultAlertPage',
+  verificationPage: '/VerificationPage',
+  myBalancePagePage: '/MyBalancePagePage',
+  editProfilePage: '/EditProfilePage',
+  photoEditorPage: '/PhotoEditorPage',
+  forgotPasswordPage: '/ForgotPasswordPage',
+  paymentGateWayWebViewPage: '/PaymentGateWayWebViewPage',
+  chargeBalancePagePage: '/ChargeBalancePagePage',
+  transferAmountPage: '/TransferAmountPage',
+} as const;
+
+export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];

@@ -1,0 +1,12 @@
+import { type ComponentType, lazy } from 'react';
+import type { RouteName } from './route_names';
+
+type Screen = ComponentType;
+
+// Each screen is its own chunk, fetched the first time its route is shown.
+export function lazyScreen<M>(load: () => Promise<M>, name: keyof M): Screen {
+  return lazy(async () => ({ default: (await load())[name] as Screen }));
+}
+
+/** The screens by route name. */
+export const routes: Partial<Record<RouteName, Screen>> = {};

@@ -1,0 +1,18 @@
+// Sizes are written for a 360 x 690 design and scaled to the app frame by CSS variables that the
+// frame keeps up to date: --sw (width factor), --sh (height factor), --st (text: the smaller one).
+
+export const designWidth = 360;
+export const designHeight = 690;
+
+/** A design width, scaled by the frame's width. */
+export const w = (n: number): string => `calc(${n}px * var(--sw, 1))`;
+/** A design height, scaled by the frame's height. */
+export const h = (n: number): string => `calc(${n}px * var(--sh, 1))`;
+/** A font size (or radius), scaled by the smaller of the two factors. */
+export const sp = (n: number): string => `calc(${n}px * var(--st, 1))`;
+
+export function scaleFactors(width: number, height: number): { sw: number; sh: number; st: number } {
+  const sw = width / designWidth;
+  const sh = height / designHeight;
+  return { sw, sh, st: Math.min(sw, sh) };
+}

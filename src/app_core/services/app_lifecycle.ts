@@ -1,0 +1,17 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+
+export type LifeCycleState = 'resumed' | 'paused';
+
+/** Follows the app's state: Capacitor's app state on devices, page visibility in a browser. */
+export function onLifeCycleChange(listener: (state: LifeCycleState) => void): () => void {
+  const handle = App.addListener('appStateChange', ({ isActive }) => listener(isActive ? 'resumed' : 'paused'));
+  return () => {
+    void handle.then((registration) => registration.remove());
+  };
+}
+
+/** Leaves the app, as the device back button does on the first screen; browsers keep the page. */
+export function exitApp(): void {
+  if (Capacitor.getPlatform() === 'android') void App.exitApp();
+}

@@ -1,0 +1,75 @@
+import { type RouteName, RouteNames } from '../../resources/route_names';
+
+/** What the router offers; bound once from inside it. */
+export interface Navigator {
+  push(path: string, direction: 'forward' | 'back' | 'root' | 'none', action: 'push' | 'replace' | 'pop'): void;
+  navigateRoot(path: string): void;
+  goBack(): void;
+}
+
+/**
+ * Navigation by route name for code without a screen (managers), and for screens alike.
+ * Argument records may hold functions, which browser history cannot store, so they are kept here in
+ * memory, one per history entry; a page opened without one (after a reload) gets none.
+ */
+export class NavigationService {
+  private navigator: Navigator | null = null;
+  private knownRoutes: ReadonlySet<string> = new Set();
+  private pending: { route: string; args: unknown } | null = null;
+  private readonly argsByEntry = new Map<string, unknown>();
+
+  bind(navigator: Navigator, knownRoutes: ReadonlySet<string>): void {
+    this.navigator = navigator;
+    this.knownRoutes = knownRoutes;
+  }
+
+  /** Opens the route on top of the current screen. */
+  pushNamedTo(route: RouteName, args?: unknown): void {
+    this.open(route, args).push(route, 'forward', 'push');
+  }
+
+  /** Opens the route in place of the current screen. */
+  replaceNamedTo(route: RouteName, args?: unknown): void {
+    this.open(route, args).push(route, 'forward', 'replace');
+  }
+
+  /** Removes every screen and opens the route. */
+  clearAndOpen(route: RouteName, args?: unknown): void {
+    this.open(route, args).navigateRoot(route);
+  }
+
+  /** Replaces the top screen by the main tabs (after a successful login). */
+  pushReplacementNamedTo(): void {
+    this.replaceNamedTo(RouteNames.mainTabsWidget);
+  }
+
+  /** Leaves only the login screen (after account deletion). */
+  pushNamedAndRemoveUntil(): void {
+    this.clearAndOpen(RouteNames.loginPage);
+  }
+
+  goBack(): void {
+    this.bound().goBack();
+  }
+
+  /** The argument record of a history entry, claimed by the page that the last navigation opened. */
+  argsFor<T>(entryKey: string, pathname: string): T | undefined {
+    if (!this.argsByEntry.has(entryKey) && this.pending?.route === pathname) {
+      this.argsByEntry.set(entryKey, this.pending.args);
+      this.pending = null;
+    }
+    return this.argsByEntry.get(entryKey) as T | undefined;
+  }
+
+  private open(route: RouteName, args: unknown): Navigator {
+    const navigator = this.bound();
+    if (!this.knownRoutes.has(route)) throw new Error(`No route named ${route}`);
+    this.pending = args === undefined ? null : { route, args };
+    return navigator;
+  }
+
+  private bound(): Navigator {
+    if (!this.navigator) throw new Error('NavigationService used before the app root exists');
+    return this.navigator;
+  }
+}

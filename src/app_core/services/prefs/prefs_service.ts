@@ -1,0 +1,156 @@
+import { Capacitor } from '@capacitor/core';
+import { User } from '../../domain/user';
+import { CapacitorKeyValueStore } from './capacitor_key_value_store';
+import type { KeyValueStore } from './key_value_store';
+import { NativeSecretStore } from './native_secret_store';
+import type { SecretStore } from './secret_store';
+import { WebSecretStore } from './web_secret_store';
+
+export const prefsKeys = {
+  languageCode: 'language_code',
+  hasChosenLanguage: 'hasChosenLanguage',
+  hasIntroSeen: 'HAS_INTRO_SEEN',
+  notificationFlag: 'notificationFlag',
+  user: 'user',
+} as const;
+
+type Stored = string | boolean;
+
+/**
+ * The app's only persistent store. Everything is loaded into memory when it is opened, so reads are
+ * synchronous; writes update the copy at once and persist in the background. The access token is
+ * kept apart in the secret store and joined back into the user record when it is read.
+ */
+export class PrefsService {
+  private static instance: Promise<PrefsService> | null = null;
+  private token: string | null;
+
+  private constructor(
+    private readonly values: Map<string, Stored>,
+    token: string | null,
+    private readonly store: KeyValueStore,
+    private readonly secrets: SecretStore,
+  ) {
+    this.token = token;
+  }
+
+  /** Opens the one store of the process (once) with the platform's storage. */
+  static getInstance(): Promise<PrefsService> {
+    PrefsService.instance ??= PrefsService.open(
+      new CapacitorKeyValueStore(),
+      Capacitor.isNativePlatform() ? new NativeSecretStore() : new WebSecretStore(),
+    ).catch((failure: unknown) => {
+      PrefsService.instance = null;
+      throw failure;
+    });
+    return PrefsService.instance;
+  }
+
+  static async open(store: KeyValueStore, secrets: SecretStore): Promise<PrefsService> {
+    const [raw, token] = await Promise.all([store.loadAll(), secrets.read()]);
+    const values = new Map<string, Stored>();
+    for (const [key, text] of raw) {
+      const value = decode(text);
+      if (value !== undefined) values.set(key, value);
+    }
+    return new PrefsService(values, token, store, secrets);
+  }
+
+  get appLanguage(): string {
+    const code = this.getFromPrefs(prefsKeys.languageCode);
+    return typeof code === 'string' ? code : 'en';
+  }
+
+  set appLanguage(code: string) {
+    this.saveToPrefs(prefsKeys.languageCode, code);
+  }
+
+  /** The built-in texts' language test: English when "en" is stored (or nothing), else Arabic. */
+  get isEnglish(): boolean {
+    return this.appLanguage === 'en';
+  }
+
+  get hasChosenLanguage(): boolean {
+    return this.getFromPrefs(prefsKeys.hasChosenLanguage) === true;
+  }
+
+  set hasChosenLanguage(_: true) {
+    this.saveToPrefs(prefsKeys.hasChosenLanguage, true);
+  }
+
+  get hasIntroSeen(): boolean {
+    return this.getFromPrefs(prefsKeys.hasIntroSeen) === true;
+  }
+
+  set hasIntroSeen(_: true) {
+    this.saveToPrefs(prefsKeys.hasIntroSeen, true);
+  }
+
+  /** The settings' notification switch; on until the user turns it off. */
+  get notificationFlag(): boolean {
+    return this.getFromPrefs(prefsKeys.notificationFlag) !== false;
+  }
+
+  set notificationFlag(value: boolean) {
+    this.saveToPrefs(prefsKeys.notificationFlag, value);
+  }
+
+  /** The signed-in user, decoded afresh on every read; a damaged entry reads as signed out. */
+  get userObj(): User | null {
+    const text = this.getFromPrefs(prefsKeys.user);
+    if (typeof text !== 'string') return null;
+    try {
+      const json: unknown = JSON.parse(text);
+      if (typeof json !== 'object' || json === null || Array.isArray(json)) return null;
+      const user = User.fromJson(json as Record<string, unknown>);
+      user.authorization = this.token;
+      return user;
+    } catch {
+      return null;
+    }
+  }
+
+  set userObj(user: User | null) {
+    this.token = user?.authorization ?? null;
+    this.persistSecret(this.token);
+    // The record keeps its seven keys; the token's place is held by null on disk.
+    const json = user ? JSON.stringify({ ...user.toJson(), authorization: null }) : 'null';
+    this.saveToPrefs(prefsKeys.user, json);
+  }
+
+  removeUserObj(): void {
+    this.token = null;
+    this.persistSecret(null);
+    this.removeFromPrefs(prefsKeys.user);
+  }
+
+  private getFromPrefs(key: string): Stored | null {
+    return this.values.get(key) ?? null;
+  }
+
+  private saveToPrefs(key: string, value: Stored): void {
+    this.values.set(key, value);
+    void this.store.set(key, JSON.stringify(value)).catch(ignoreWriteFailure);
+  }
+
+  private removeFromPrefs(key: string): void {
+    this.values.delete(key);
+    void this.store.remove(key).catch(ignoreWriteFailure);
+  }
+
+  private persistSecret(secret: string | null): void {
+    void this.secrets.write(secret).catch(ignoreWriteFailure);
+  }
+}
+
+// Writes are fire-and-forget: the in-memory copy already holds the new value.
+function ignoreWriteFailure(): void {}
+
+function decode(text: string): Stored | undefined {
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'string' || typeof value === 'boolean' ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}

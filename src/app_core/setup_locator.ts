@@ -1,0 +1,29 @@
+import { Capacitor } from '@capacitor/core';
+import { ToastTemplate } from './dialog_service/toast_template';
+import { FcmTokenManager } from './fcm/fcm_token_manager';
+import type { PushMessaging } from './fcm/push_messaging';
+import { PushNotificationService } from './fcm/push_notification_service';
+import { AppLanguageManager } from './localizations/app_language_manager';
+import { type Locator, locator } from './locator';
+import { ApiService } from './networking/api_service';
+import { NavigationService } from './services/navigation/navigation_service';
+import { PrefsService } from './services/prefs/prefs_service';
+
+/** Fills the registry; completes once the preference store is open and everything is registered. */
+export async function setupLocator(
+  messaging: PushMessaging,
+  registry: Locator = locator,
+  openPrefs: () => Promise<PrefsService> = PrefsService.getInstance,
+): Promise<void> {
+  const prefs = await openPrefs();
+  registry.registerSingleton(PrefsService, prefs);
+  registry.registerLazySingleton(AppLanguageManager, () => new AppLanguageManager(prefs));
+  registry.registerLazySingleton(NavigationService, () => new NavigationService());
+  registry.registerLazySingleton(ToastTemplate, () => new ToastTemplate());
+  registry.registerLazySingleton(ApiService, () => new ApiService(prefs, registry.get(FcmTokenManager)));
+  registry.registerLazySingleton(FcmTokenManager, () => new FcmTokenManager());
+  registry.registerLazySingleton(
+    PushNotificationService,
+    () => new PushNotificationService(prefs, messaging, Capacitor.getPlatform()),
+  );
+}

@@ -1,0 +1,37 @@
+import { IonIcon } from '@ionic/react';
+import { alertCircleOutline, cloudOfflineOutline } from 'ionicons/icons';
+import { useBuiltInText } from '../localizations/use_built_in_text';
+import { isSocketFailure } from '../networking/socket_failure';
+import { builtInTexts } from '../resources/built_in_texts';
+import { sp } from '../resources/scale';
+import './error_view.css';
+
+/** The full-screen failure view: the network variant when the service could not be reached. */
+export function ErrorView({ error, onRetry }: { error: unknown; onRetry?: () => void }) {
+  const text = useBuiltInText();
+  const offline = isSocketFailure(error);
+  return (
+    <div className="error-view" data-testid={offline ? 'error.network' : 'error.general'}>
+      <IonIcon
+        className="error-view__icon"
+        icon={offline ? cloudOfflineOutline : alertCircleOutline}
+        aria-hidden="true"
+        style={{ fontSize: sp(300) }}
+      />
+      <p className="error-view__message" role="alert" style={{ fontSize: sp(25) }}>
+        {text(offline ? builtInTexts.noInternet : builtInTexts.somethingWentWrong)}
+      </p>
+      <div className="error-view__gap" />
+      <button
+        type="button"
+        className="error-view__retry"
+        data-testid="error.retry"
+        style={{ width: sp(225), height: sp(55), fontSize: sp(25) }}
+        onClick={() => onRetry?.()}
+      >
+        {text(builtInTexts.retry)}
+      </button>
+      <div style={{ height: sp(100), flexShrink: 0 }} />
+    </div>
+  );
+}

@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { CustomDialog } from '../dialog_service/custom_dialog';
+import { useBuiltInText } from '../localizations/use_built_in_text';
+import { ManagerState } from '../manager';
+import { builtInTexts } from '../resources/built_in_texts';
+import { backPriority, useBackButton } from './back_button';
+import { WaveSpinner } from './wave_spinner';
+import './forms_state_handling.css';
+
+export interface FormsStateHandlingProps {
+  state: ManagerState;
+  children: ReactNode;
+  errorMessage: string | null;
+  onCloseError: () => void;
+  showErrorOnError: boolean;
+}
+
+/** Wraps a form: blocks it with a spinner while its action runs, and shows failures in an error box. */
+export function FormsStateHandling({
+  state,
+  children,
+  errorMessage,
+  onCloseError,
+  showErrorOnError,
+}: FormsStateHandlingProps) {
+  const text = useBuiltInText();
+  const loading = state === ManagerState.loading;
+  const failed =
+    state === ManagerState.socketError ||
+    state === ManagerState.unknownError ||
+    (state === ManagerState.error && showErrorOnError);
+  // While the box is up, back closes it and stays on the screen.
+  useBackButton(failed, backPriority.errorBox, () => {
+    onCloseError();
+    return false;
+  });
+  return (
+    <div className="forms-state">
+      <div className="forms-state__form" inert={loading || failed}>
+        {children}
+      </div>
+      {loading ? (
+        <div className="forms-state__layer" data-testid="forms.loading">
+          <WaveSpinner />
+        </div>
+      ) : null}
+      {failed ? (
+        // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the box dismisses it; the box's button is the keyboard path
+        // biome-ignore lint/a11y/useKeyWithClickEvents: see above
+        <div className="forms-state__layer forms-state__layer--error" data-testid="forms.error" onClick={onCloseError}>
+          <div className="forms-state__box" onClick={(event) => event.stopPropagation()}>
+            <CustomDialog message={errorMessage} buttonLabel={text(builtInTexts.retry)} onPressed={onCloseError} />
+          </div>
+        </div>
+      ) : null}
+    </div>
+  );
+}

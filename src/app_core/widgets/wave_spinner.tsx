@@ -1,0 +1,31 @@
+import { useBuiltInText } from '../localizations/use_built_in_text';
+import { AppColors } from '../resources/app_style';
+import { builtInTexts } from '../resources/built_in_texts';
+import './wave_spinner.css';
+
+/** Five bars rising in a wave from the start side; one cycle per 1200 ms. */
+export function WaveSpinner({ size = 50, color = AppColors.steelBlue }: { size?: number; color?: string }) {
+  const text = useBuiltInText();
+  return (
+    <div
+      className="wave-spinner"
+      role="progressbar"
+      aria-busy="true"
+      aria-label={text(builtInTexts.loading)}
+      style={{ width: size, height: size }}
+    >
+      {[0, 1, 2, 3, 4].map((bar) => (
+        <span key={bar} style={{ backgroundColor: color, animationDelay: `${bar * 120 - 1200}ms` }} />
+      ))}
+    </div>
+  );
+}
+
+/** The default waiting view: the spinner in the centre of the available space. */
+export function WaitingView() {
+  return (
+    <div className="waiting-view" data-testid="waiting">
+      <WaveSpinner />
+    </div>
+  );
+}

@@ -1,0 +1,18 @@
+import { routes } from '../../app_core/resources/routes';
+import { type RouteName, RouteNames } from '../../app_core/resources/route_names';
+import { PrefsService } from '../../app_core/services/prefs/prefs_service';
+import { use } from '../../app_core/widgets/provider';
+
+/** Which screen a start shows, from the stored first-run flags and user; the service is not asked. */
+export function startRoute(prefs: PrefsService): RouteName {
+  if (!prefs.hasChosenLanguage) return RouteNames.chooseLanguage;
+  if (!prefs.hasIntroSeen) return RouteNames.introPage;
+  if (prefs.userObj) return RouteNames.mainTabsWidget;
+  return RouteNames.loginPage;
+}
+
+/** The first screen: shows the screen the stored state calls for. */
+export function StartPage() {
+  const Screen = routes[startRoute(use(PrefsService))];
+  return Screen ? <Screen /> : null;
+}

@@ -1,0 +1,57 @@
+import { IonApp } from '@ionic/react';
+import { render, type RenderResult } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { MemoryRouter } from 'react-router-dom';
+import { ToastTemplate } from '../app_core/dialog_service/toast_template';
+import { AppLanguageManager } from '../app_core/localizations/app_language_manager';
+import { AppLocalizations, type Locale } from '../app_core/localizations/app_localizations';
+import { LocalizationContext } from '../app_core/localizations/localization_context';
+import { Locator } from '../app_core/locator';
+import { NavigationService } from '../app_core/services/navigation/navigation_service';
+import { MemoryKeyValueStore } from '../app_core/services/prefs/memory_key_value_store';
+import { MemorySecretStore } from '../app_core/services/prefs/memory_secret_store';
+import { PrefsService } from '../app_core/services/prefs/prefs_service';
+import { Provider } from '../app_core/widgets/provider';
+import ar from '../../public/assets/lang/ar.json';
+import en from '../../public/assets/lang/en.json';
+
+/** A preference store in memory, optionally seeded with stored values (as the platform keeps them). */
+export function memoryPrefs(stored: Record<string, string | boolean> = {}, token: string | null = null) {
+  const seed = Object.fromEntries(Object.entries(stored).map(([key, value]) => [key, JSON.stringify(value)]));
+  return PrefsService.open(new MemoryKeyValueStore(seed), new MemorySecretStore(token));
+}
+
+/** The real translation tables of a locale. */
+export async function translationsOf(locale: Locale): Promise<AppLocalizations> {
+  return AppLocalizations.load(locale, async (code) => (code === 'ar' ? ar : en));
+}
+
+/** A registry with the core services over memory storage; tests register fakes on top. */
+export async function testRegistry(prefs?: PrefsService): Promise<Locator> {
+  const registry = new Locator();
+  const store = prefs ?? (await memoryPrefs());
+  registry.registerSingleton(PrefsService, store);
+  registry.registerLazySingleton(AppLanguageManager, () => new AppLanguageManager(store));
+  registry.registerLazySingleton(NavigationService, () => new NavigationService());
+  registry.registerLazySingleton(ToastTemplate, () => new ToastTemplate());
+  return registry;
+}
+
+/** Renders a screen or component as the app does: registry, translations, a router. */
+export async function renderInApp(
+  ui: ReactElement,
+  { registry, locale = 'en', path = '/' }: { registry?: Locator; locale?: Locale; path?: string } = {},
+): Promise<RenderResult & { registry: Locator }> {
+  const used = registry ?? (await testRegistry());
+  const translations = await translationsOf(locale);
+  const result = render(
+    <Provider registry={used}>
+      <LocalizationContext.Provider value={translations}>
+        <MemoryRouter initialEntries={[path]}>
+          <IonApp>{ui}</IonApp>
+        </MemoryRouter>
+      </LocalizationContext.Provider>
+    </Provider>,
+  );
+  return { ...result, registry: used };
+}

@@ -1,0 +1,76 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+
+// @ionic/react and ionicons do not declare themselves side-effect free, so without this hint the
+// bundler keeps every Ionic component even when a screen uses three of them.
+function ionicSideEffectFree(): Plugin {
+  const ionicModule = /node_modules[\\/](@ionic[\\/](react|core)|@stencil|ionicons)[\\/]/;
+  return {
+    name: 'tovana:ionic-side-effect-free',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      if (!resolved || !ionicModule.test(resolved.id) || resolved.id.endsWith('.css')) return resolved;
+      return { ...resolved, moduleSideEffects: false };
+    },
+  };
+}
+
+function originOf(address: string): string | null {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return null; // a relative base URL means the service shares our origin
+  }
+}
+
+// The policy is written only into production builds: the dev server needs inline scripts for
+// hot reload.
+function contentSecurityPolicy(apiBaseUrl: string, frameOrigins: string): Plugin {
+  const service = originOf(apiBaseUrl) ?? '';
+  const policy = [
+    "default-src 'self'",
+    "script-src 'self'",
+    // Ionic's components set inline styles and inject their own style elements.
+    "style-src 'self' 'unsafe-inline'",
+    `connect-src 'self' ${service}`.trim(),
+    `img-src 'self' data: blob: ${service}`.trim(),
+    "font-src 'self'",
+    `frame-src 'self' ${service} ${frameOrigins}`.trim(),
+    "media-src 'self' blob:",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+  ].join('; ');
+  return {
+    name: 'tovana:csp',
+    apply: 'build',
+    transformIndexHtml: () => [
+      { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' },
+    ],
+  };
+}
+
+function refuseInsecureService(apiBaseUrl: string): void {
+  const origin = originOf(apiBaseUrl);
+  if (!origin) return;
+  const url = new URL(origin);
+  const loopback = ['localhost', '127.0.0.1', '[::1]'].includes(url.hostname);
+  if (url.protocol !== 'https:' && !loopback) {
+    throw new Error(`VITE_API_BASE_URL must use https (got ${apiBaseUrl})`);
+  }
+}
+
+export default defineConfig(({ command, mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const apiBaseUrl = env.VITE_API_BASE_URL || '/api/';
+  // The card pages of the payment gateway load in a frame; production gateways speak https, the
+  // sandbox gateway runs on loopback.
+  const frameOrigins = env.VITE_GATEWAY_ORIGINS || 'https: http://localhost:* http://127.0.0.1:*';
+  if (command === 'build') refuseInsecureService(apiBaseUrl);
+  return {
+    plugins: [ionicSideEffectFree(), react(), contentSecurityPolicy(apiBaseUrl, frameOrigins)],
+    build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 800 },
+    server: { proxy: { '/api': 'http://127.0.0.1:8100', '/dev': 'http://127.0.0.1:8100' } },
+  };
+});

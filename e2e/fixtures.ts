@@ -1,0 +1,40 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export type Lang = 'en' | 'ar';
+
+/** Stored preferences as the app keeps them (values JSON-encoded under Capacitor's prefix). */
+export async function seedPrefs(page: Page, prefs: Record<string, string | boolean>): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('e2e.seeded')) return; // only the first load of the journey
+    sessionStorage.setItem('e2e.seeded', '1');
+    for (const [key, value] of Object.entries(entries)) {
+      localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+    }
+  }, prefs);
+}
+
+/** Skips the first-run screens, in the given language. */
+export const pastFirstRun = (page: Page, lang: Lang = 'en') =>
+  seedPrefs(page, { language_code: lang, hasChosenLanguage: true, HAS_INTRO_SEEN: true });
+
+/** Saves a screenshot into the gallery: docs/screens/<name>.<lang>.png */
+export async function snap(page: Page, name: string, lang: Lang): Promise<void> {
+  await page.waitForTimeout(1400); // let entrance animations settle
+  await page.screenshot({ path: `docs/screens/${name}.${lang}.png` });
+}
+
+export const test = base.extend<{ consoleLines: string[] }>({
+  // Every journey starts from the seeded sandbox and collects the console for the secrets scan.
+  consoleLines: [
+    async ({ page, request }, use) => {
+      const reset = await request.post('/dev/reset');
+      expect(reset.ok()).toBeTruthy();
+      const lines: string[] = [];
+      page.on('console', (message) => lines.push(message.text()));
+      await use(lines);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

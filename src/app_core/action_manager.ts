@@ -1,7 +1,7 @@
 import { type Observable, Subject } from 'rxjs';
 import { Manager, ManagerState } from './manager';
-import { isSocketFailure } from './networking/socket_failure';
 import type { ResponseShape } from './networking/response_record';
+import { isSocketFailure } from './networking/socket_failure';
 import { builtInTexts, pick } from './resources/built_in_texts';
 import type { PrefsService } from './services/prefs/prefs_service';
 

@@ -28,4 +28,3 @@ export class RecordSubject<R extends ResponseShape> {
     this.subject.next(event);
   }
 }
-

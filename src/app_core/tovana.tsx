@@ -9,13 +9,16 @@ import { LocalizationContext } from './localizations/localization_context';
 import { useLocaleTranslations } from './localizations/use_locale_translations';
 import { routes } from './resources/routes';
 import { NavigatorBinding } from './services/navigation/navigator_binding';
-import { UnknownRoute } from './widgets/unknown_route';
 import { use } from './widgets/provider';
 import { RoutePage } from './widgets/route_page';
 import { useScaleVariables } from './widgets/scale_variables';
+import { UnknownRoute } from './widgets/unknown_route';
 import { useObservable } from './widgets/use_observable';
 
 const knownRoutes: ReadonlySet<string> = new Set(Object.keys(routes));
+
+/** Opt in to the router's coming behaviour now rather than be warned about it. */
+export const routerFuture = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
 
 /** The application: language and direction, layout scaling, and the named routes. */
 export function Tovana({ initialTranslations }: { initialTranslations: AppLocalizations }) {
@@ -31,7 +34,7 @@ export function Tovana({ initialTranslations }: { initialTranslations: AppLocali
   return (
     <IonApp>
       <LocalizationContext.Provider value={translations}>
-        <IonReactRouter>
+        <IonReactRouter future={routerFuture}>
           <NavigatorBinding knownRoutes={knownRoutes} />
           <IonRouterOutlet>
             <Route

@@ -1,7 +1,9 @@
 import { IonApp } from '@ionic/react';
-import { render, type RenderResult } from '@testing-library/react';
+import { type RenderResult, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { MemoryRouter } from 'react-router-dom';
+import ar from '../../public/assets/lang/ar.json';
+import en from '../../public/assets/lang/en.json';
 import { ToastTemplate } from '../app_core/dialog_service/toast_template';
 import { AppLanguageManager } from '../app_core/localizations/app_language_manager';
 import { AppLocalizations, type Locale } from '../app_core/localizations/app_localizations';
@@ -11,9 +13,8 @@ import { NavigationService } from '../app_core/services/navigation/navigation_se
 import { MemoryKeyValueStore } from '../app_core/services/prefs/memory_key_value_store';
 import { MemorySecretStore } from '../app_core/services/prefs/memory_secret_store';
 import { PrefsService } from '../app_core/services/prefs/prefs_service';
+import { routerFuture } from '../app_core/tovana';
 import { Provider } from '../app_core/widgets/provider';
-import ar from '../../public/assets/lang/ar.json';
-import en from '../../public/assets/lang/en.json';
 
 /** A preference store in memory, optionally seeded with stored values (as the platform keeps them). */
 export function memoryPrefs(stored: Record<string, string | boolean> = {}, token: string | null = null) {
@@ -47,7 +48,7 @@ export async function renderInApp(
   const result = render(
     <Provider registry={used}>
       <LocalizationContext.Provider value={translations}>
-        <MemoryRouter initialEntries={[path]}>
+        <MemoryRouter initialEntries={[path]} future={routerFuture}>
           <IonApp>{ui}</IonApp>
         </MemoryRouter>
       </LocalizationContext.Provider>

@@ -21,7 +21,10 @@ export class AppLocalizations {
     return (supportedLocales as readonly string[]).includes(code);
   }
 
-  static async load(locale: Locale, source: TranslationSource = assetTranslations): Promise<AppLocalizations> {
+  static async load(
+    locale: Locale,
+    source: TranslationSource = assetTranslations,
+  ): Promise<AppLocalizations> {
     const localizations = new AppLocalizations(locale);
     await localizations.load(source);
     return localizations;

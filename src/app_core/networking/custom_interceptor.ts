@@ -39,7 +39,12 @@ export class CustomInterceptor {
           ? new UnauthorizedException(response.data)
           : new FetchDataException(response.status);
     // Raised as a client failure without a reply, so repositories treat it like any other failure.
-    const failure = new AxiosError(exception.toString(), AxiosError.ERR_BAD_RESPONSE, response.config, response.request);
+    const failure = new AxiosError(
+      exception.toString(),
+      AxiosError.ERR_BAD_RESPONSE,
+      response.config,
+      response.request,
+    );
     failure.cause = exception;
     throw failure;
   };

@@ -22,7 +22,8 @@ function present(map: JsonMap, key: string): boolean {
 export function readInt(map: JsonMap, key: string): number | null {
   if (!present(map, key)) return null;
   const value = map[key];
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new MalformedReplyError(`"${key}" is not an integer`);
+  if (typeof value !== 'number' || !Number.isInteger(value))
+    throw new MalformedReplyError(`"${key}" is not an integer`);
   return value;
 }
 
@@ -53,5 +54,7 @@ export function readList<T>(map: JsonMap, key: string, reader: (json: JsonMap) =
 
 /** Writes a record's fields, leaving out those that are absent (null). */
 export function withoutAbsent(entries: Record<string, unknown>): JsonMap {
-  return Object.fromEntries(Object.entries(entries).filter(([, value]) => value !== null && value !== undefined));
+  return Object.fromEntries(
+    Object.entries(entries).filter(([, value]) => value !== null && value !== undefined),
+  );
 }

@@ -46,6 +46,11 @@ export function getRecord<R>(api: ApiService, path: string, reader: ResponseRead
 }
 
 /** POST of a multipart form to the base URL followed by the path. */
-export function postRecord<R>(api: ApiService, path: string, fields: FormFields, reader: ResponseReader<R>): Promise<R> {
+export function postRecord<R>(
+  api: ApiService,
+  path: string,
+  fields: FormFields,
+  reader: ResponseReader<R>,
+): Promise<R> {
   return send(reader, () => api.client.post(path, formBody(fields)));
 }

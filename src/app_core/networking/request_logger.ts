@@ -7,7 +7,8 @@ const secretKeys = new Set(['authorization', 'password', 'token']);
 function wrap(text: string): string {
   const lines: string[] = [];
   for (const line of text.split('\n')) {
-    for (let start = 0; start === 0 || start < line.length; start += width) lines.push(line.slice(start, start + width));
+    for (let start = 0; start === 0 || start < line.length; start += width)
+      lines.push(line.slice(start, start + width));
   }
   return lines.join('\n');
 }
@@ -16,7 +17,10 @@ function masked(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(masked);
   if (typeof value !== 'object' || value === null) return value;
   return Object.fromEntries(
-    Object.entries(value).map(([key, inner]) => [key, secretKeys.has(key.toLowerCase()) ? '***' : masked(inner)]),
+    Object.entries(value).map(([key, inner]) => [
+      key,
+      secretKeys.has(key.toLowerCase()) ? '***' : masked(inner),
+    ]),
   );
 }
 
@@ -30,7 +34,9 @@ export class RequestLogger {
   onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
     const { Auth: _auth, ...headers } = config.headers.toJSON() as Record<string, unknown>;
     const options = { timeout: config.timeout, responseType: config.responseType ?? 'json' };
-    this.log(wrap(`*** Request *** ${config.method?.toUpperCase()} ${config.baseURL ?? ''}${config.url ?? ''}`));
+    this.log(
+      wrap(`*** Request *** ${config.method?.toUpperCase()} ${config.baseURL ?? ''}${config.url ?? ''}`),
+    );
     this.log(wrap(`options: ${JSON.stringify(options)}\nheaders: ${JSON.stringify(headers)}`));
     return config;
   };

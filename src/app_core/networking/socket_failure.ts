@@ -1,7 +1,14 @@
 import { isAxiosError } from 'axios';
 
 // Node's codes for "no route to the service": refused, unreachable, name not resolved.
-const socketCodes = new Set(['ECONNREFUSED', 'ENOTFOUND', 'EAI_AGAIN', 'ENETUNREACH', 'EHOSTUNREACH', 'ENETDOWN']);
+const socketCodes = new Set([
+  'ECONNREFUSED',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'ENETUNREACH',
+  'EHOSTUNREACH',
+  'ENETDOWN',
+]);
 
 /**
  * Whether a request failed because the network could not be reached. Browsers and device web views

@@ -25,4 +25,7 @@ export const AppFontStyle = {
 } as const;
 
 /** A copy of a style at another size; the line height stays 1.3 because it is relative. */
-export const resized = (base: CSSProperties, size: number): CSSProperties => ({ ...base, fontSize: sp(size) });
+export const resized = (base: CSSProperties, size: number): CSSProperties => ({
+  ...base,
+  fontSize: sp(size),
+});

@@ -7,6 +7,10 @@ export const builtInTexts = {
   required: { en: 'Required', ar: 'مطلوب' },
   loading: { en: 'Loading', ar: 'جارٍ التحميل' },
   pageNotFound: { en: 'This page does not exist', ar: 'هذه الصفحة غير موجودة' },
+  back: { en: 'Back', ar: 'رجوع' },
+  close: { en: 'Close', ar: 'إغلاق' },
+  showPassword: { en: 'Show password', ar: 'إظهار كلمة المرور' },
+  hidePassword: { en: 'Hide password', ar: 'إخفاء كلمة المرور' },
 } as const;
 
 export type BuiltInText = { readonly en: string; readonly ar: string };

@@ -10,3 +10,6 @@ export function lazyScreen<M>(load: () => Promise<M>, name: keyof M): Screen {
 
 /** The screens by route name. */
 export const routes: Partial<Record<RouteName, Screen>> = {};
+
+/** Whether a screen serves the route; links to screens still to come check it and do nothing yet. */
+export const hasRoute = (route: RouteName): boolean => routes[route] !== undefined;

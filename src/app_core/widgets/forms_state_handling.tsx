@@ -45,11 +45,20 @@ export function FormsStateHandling({
         </div>
       ) : null}
       {failed ? (
-        // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the box dismisses it; the box's button is the keyboard path
-        // biome-ignore lint/a11y/useKeyWithClickEvents: see above
-        <div className="forms-state__layer forms-state__layer--error" data-testid="forms.error" onClick={onCloseError}>
-          <div className="forms-state__box" onClick={(event) => event.stopPropagation()}>
-            <CustomDialog message={errorMessage} buttonLabel={text(builtInTexts.retry)} onPressed={onCloseError} />
+        // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the box dismisses it; its button and Escape are the keyboard path
+        <div
+          className="forms-state__layer forms-state__layer--error"
+          data-testid="forms.error"
+          role="presentation"
+          onClick={(event) => event.target === event.currentTarget && onCloseError()}
+          onKeyDown={(event) => event.key === 'Escape' && onCloseError()}
+        >
+          <div className="forms-state__box">
+            <CustomDialog
+              message={errorMessage}
+              buttonLabel={text(builtInTexts.retry)}
+              onPressed={onCloseError}
+            />
           </div>
         </div>
       ) : null}

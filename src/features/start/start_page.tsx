@@ -1,5 +1,5 @@
-import { routes } from '../../app_core/resources/routes';
 import { type RouteName, RouteNames } from '../../app_core/resources/route_names';
+import { routes } from '../../app_core/resources/routes';
 import { PrefsService } from '../../app_core/services/prefs/prefs_service';
 import { use } from '../../app_core/widgets/provider';
 

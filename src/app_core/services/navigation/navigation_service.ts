@@ -2,7 +2,11 @@ import { type RouteName, RouteNames } from '../../resources/route_names';
 
 /** What the router offers; bound once from inside it. */
 export interface Navigator {
-  push(path: string, direction: 'forward' | 'back' | 'root' | 'none', action: 'push' | 'replace' | 'pop'): void;
+  push(
+    path: string,
+    direction: 'forward' | 'back' | 'root' | 'none',
+    action: 'push' | 'replace' | 'pop',
+  ): void;
   navigateRoot(path: string): void;
   goBack(): void;
 }

@@ -19,7 +19,8 @@ function openDatabase(): Promise<IDBDatabase> {
 }
 
 const toBase64 = (bytes: Uint8Array): string => btoa(String.fromCharCode(...bytes));
-const fromBase64 = (text: string): Uint8Array<ArrayBuffer> => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+const fromBase64 = (text: string): Uint8Array<ArrayBuffer> =>
+  Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
 
 /**
  * Browsers have no secure storage, so the secret is encrypted at rest with AES-GCM under a key that
@@ -36,7 +37,11 @@ export class WebSecretStore implements SecretStore {
       const bytes = fromBase64(sealed);
       const key = await this.key(false);
       if (!key) return null;
-      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: bytes.slice(0, 12) }, key, bytes.slice(12));
+      const plain = await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: bytes.slice(0, 12) },
+        key,
+        bytes.slice(12),
+      );
       return new TextDecoder().decode(plain);
     } catch {
       return null; // a damaged or orphaned secret reads as signed out
@@ -67,8 +72,13 @@ export class WebSecretStore implements SecretStore {
         database.transaction(keyStoreName).objectStore(keyStoreName).get(keyName),
       );
       if (stored || !create) return stored ?? null;
-      const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-      await request(database.transaction(keyStoreName, 'readwrite').objectStore(keyStoreName).put(key, keyName));
+      const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
+      await request(
+        database.transaction(keyStoreName, 'readwrite').objectStore(keyStoreName).put(key, keyName),
+      );
       return key;
     } finally {
       database.close();

@@ -1,0 +1,42 @@
+import { describe, expect, it, vi } from 'vitest';
+import { RouteNames } from '../../resources/route_names';
+import { NavigationService } from './navigation_service';
+
+function bound() {
+  const navigator = { push: vi.fn(), navigateRoot: vi.fn(), goBack: vi.fn() };
+  const navigation = new NavigationService();
+  navigation.bind(
+    navigator,
+    new Set([RouteNames.loginPage, RouteNames.mainTabsWidget, RouteNames.resultAlertPage]),
+  );
+  return { navigator, navigation };
+}
+
+describe('NavigationService', () => {
+  it('maps its operations onto the router', () => {
+    const { navigator, navigation } = bound();
+    navigation.pushReplacementNamedTo();
+    navigation.pushNamedAndRemoveUntil();
+    navigation.pushNamedTo(RouteNames.resultAlertPage);
+    expect(navigator.push.mock.calls).toEqual([
+      ['/MainTabsWidget', 'forward', 'replace'],
+      ['/ResultAlertPage', 'forward', 'push'],
+    ]);
+    expect(navigator.navigateRoot).toHaveBeenCalledWith('/LoginPage');
+  });
+
+  it('refuses a route that is not in the table', () => {
+    const { navigation } = bound();
+    expect(() => navigation.pushNamedTo(RouteNames.storesPage)).toThrow('No route named /StoresPage');
+  });
+
+  it('hands an argument record to the entry that opened with it, once, and keeps it there', () => {
+    const { navigation } = bound();
+    const args = { onButton: () => {} };
+    navigation.pushNamedTo(RouteNames.resultAlertPage, args);
+    expect(navigation.argsFor('other', '/LoginPage')).toBeUndefined();
+    expect(navigation.argsFor('k1', '/ResultAlertPage')).toBe(args);
+    expect(navigation.argsFor('k1', '/ResultAlertPage')).toBe(args);
+    expect(navigation.argsFor('k2', '/ResultAlertPage')).toBeUndefined();
+  });
+});

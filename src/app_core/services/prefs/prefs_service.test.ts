@@ -1,0 +1,86 @@
+import { describe, expect, it } from 'vitest';
+import { User } from '../../domain/user';
+import { MemoryKeyValueStore } from './memory_key_value_store';
+import { MemorySecretStore } from './memory_secret_store';
+import { PrefsService } from './prefs_service';
+
+const fullUser = new User({
+  id: 7,
+  name: 'Mona',
+  email: 'mona@tovana.test',
+  code: '+965',
+  phone: '55512345',
+  image: null,
+  authorization: 'tok-123',
+});
+
+async function fresh() {
+  const store = new MemoryKeyValueStore();
+  const secrets = new MemorySecretStore();
+  return { store, secrets, prefs: await PrefsService.open(store, secrets) };
+}
+
+describe('PrefsService', () => {
+  it('reads the defaults of a fresh install', async () => {
+    const { prefs } = await fresh();
+    expect([prefs.appLanguage, prefs.hasChosenLanguage, prefs.hasIntroSeen, prefs.notificationFlag]).toEqual([
+      'en',
+      false,
+      false,
+      true,
+    ]);
+    expect(prefs.userObj).toBeNull();
+  });
+
+  it('keeps the user record with seven keys but the token only in the secret store', async () => {
+    const { prefs, store, secrets } = await fresh();
+    prefs.userObj = fullUser;
+    expect(prefs.userObj?.toJson()).toEqual(fullUser.toJson());
+    const stored = JSON.parse(JSON.parse(store.entries.get('user') ?? '""'));
+    expect(Object.keys(stored)).toEqual(['id', 'name', 'email', 'code', 'phone', 'image', 'authorization']);
+    expect(stored.authorization).toBeNull();
+    expect([...store.entries.values()].join()).not.toContain('tok-123');
+    expect(secrets.secret).toBe('tok-123');
+  });
+
+  it('survives a restart: a reopened store reads what was written', async () => {
+    const { prefs, store, secrets } = await fresh();
+    prefs.appLanguage = 'ar';
+    prefs.hasChosenLanguage = true;
+    prefs.userObj = fullUser;
+    await Promise.resolve();
+    const reopened = await PrefsService.open(store, secrets);
+    expect(reopened.appLanguage).toBe('ar');
+    expect(reopened.hasChosenLanguage).toBe(true);
+    expect(reopened.userObj?.authorization).toBe('tok-123');
+  });
+
+  it('signs out by removing only the user and its token', async () => {
+    const { prefs, secrets } = await fresh();
+    prefs.appLanguage = 'ar';
+    prefs.userObj = fullUser;
+    prefs.removeUserObj();
+    expect(prefs.userObj).toBeNull();
+    expect(secrets.secret).toBeNull();
+    expect(prefs.appLanguage).toBe('ar');
+  });
+
+  it.each([
+    ['JSON null', 'null'],
+    ['not JSON', '{broken'],
+    ['a list', '[1,2]'],
+    ['wrong field types', '{"id":"seven"}'],
+  ])('reads a damaged user entry (%s) as signed out', async (_, text) => {
+    const store = new MemoryKeyValueStore({ user: JSON.stringify(text) });
+    const prefs = await PrefsService.open(store, new MemorySecretStore('tok'));
+    expect(prefs.userObj).toBeNull();
+  });
+
+  it('writes none as the JSON literal null, read back as no user', async () => {
+    const { prefs, store } = await fresh();
+    prefs.userObj = fullUser;
+    prefs.userObj = null;
+    expect(JSON.parse(store.entries.get('user') ?? '')).toBe('null');
+    expect(prefs.userObj).toBeNull();
+  });
+});

@@ -1,0 +1,60 @@
+import { fireEvent, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { renderInApp } from '../../test/test_app';
+import { ManagerState } from '../manager';
+import { FormsStateHandling } from './forms_state_handling';
+
+function form(state: ManagerState, onCloseError = vi.fn(), showErrorOnError = true) {
+  return renderInApp(
+    <FormsStateHandling
+      state={state}
+      errorMessage="Wrong password"
+      onCloseError={onCloseError}
+      showErrorOnError={showErrorOnError}
+    >
+      <button type="button">Submit</button>
+    </FormsStateHandling>,
+  );
+}
+
+/** Plays the device back button the way Ionic dispatches it, running the highest claim. */
+function pressDeviceBack(): void {
+  const claims: { priority: number; handler: (next: () => void) => void }[] = [];
+  document.dispatchEvent(
+    new CustomEvent('ionBackButton', {
+      detail: {
+        register: (priority: number, handler: (next: () => void) => void) =>
+          claims.push({ priority, handler }),
+      },
+    }),
+  );
+  claims.sort((a, b) => b.priority - a.priority)[0]?.handler(() => {});
+}
+
+describe('FormsStateHandling', () => {
+  it('blocks the form under a spinner while loading', async () => {
+    await form(ManagerState.loading);
+    expect(screen.getByTestId('forms.loading')).toBeInTheDocument();
+    expect(screen.getByText('Submit').closest('[inert]')).not.toBeNull();
+  });
+
+  it.each([ManagerState.error, ManagerState.socketError, ManagerState.unknownError])(
+    'shows the error box on %s, closed by its button, a tap beside it, or back',
+    async (state) => {
+      const close = vi.fn();
+      await form(state, close);
+      expect(screen.getByRole('alertdialog')).toHaveTextContent('Wrong password');
+      await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      fireEvent.click(screen.getByTestId('forms.error'));
+      pressDeviceBack();
+      expect(close).toHaveBeenCalledTimes(3);
+    },
+  );
+
+  it('leaves the form alone on error when the screen reports errors itself', async () => {
+    await form(ManagerState.error, vi.fn(), false);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(screen.getByText('Submit').closest('[inert]')).toBeNull();
+  });
+});

@@ -1,0 +1,46 @@
+import { createServer, type IncomingHttpHeaders } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+export interface SeenRequest {
+  method: string;
+  url: string;
+  headers: IncomingHttpHeaders;
+  /** Header names in the order they arrived. */
+  headerOrder: string[];
+  body: string;
+}
+
+export interface Reply {
+  status: number;
+  body?: unknown;
+  raw?: string;
+}
+
+/** A real HTTP server on loopback answering each request with what `answer` says. */
+export async function localServer(answer: (request: SeenRequest) => Reply) {
+  const seen: SeenRequest[] = [];
+  const server = createServer((incoming, outgoing) => {
+    const chunks: Buffer[] = [];
+    incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+    incoming.on('end', () => {
+      const request: SeenRequest = {
+        method: incoming.method ?? '',
+        url: incoming.url ?? '',
+        headers: incoming.headers,
+        headerOrder: incoming.rawHeaders.filter((_, index) => index % 2 === 0),
+        body: Buffer.concat(chunks).toString('utf8'),
+      };
+      seen.push(request);
+      const reply = answer(request);
+      outgoing.writeHead(reply.status, { 'Content-Type': 'application/json' });
+      outgoing.end(reply.raw ?? (reply.body === undefined ? '' : JSON.stringify(reply.body)));
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    baseUrl: `http://127.0.0.1:${port}/api/`,
+    seen,
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}

@@ -1,5 +1,5 @@
 import { type ComponentType, lazy } from 'react';
-import type { RouteName } from './route_names';
+import { type RouteName, RouteNames } from './route_names';
 
 type Screen = ComponentType;
 
@@ -9,7 +9,21 @@ export function lazyScreen<M>(load: () => Promise<M>, name: keyof M): Screen {
 }
 
 /** The screens by route name. */
-export const routes: Partial<Record<RouteName, Screen>> = {};
+export const routes: Partial<Record<RouteName, Screen>> = {
+  [RouteNames.chooseLanguage]: lazyScreen(
+    () => import('../../features/choose_page/choose_language'),
+    'ChooseLanguage',
+  ),
+  [RouteNames.introPage]: lazyScreen(() => import('../../features/intro/intro_page'), 'IntroPage'),
+  [RouteNames.accountVerifiedPage]: lazyScreen(
+    () => import('../../features/account_verified/account_verified_page'),
+    'AccountVerifiedPage',
+  ),
+  [RouteNames.resultAlertPage]: lazyScreen(
+    () => import('../../shared/result_alert/result_alert_page'),
+    'ResultAlertPage',
+  ),
+};
 
 /** Whether a screen serves the route; links to screens still to come check it and do nothing yet. */
 export const hasRoute = (route: RouteName): boolean => routes[route] !== undefined;

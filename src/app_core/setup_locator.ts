@@ -1,4 +1,14 @@
 import { Capacitor } from '@capacitor/core';
+import { HistoryManager } from '../features/bottom_navigation/pages/history/history_manager';
+import { HistoryRepo } from '../features/bottom_navigation/pages/history/history_repo';
+import { HomeManager } from '../features/bottom_navigation/pages/home/home_manager';
+import { HomeRepo } from '../features/bottom_navigation/pages/home/home_repo';
+import { ProfileManager } from '../features/bottom_navigation/pages/profile/profile_manager';
+import { ProfileRepo } from '../features/bottom_navigation/pages/profile/profile_repo';
+import { DeleteUserManager } from '../features/delete_user_action/delete_user_manager';
+import { DeleteUserRepo } from '../features/delete_user_action/delete_user_repo';
+import { LoginManager } from '../features/login/login_manager';
+import { LoginRepo } from '../features/login/login_repo';
 import { ToastTemplate } from './dialog_service/toast_template';
 import { FcmTokenManager } from './fcm/fcm_token_manager';
 import type { PushMessaging } from './fcm/push_messaging';
@@ -25,5 +35,27 @@ export async function setupLocator(
   registry.registerLazySingleton(
     PushNotificationService,
     () => new PushNotificationService(prefs, messaging, Capacitor.getPlatform()),
+  );
+  registry.registerLazySingleton(
+    LoginManager,
+    () => new LoginManager(new LoginRepo(registry.get(ApiService)), prefs, registry.get(NavigationService)),
+  );
+  registry.registerLazySingleton(HomeManager, () => new HomeManager(new HomeRepo(registry.get(ApiService))));
+  registry.registerLazySingleton(
+    HistoryManager,
+    () => new HistoryManager(new HistoryRepo(registry.get(ApiService))),
+  );
+  registry.registerLazySingleton(
+    DeleteUserManager,
+    () =>
+      new DeleteUserManager(
+        new DeleteUserRepo(registry.get(ApiService)),
+        prefs,
+        registry.get(NavigationService),
+      ),
+  );
+  registry.registerLazySingleton(
+    ProfileManager,
+    () => new ProfileManager(new ProfileRepo(registry.get(ApiService))),
   );
 }

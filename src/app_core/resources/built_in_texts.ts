@@ -7,6 +7,7 @@ export const builtInTexts = {
   required: { en: 'Required', ar: 'مطلوب' },
   loading: { en: 'Loading', ar: 'جارٍ التحميل' },
   pageNotFound: { en: 'This page does not exist', ar: 'هذه الصفحة غير موجودة' },
+  notAvailableYet: { en: 'Not available yet', ar: 'غير متاح بعد' },
   back: { en: 'Back', ar: 'رجوع' },
   close: { en: 'Close', ar: 'إغلاق' },
   showPassword: { en: 'Show password', ar: 'إظهار كلمة المرور' },

@@ -1,0 +1,41 @@
+import { ActionManager } from '../../app_core/action_manager';
+import type { AuthResponse } from '../../app_core/domain/auth_response';
+import type { ManagerState } from '../../app_core/manager';
+import { RouteNames } from '../../app_core/resources/route_names';
+import { hasRoute } from '../../app_core/resources/routes';
+import type { NavigationService } from '../../app_core/services/navigation/navigation_service';
+import type { PrefsService } from '../../app_core/services/prefs/prefs_service';
+import { VerificationArgs } from '../verification/verification_args';
+import type { LoginRepo } from './login_repo';
+import type { LoginRequest } from './login_request';
+
+/** Signs in: a verified account lands on the main tabs, an unverified one on the verification screen. */
+export class LoginManager extends ActionManager<AuthResponse> {
+  constructor(
+    private readonly repo: LoginRepo,
+    prefs: PrefsService,
+    private readonly navigation: NavigationService,
+  ) {
+    super(prefs);
+  }
+
+  login(request: LoginRequest): Promise<ManagerState> {
+    return this.perform(
+      () => this.repo.login(request),
+      (record) => {
+        this.prefs.userObj = record.data;
+        this.navigation.pushReplacementNamedTo();
+      },
+      {
+        // Nothing is stored: the account is signed in only once it is verified.
+        2: (record) => {
+          if (!hasRoute(RouteNames.verificationPage)) return;
+          this.navigation.pushNamedTo(
+            RouteNames.verificationPage,
+            new VerificationArgs(String(record.data?.id ?? '')),
+          );
+        },
+      },
+    );
+  }
+}

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { PrivacyScreen } from '@capacitor/privacy-screen';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar, Style } from '@capacitor/status-bar';
 
@@ -16,4 +17,9 @@ export async function styleSystemBars(): Promise<void> {
 
 export async function edgeToEdge(): Promise<void> {
   if (Capacitor.isNativePlatform()) await StatusBar.setOverlaysWebView({ overlay: true });
+}
+
+/** Balances stay out of the app switcher and out of screenshots on devices, as a wallet's should. */
+export async function hideFromAppSwitcher(): Promise<void> {
+  if (Capacitor.isNativePlatform()) await PrivacyScreen.enable();
 }

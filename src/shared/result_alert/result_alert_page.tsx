@@ -1,0 +1,71 @@
+import { IonContent, IonFooter } from '@ionic/react';
+import { useTranslate } from '../../app_core/localizations/localization_context';
+import { AppFontStyle, resized } from '../../app_core/resources/app_font_style';
+import { AppColors } from '../../app_core/resources/app_style';
+import { h } from '../../app_core/resources/scale';
+import { useRouteArgs } from '../../app_core/services/navigation/use_route_args';
+import { backPriority, useBackButton } from '../../app_core/widgets/back_button';
+import { MainAppBar } from '../main_app_bar';
+import { MainButtonWidget } from '../main_button_widget';
+import { SlideIn } from '../slide_in';
+import type { AlertText, ResultAlertArgs } from './result_alert_args';
+import '../white_screen.css';
+
+const titleStyle = { ...resized(AppFontStyle.bigDarkBlueBoldTitle, 20), lineHeight: 1.6, margin: 0 };
+const messageStyle = { ...AppFontStyle.darkGreyLabel, lineHeight: 1.6, margin: 0, padding: 8 };
+
+/** The full-screen outcome of a payment, a verification or a recovery request. */
+export function ResultAlertPage() {
+  const args = useRouteArgs<ResultAlertArgs>();
+  const translate = useTranslate();
+  // Without a record (opened afresh, e.g. after a reload) there is nothing to hold the user on.
+  const backAllowed = args?.backAllowed ?? true;
+  // When back is not allowed the device back button is swallowed: the user leaves by the button.
+  useBackButton(!backAllowed, backPriority.screen, () => false);
+  const show = (text: AlertText) => (typeof text === 'string' ? text : translate(text.key));
+
+  return (
+    <>
+      <MainAppBar title={args ? show(args.appBarTitle) : ''} showBack={backAllowed} background="#FFFFFF" />
+      <IonContent className="white-content">
+        {args && (
+          <div style={{ padding: 15, textAlign: 'center' }}>
+            <div style={{ height: h(20) }} />
+            <SlideIn from="end" durationMs={1200}>
+              <img
+                src={args.image}
+                alt=""
+                style={{ display: 'block', width: '100%', height: h(200), objectFit: 'fill' }}
+              />
+            </SlideIn>
+            <div style={{ height: 45 }} />
+            <SlideIn from="start" durationMs={1300}>
+              <h1 style={titleStyle} data-testid="result_alert.title">
+                {show(args.title)}
+              </h1>
+              <div style={{ height: 10 }} />
+              <p style={messageStyle} data-testid="result_alert.message">
+                {show(args.message)}
+              </p>
+            </SlideIn>
+            <div style={{ height: h(50) }} />
+          </div>
+        )}
+      </IonContent>
+      {args && (
+        <IonFooter className="ion-no-border bottom-button-bar">
+          <SlideIn from="end" durationMs={1200}>
+            <MainButtonWidget
+              label={show(args.buttonText)}
+              onPressed={args.onButton}
+              color={AppColors.lightBlue}
+              labelColor={AppColors.white}
+              radius={12}
+              testId="result_alert.button"
+            />
+          </SlideIn>
+        </IonFooter>
+      )}
+    </>
+  );
+}

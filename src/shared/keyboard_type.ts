@@ -1,0 +1,22 @@
+import type { HTMLAttributes, InputHTMLAttributes } from 'react';
+
+export type KeyboardType = 'email' | 'phone' | 'number' | 'digits' | 'text' | 'multiline';
+
+type KeyboardAttributes = Pick<InputHTMLAttributes<HTMLInputElement>, 'type' | 'autoComplete'> &
+  Pick<HTMLAttributes<HTMLElement>, 'inputMode' | 'autoCapitalize' | 'spellCheck'>;
+
+/** The input attributes that bring up the right on-screen keyboard for each kind of text. */
+export const keyboardAttributes: Record<KeyboardType, KeyboardAttributes> = {
+  email: {
+    type: 'email',
+    inputMode: 'email',
+    autoComplete: 'email',
+    autoCapitalize: 'off',
+    spellCheck: false,
+  },
+  phone: { type: 'tel', inputMode: 'tel', autoComplete: 'tel-national', spellCheck: false },
+  number: { type: 'text', inputMode: 'decimal', autoComplete: 'off', spellCheck: false },
+  digits: { type: 'text', inputMode: 'numeric', autoComplete: 'off', spellCheck: false },
+  text: { type: 'text', inputMode: 'text' },
+  multiline: { inputMode: 'text' },
+};

@@ -7,6 +7,7 @@ export interface SandboxContext {
   /** Filled once both servers listen, before the first request is served. */
   origins: { public: string; gateway: string };
   push: PushBroker;
-  demoPassword: string;
+  /** Hash of the demo customers' password, made once so a reset re-seeds quickly. */
+  demoPasswordHash: string;
   log: (line: string) => void;
 }

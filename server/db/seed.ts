@@ -1,9 +1,9 @@
-import type { OfferRow, ShopRow, StoreRow, UserRow } from './rows';
 import { bilingualName } from '../views/localized';
 import { formatDate } from '../views/time_format';
-import { WalletService } from '../wallet/wallet_service';
 import { Ledger } from '../wallet/ledger';
+import { WalletService } from '../wallet/wallet_service';
 import { clearDatabase, type Db } from './database';
+import type { OfferRow, ShopRow, StoreRow, UserRow } from './rows';
 import {
   BRANCH_SITES,
   CATEGORIES,
@@ -16,8 +16,20 @@ import {
 } from './seed_catalogue';
 
 export const DEMO_USERS = [
-  { email: 'demo1@tovana.test', name: 'Ahmad Al-Salem', phone: '55501001', civilId: '290010112345', gender: 'male' },
-  { email: 'demo2@tovana.test', name: 'Sara Al-Mutairi', phone: '55501002', civilId: '291020254321', gender: 'female' },
+  {
+    email: 'demo1@tovana.test',
+    name: 'Ahmad Al-Salem',
+    phone: '55501001',
+    civilId: '290010112345',
+    gender: 'male',
+  },
+  {
+    email: 'demo2@tovana.test',
+    name: 'Sara Al-Mutairi',
+    phone: '55501002',
+    civilId: '291020254321',
+    gender: 'female',
+  },
 ] as const;
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -25,9 +37,11 @@ const HOUR = 60 * 60 * 1000;
 
 function seedCatalogue(db: Db, now: number): void {
   const code = db.prepare('INSERT INTO country_codes (position, code) VALUES (?, ?)');
-  COUNTRY_CODES.forEach((value, index) => code.run(index + 1, value));
+  for (const [index, value] of COUNTRY_CODES.entries()) code.run(index + 1, value);
 
-  const category = db.prepare('INSERT INTO categories (id, name_en, name_ar, type, picture) VALUES (?, ?, ?, ?, ?)');
+  const category = db.prepare(
+    'INSERT INTO categories (id, name_en, name_ar, type, picture) VALUES (?, ?, ?, ?, ?)',
+  );
   for (const c of CATEGORIES) category.run(c.id, c.en, c.ar, c.type, `category-${c.id}`);
 
   const store = db.prepare(
@@ -74,11 +88,17 @@ function seedCatalogue(db: Db, now: number): void {
   const shop = db.prepare('INSERT INTO shops (id, name_en, name_ar, amount) VALUES (?, ?, ?, ?)');
   for (const s of SHOPS) shop.run(s.id, s.en, s.ar, s.amount);
 
-  const page = db.prepare('INSERT INTO pages (id, title_en, title_ar, content_en, content_ar) VALUES (?, ?, ?, ?, ?)');
+  const page = db.prepare(
+    'INSERT INTO pages (id, title_en, title_ar, content_en, content_ar) VALUES (?, ?, ?, ?, ?)',
+  );
   for (const p of PAGES) page.run(p.id, p.titleEn, p.titleAr, p.en, p.ar);
 
-  const channel = db.prepare('INSERT INTO contact_channels (position, name, link, picture) VALUES (?, ?, ?, ?)');
-  CONTACT_CHANNELS.forEach((c, index) => channel.run(index + 1, c.name, c.link, `contact-${index + 1}`));
+  const channel = db.prepare(
+    'INSERT INTO contact_channels (position, name, link, picture) VALUES (?, ?, ?, ?)',
+  );
+  for (const [index, c] of CONTACT_CHANNELS.entries()) {
+    channel.run(index + 1, c.name, c.link, `contact-${index + 1}`);
+  }
 }
 
 function seedDemoUsers(db: Db, demoPasswordHash: string, now: number): UserRow[] {
@@ -95,7 +115,9 @@ function seedDemoUsers(db: Db, demoPasswordHash: string, now: number): UserRow[]
       demoPasswordHash,
       now - 60 * DAY,
     );
-    return db.prepare<[number | bigint], UserRow>('SELECT * FROM users WHERE id = ?').get(lastInsertRowid) as UserRow;
+    return db
+      .prepare<[number | bigint], UserRow>('SELECT * FROM users WHERE id = ?')
+      .get(lastInsertRowid) as UserRow;
   });
 }
 
@@ -105,8 +127,10 @@ function seedHistory(db: Db, [ahmad, sara]: UserRow[], now: number): void {
   const wallet = new WalletService(db);
   const ledger = new Ledger(db);
   const at = (daysAgo: number, hour = 11) => now - daysAgo * DAY + hour * HOUR - 12 * HOUR;
-  const shop = (id: number) => db.prepare<[number], ShopRow>('SELECT * FROM shops WHERE id = ?').get(id) as ShopRow;
-  const offer = (id: number) => db.prepare<[number], OfferRow>('SELECT * FROM offers WHERE id = ?').get(id) as OfferRow;
+  const shop = (id: number) =>
+    db.prepare<[number], ShopRow>('SELECT * FROM shops WHERE id = ?').get(id) as ShopRow;
+  const offer = (id: number) =>
+    db.prepare<[number], OfferRow>('SELECT * FROM offers WHERE id = ?').get(id) as OfferRow;
   const storeOf = (o: OfferRow) =>
     db.prepare<[number], StoreRow>('SELECT * FROM stores WHERE id = ?').get(o.store_id) as StoreRow;
   const recharge = (user: UserRow, amount: number, daysAgo: number, outcome: 'paid' | 'declined' = 'paid') =>
@@ -120,7 +144,12 @@ function seedHistory(db: Db, [ahmad, sara]: UserRow[], now: number): void {
   for (const o of OFFERS) {
     const row = offer(o.id);
     for (const user of [ahmad, sara]) {
-      ledger.notify(user.id, 'notice_offer', { offer: bilingualName(row), store: bilingualName(storeOf(row)) }, at(39 - 2 * o.id, 10));
+      ledger.notify(
+        user.id,
+        'notice_offer',
+        { offer: bilingualName(row), store: bilingualName(storeOf(row)) },
+        at(39 - 2 * o.id, 10),
+      );
     }
   }
 

@@ -1,6 +1,17 @@
 /** The catalogue every fresh sandbox starts with. Ids are fixed so tests and journeys can name them. */
 
-export const COUNTRY_CODES = ['+965', '+966', '+971', '+973', '+974', '+968', '+20', '+962', '+1', '+44'] as const;
+export const COUNTRY_CODES = [
+  '+965',
+  '+966',
+  '+971',
+  '+973',
+  '+974',
+  '+968',
+  '+20',
+  '+962',
+  '+1',
+  '+44',
+] as const;
 
 export interface SeedCategory {
   id: number;
@@ -55,10 +66,31 @@ export interface SeedBranch {
 }
 
 export const BRANCH_SITES: readonly SeedBranch[] = [
-  { en: 'Salmiya', ar: 'السالمية', streetEn: 'Salem Al-Mubarak St.', streetAr: 'شارع سالم المبارك', lat: 29.334, lon: 48.076 },
-  { en: 'Kuwait City', ar: 'مدينة الكويت', streetEn: 'Fahad Al-Salem St.', streetAr: 'شارع فهد السالم', lat: 29.375, lon: 47.978 },
+  {
+    en: 'Salmiya',
+    ar: 'السالمية',
+    streetEn: 'Salem Al-Mubarak St.',
+    streetAr: 'شارع سالم المبارك',
+    lat: 29.334,
+    lon: 48.076,
+  },
+  {
+    en: 'Kuwait City',
+    ar: 'مدينة الكويت',
+    streetEn: 'Fahad Al-Salem St.',
+    streetAr: 'شارع فهد السالم',
+    lat: 29.375,
+    lon: 47.978,
+  },
   { en: 'Hawalli', ar: 'حولي', streetEn: 'Tunis St.', streetAr: 'شارع تونس', lat: 29.339, lon: 48.028 },
-  { en: 'Jahra', ar: 'الجهراء', streetEn: 'Marzouq Al-Mutab St.', streetAr: 'شارع مرزوق المتعب', lat: 29.337, lon: 47.658 },
+  {
+    en: 'Jahra',
+    ar: 'الجهراء',
+    streetEn: 'Marzouq Al-Mutab St.',
+    streetAr: 'شارع مرزوق المتعب',
+    lat: 29.337,
+    lon: 47.658,
+  },
 ];
 
 export interface SeedOffer {
@@ -80,7 +112,14 @@ export const OFFERS: readonly SeedOffer[] = [
   { id: 6, store: 4, en: 'Coffee for two', ar: 'قهوة لشخصين', price: 2500, promoted: true },
   { id: 7, store: 4, en: 'Breakfast set', ar: 'طقم الإفطار', price: 3750, promoted: false },
   { id: 8, store: 5, en: 'Dates and Arabic coffee', ar: 'تمر وقهوة عربية', price: 1500, promoted: false },
-  { id: 9, store: 6, en: '30% off the summer collection', ar: 'خصم 30% على تشكيلة الصيف', price: 15000, promoted: true },
+  {
+    id: 9,
+    store: 6,
+    en: '30% off the summer collection',
+    ar: 'خصم 30% على تشكيلة الصيف',
+    price: 15000,
+    promoted: true,
+  },
   { id: 10, store: 8, en: 'Wireless earbuds', ar: 'سماعات لاسلكية', price: 18500, promoted: false },
   { id: 11, store: 8, en: 'Screen protector fitting', ar: 'تركيب واقي الشاشة', price: 2000, promoted: false },
   { id: 12, store: 9, en: 'Gaming mouse', ar: 'فأرة ألعاب', price: 9000, promoted: true },

@@ -23,3 +23,12 @@ export function authenticate(ctx: SandboxContext, request: FastifyRequest): Cust
   if (!user) throw new ApiError(401, 'unauthorized');
   return { user, token };
 }
+
+/** The customer on a path that also serves signed-out visitors; a bad token counts as none. */
+export function optionalCustomer(ctx: SandboxContext, request: FastifyRequest): Customer | null {
+  try {
+    return authenticate(ctx, request);
+  } catch {
+    return null;
+  }
+}

@@ -28,3 +28,14 @@ export async function readForm(request: FastifyRequest): Promise<SubmittedForm> 
   }
   return new SubmittedForm(fields, files);
 }
+
+/** The query string read like a form, so query parameters get the same checks and messages. */
+export function readQuery(request: FastifyRequest): SubmittedForm {
+  const fields = new Map<string, string>();
+  if (isRecord(request.query)) {
+    for (const [name, value] of Object.entries(request.query)) {
+      if (typeof value === 'string') fields.set(name, value);
+    }
+  }
+  return new SubmittedForm(fields, new Map());
+}

@@ -1,6 +1,6 @@
 import { type FieldLabel, fieldLabel } from '../i18n/messages';
 import { asciiDigits, parseAmount } from '../money/money';
-import { ApiError, refuse } from './api_error';
+import { type ApiError, refuse } from './api_error';
 
 interface Length {
   min?: number;
@@ -56,7 +56,7 @@ export class SubmittedForm {
   }
 
   digits(name: string, label: FieldLabel, { min = 1, max = 20 }: Length = {}): string {
-    const value = asciiDigits(this.text(name, label, { max: 40 })).replace(/[\s-]/g, '');
+    const value = asciiDigits(this.text(name, label, { max: 40 }));
     if (!/^\d+$/.test(value) || value.length < min || value.length > max) throw invalid(label);
     return value;
   }

@@ -128,6 +128,28 @@ const messages = {
     en: 'Hello {name}, open this link within one hour to choose a new password: {link}',
     ar: 'مرحباً {name}، افتح هذا الرابط خلال ساعة لاختيار كلمة مرور جديدة: {link}',
   },
+  reset_title: { en: 'Choose a new password', ar: 'اختر كلمة مرور جديدة' },
+  reset_new: { en: 'New password', ar: 'كلمة المرور الجديدة' },
+  reset_confirm: { en: 'Confirm the new password', ar: 'تأكيد كلمة المرور الجديدة' },
+  reset_save: { en: 'Save', ar: 'حفظ' },
+  reset_done: {
+    en: 'Your password has been changed. You can sign in with it in the app now.',
+    ar: 'تم تغيير كلمة المرور. يمكنك تسجيل الدخول بها في التطبيق الآن.',
+  },
+  reset_invalid: { en: 'This link is no longer valid', ar: 'هذا الرابط لم يعد صالحاً' },
+  gateway_title: { en: 'Tovana test payment gateway', ar: 'بوابة الدفع التجريبية لتوفانا' },
+  gateway_merchant: { en: 'Pay Tovana {amount} KWD', ar: 'ادفع لتوفانا {amount} د.ك' },
+  gateway_holder: { en: 'Name on the card', ar: 'الاسم على البطاقة' },
+  gateway_card: { en: 'Card number', ar: 'رقم البطاقة' },
+  gateway_expiry: { en: 'Expiry (MM/YY)', ar: 'تاريخ الانتهاء (شهر/سنة)' },
+  gateway_cvc: { en: 'Security code', ar: 'رمز الأمان' },
+  gateway_pay: { en: 'Pay', ar: 'ادفع' },
+  gateway_decline: { en: 'Decline', ar: 'رفض' },
+  gateway_card_invalid: { en: 'Please check the card details', ar: 'الرجاء التحقق من بيانات البطاقة' },
+  gateway_hint: {
+    en: 'Test cards: 4242 4242 4242 4242 pays, 4000 0000 0000 0002 is declined by the bank.',
+    ar: 'بطاقات تجريبية: 4242 4242 4242 4242 تدفع، و4000 0000 0000 0002 يرفضها البنك.',
+  },
   contact_subject: { en: 'Contact form: {name}', ar: 'نموذج التواصل: {name}' },
 } satisfies Record<string, Bilingual>;
 
@@ -159,8 +181,9 @@ export function fieldLabel(label: FieldLabel): Bilingual {
   return fieldLabels[label];
 }
 
-export function pick(lang: Lang, text: Bilingual): string {
-  return text[lang];
+/** A stored language tag back as a language: "ar" is Arabic, anything else English. */
+export function asLang(text: string | undefined): Lang {
+  return text === 'ar' ? 'ar' : 'en';
 }
 
 /** The message in the request's language with its {placeholders} filled in. */

@@ -39,7 +39,8 @@ function buildPictures(): ReadonlyMap<string, string> {
     ['avatar', AVATAR],
     ['logo', LOGO],
   ]);
-  for (const category of CATEGORIES) pictures.set(`category-${category.id}`, tile(initials(category.en), category.hue));
+  for (const category of CATEGORIES)
+    pictures.set(`category-${category.id}`, tile(initials(category.en), category.hue));
   for (const store of STORES) pictures.set(`store-${store.id}`, tile(initials(store.en), store.hue));
   for (const offer of OFFERS) {
     const hue = STORES.find((store) => store.id === offer.store)?.hue ?? 200;

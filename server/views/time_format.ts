@@ -10,6 +10,11 @@ export function formatDate(ms: number): string {
 
 /** "2025-03-14 09:05" (UTC), as shown on history lines and notifications. */
 export function formatTime(ms: number): string {
+  return `${formatDate(ms)} ${formatClock(ms)}`;
+}
+
+/** "09:05" (UTC). */
+export function formatClock(ms: number): string {
   const date = new Date(ms);
-  return `${formatDate(ms)} ${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}`;
+  return `${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}`;
 }

@@ -18,7 +18,9 @@ export class Ledger {
       .prepare('UPDATE users SET balance = balance - ? WHERE id = ? AND balance >= ?')
       .run(amount, userId, amount);
     if (taken.changes === 1) return;
-    const row = this.db.prepare<[number], { balance: number }>('SELECT balance FROM users WHERE id = ?').get(userId);
+    const row = this.db
+      .prepare<[number], { balance: number }>('SELECT balance FROM users WHERE id = ?')
+      .get(userId);
     throw refuse('balance_low', { balance: formatAmount(row?.balance ?? 0), amount: formatAmount(amount) });
   }
 
@@ -29,7 +31,14 @@ export class Ledger {
   }
 
   /** A history line; the title is stored as a message so it reads in either language. */
-  record(userId: number, section: Section, amount: number, title: MessageKey, params: MessageParams, at: number): void {
+  record(
+    userId: number,
+    section: Section,
+    amount: number,
+    title: MessageKey,
+    params: MessageParams,
+    at: number,
+  ): void {
     this.db
       .prepare(
         'INSERT INTO history (user_id, section, amount, title_key, title_params, created_at) VALUES (?, ?, ?, ?, ?, ?)',
@@ -39,7 +48,9 @@ export class Ledger {
 
   notify(userId: number, message: MessageKey, params: MessageParams, at: number): void {
     this.db
-      .prepare('INSERT INTO notifications (user_id, message_key, message_params, created_at) VALUES (?, ?, ?, ?)')
+      .prepare(
+        'INSERT INTO notifications (user_id, message_key, message_params, created_at) VALUES (?, ?, ?, ?)',
+      )
       .run(userId, message, JSON.stringify(params), at);
   }
 }

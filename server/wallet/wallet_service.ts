@@ -18,7 +18,14 @@ export class WalletService {
       const shown = formatAmount(amount);
       this.ledger.debit(sender.id, amount);
       this.ledger.credit(receiver.id, amount);
-      this.ledger.record(sender.id, 'transfers', -amount, 'history_transfer_out', { name: receiver.name }, at);
+      this.ledger.record(
+        sender.id,
+        'transfers',
+        -amount,
+        'history_transfer_out',
+        { name: receiver.name },
+        at,
+      );
       this.ledger.record(receiver.id, 'transfers', amount, 'history_transfer_in', { name: sender.name }, at);
       this.ledger.notify(sender.id, 'notice_transfer_out', { amount: shown, name: receiver.name }, at);
       this.ledger.notify(receiver.id, 'notice_transfer_in', { amount: shown, name: sender.name }, at);
@@ -33,7 +40,12 @@ export class WalletService {
       this.ledger.debit(user.id, shop.amount);
       this.ledger.credit(user.id, 0, points);
       this.ledger.record(user.id, 'transactions', -shop.amount, 'history_shop', { shop: shopName }, at);
-      this.ledger.notify(user.id, 'shop_paid', { amount: formatAmount(shop.amount), shop: shopName, points }, at);
+      this.ledger.notify(
+        user.id,
+        'shop_paid',
+        { amount: formatAmount(shop.amount), shop: shopName, points },
+        at,
+      );
     })();
     return points;
   }
@@ -71,7 +83,11 @@ export class WalletService {
    * Settles a pending recharge once: the state changes from pending in the same statement
    * that decides whether to credit, so repeating the call changes nothing.
    */
-  completeRecharge(reference: string, outcome: 'paid' | 'declined', at = Date.now()): RechargeRow | undefined {
+  completeRecharge(
+    reference: string,
+    outcome: 'paid' | 'declined',
+    at = Date.now(),
+  ): RechargeRow | undefined {
     return this.db.transaction(() => {
       const settled = this.db
         .prepare("UPDATE recharges SET state = ?, completed_at = ? WHERE reference = ? AND state = 'pending'")
@@ -87,6 +103,8 @@ export class WalletService {
   }
 
   findRecharge(reference: string): RechargeRow | undefined {
-    return this.db.prepare<[string], RechargeRow>('SELECT * FROM recharges WHERE reference = ?').get(reference);
+    return this.db
+      .prepare<[string], RechargeRow>('SELECT * FROM recharges WHERE reference = ?')
+      .get(reference);
   }
 }

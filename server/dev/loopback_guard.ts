@@ -1,0 +1,13 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+/**
+ * The outbox shows codes and reset links and a reset wipes everything: even when HOST opens the
+ * service to a network (to try it from a phone), these answer only on the machine itself.
+ */
+export async function loopbackOnly(request: FastifyRequest, reply: FastifyReply): Promise<void> {
+  if (!LOOPBACK.has(request.socket.remoteAddress ?? '')) {
+    await reply.code(403).send({ error: 'only available from this machine' });
+  }
+}

@@ -1,0 +1,56 @@
+import compress from '@fastify/compress';
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { registerMailboxRoutes } from './dev/mailbox_routes';
+import { registerPushRoutes } from './dev/push_routes';
+import { registerResetRoutes } from './dev/reset_routes';
+import { registerShopsRoutes } from './dev/shops_routes';
+import { addBodyParsers } from './http/body_parsers';
+import { installErrorHandler } from './http/error_handler';
+import { registerMediaRoutes } from './media/media_routes';
+import { MAX_UPLOAD_BYTES } from './media/upload_store';
+import { registerAccountRoutes } from './routes/account_routes';
+import { registerCatalogueRoutes } from './routes/catalogue_routes';
+import { registerInfoRoutes } from './routes/info_routes';
+import { registerNotificationRoutes } from './routes/notification_routes';
+import { registerPasswordRoutes } from './routes/password_routes';
+import { registerProfileRoutes } from './routes/profile_routes';
+import { registerWalletRoutes } from './routes/wallet_routes';
+import type { SandboxContext } from './sandbox_context';
+import { registerClientRoutes } from './web/client_routes';
+import { registerPasswordResetRoutes } from './web/password_reset_routes';
+import { registerVerdictRoutes } from './web/verdict_routes';
+
+/** The service origin: the API under /api/, the verdict address, media, dev pages and the app. */
+export async function buildService(ctx: SandboxContext, clientDir: string): Promise<FastifyInstance> {
+  const app = Fastify({ logger: false, forceCloseConnections: true });
+  addBodyParsers(app);
+  installErrorHandler(app, ctx);
+  await app.register(compress, { global: true, threshold: 1024, encodings: ['br', 'gzip'] });
+  await app.register(multipart, {
+    limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 20, fieldSize: 64 * 1024, parts: 21 },
+  });
+
+  await app.register(
+    async (api) => {
+      registerAccountRoutes(api, ctx);
+      registerPasswordRoutes(api, ctx);
+      registerWalletRoutes(api, ctx);
+      registerNotificationRoutes(api, ctx);
+      registerCatalogueRoutes(api, ctx);
+      registerProfileRoutes(api, ctx);
+      registerInfoRoutes(api, ctx);
+    },
+    { prefix: '/api' },
+  );
+
+  registerVerdictRoutes(app, ctx);
+  registerPasswordResetRoutes(app, ctx);
+  registerMediaRoutes(app, ctx);
+  registerMailboxRoutes(app, ctx);
+  registerShopsRoutes(app, ctx);
+  registerPushRoutes(app, ctx);
+  registerResetRoutes(app, ctx);
+  await registerClientRoutes(app, clientDir);
+  return app;
+}

@@ -1,0 +1,42 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import type { PushMessaging } from '../../app_core/fcm/push_messaging';
+import { PushNotificationService } from '../../app_core/fcm/push_notification_service';
+import { AppLanguageManager } from '../../app_core/localizations/app_language_manager';
+import { recordingRegistry } from '../../test/recording_registry';
+import { renderInApp } from '../../test/test_app';
+import { ChooseLanguage } from './choose_language';
+
+describe('ChooseLanguage', () => {
+  it.each([
+    ['choose_language.english', 'en', 'AndroidEn'],
+    ['choose_language.arabic', 'ar', 'AndroidAr'],
+  ])(
+    '%s switches to %s, remembers the choice, moves the topic and replaces itself by the intro',
+    async (button, locale, topic) => {
+      const app = await recordingRegistry();
+      const topics: string[] = [];
+      const messaging: PushMessaging = {
+        subscribe: async (name) => void topics.push(`+${name}`),
+        unsubscribe: async (name) => void topics.push(`-${name}`),
+        onBackgroundMessage: () => {},
+      };
+      app.registry.registerSingleton(
+        PushNotificationService,
+        new PushNotificationService(app.prefs, messaging, 'android'),
+      );
+      await renderInApp(<ChooseLanguage />, { registry: app.registry });
+      expect(screen.getByText('WELCOME')).toBeInTheDocument();
+
+      fireEvent.click(await screen.findByTestId(button));
+
+      await waitFor(() => expect(app.calls).toEqual([{ path: '/IntroPage', how: 'forward/replace' }]));
+      expect(app.registry.get(AppLanguageManager).currentLocale).toBe(locale);
+      expect(app.prefs.appLanguage).toBe(locale);
+      expect(app.prefs.hasChosenLanguage).toBe(true);
+      await waitFor(() =>
+        expect(topics).toEqual(['-IosEn', '-IosAr', '-AndroidEn', '-AndroidAr', `+${topic}`]),
+      );
+    },
+  );
+});

@@ -1,0 +1,44 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { recordingRegistry } from '../../test/recording_registry';
+import { renderInApp } from '../../test/test_app';
+import { IntroPage } from './intro_page';
+
+async function showIntro(locale: 'en' | 'ar' = 'en') {
+  const app = await recordingRegistry({ language_code: locale, hasChosenLanguage: true });
+  await renderInApp(<IntroPage />, { registry: app.registry, locale });
+  return app;
+}
+
+const currentTitle = () => screen.getByRole('heading').textContent;
+
+describe('IntroPage', () => {
+  it('counts as seen as soon as it is shown', async () => {
+    const app = await showIntro();
+    expect(app.prefs.hasIntroSeen).toBe(true);
+    expect(app.calls).toEqual([]);
+  });
+
+  it('moves page by page with the arrow, then replaces itself by the login screen', async () => {
+    const app = await showIntro();
+    expect(currentTitle()).toBe('Fast and flexible');
+    fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+    expect(currentTitle()).toBe('Transaction security');
+    expect(app.calls).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+    expect(app.calls).toEqual([{ path: '/LoginPage', how: 'forward/replace' }]);
+  });
+
+  it.each([
+    ['en', 'Skip', 'Next'],
+    ['ar', 'تخطي', 'التالي'],
+  ] as const)(
+    'in %s, "skip" on the first page goes straight to the login screen',
+    async (locale, skip, next) => {
+      const app = await showIntro(locale);
+      expect(screen.getByRole('button', { name: next })).toBeInTheDocument();
+      fireEvent.click(screen.getByRole('button', { name: skip }));
+      expect(app.calls).toEqual([{ path: '/LoginPage', how: 'forward/replace' }]);
+    },
+  );
+});

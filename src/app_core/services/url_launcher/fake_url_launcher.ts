@@ -1,0 +1,14 @@
+import type { UrlLauncher } from './url_launcher';
+
+/** Records the addresses it is asked to open; `canOpen` decides the answer. */
+export class FakeUrlLauncher implements UrlLauncher {
+  readonly opened: string[] = [];
+
+  constructor(private readonly canOpen = true) {}
+
+  async open(url: string): Promise<boolean> {
+    if (!this.canOpen) return false;
+    this.opened.push(url);
+    return true;
+  }
+}

@@ -1,0 +1,32 @@
+import { IonContent, IonModal } from '@ionic/react';
+import type { ReactNode } from 'react';
+import './custom_bottom_sheet.css';
+
+/** Heights as parts of the screen: opens at half, drags between a quarter and 70 %; below it closes. */
+export const bottomSheetHeights = { initial: 0.5, breakpoints: [0, 0.25, 0.5, 0.7] } as const;
+
+export interface CustomBottomSheetProps {
+  isOpen: boolean;
+  onDismiss: () => void;
+  label?: string;
+  testId?: string;
+  children: ReactNode;
+}
+
+/** A modal sheet from the bottom with rounded top corners; it never fills the screen. */
+export function CustomBottomSheet({ isOpen, onDismiss, label, testId, children }: CustomBottomSheetProps) {
+  return (
+    <IonModal
+      className="custom-bottom-sheet"
+      isOpen={isOpen}
+      initialBreakpoint={bottomSheetHeights.initial}
+      breakpoints={[...bottomSheetHeights.breakpoints]}
+      expandToScroll={false}
+      onDidDismiss={onDismiss}
+      aria-label={label}
+      data-testid={testId}
+    >
+      <IonContent>{children}</IonContent>
+    </IonModal>
+  );
+}

@@ -1,0 +1,142 @@
+import { useEffect, useState } from 'react';
+import { useTranslate } from '../../app_core/localizations/localization_context';
+import { useBuiltInText } from '../../app_core/localizations/use_built_in_text';
+import { builtInTexts } from '../../app_core/resources/built_in_texts';
+import { CustomTextFiledObscureText } from '../custom_text_filed_obscure_text';
+import { CustomForm } from '../form/custom_form';
+import { type FocusNode, useFocusNode } from '../form/focus_node';
+import { type FormKey, useFormKey, type ValidationMode } from '../form/form_key';
+import type { TextController } from '../form/text_controller';
+import { removeFocus } from '../remove_focus';
+import { AppDialog, BUTTONS_ALIGNMENT } from './app_dialog';
+import { DialogModal } from './dialog_modal';
+import './password_dialog.css';
+
+/** A password shorter than this is refused before anything is sent. */
+export const minimumPasswordLength = 3;
+
+export const isPasswordTooShort = (text: string): boolean => text.length < minimumPasswordLength;
+
+export interface PasswordDialogProps {
+  isOpen: boolean;
+  /** Called however the dialog closes; the screen sets isOpen back to false. */
+  onDismiss: () => void;
+  /** The password controller; the screen owns it and the close mark empties it. */
+  controller: TextController;
+  /** Runs once the password passes, after the dialog has closed. */
+  onDone: (password: string) => void;
+  formKey?: FormKey;
+  testId?: string;
+}
+
+/** What "done" does: refuse a short password (validating on every change from then on), else finish. */
+export function submitPassword(
+  formKey: FormKey,
+  controller: TextController,
+  setValidationMode: (mode: ValidationMode) => void,
+  finish: (password: string) => void,
+): void {
+  removeFocus();
+  if (!formKey.validate()) {
+    setValidationMode('always');
+    return;
+  }
+  formKey.save();
+  finish(controller.text);
+}
+
+/** Asks for the customer's password before money moves; the keyboard opens with the dialog. */
+export function PasswordDialog({
+  isOpen,
+  onDismiss,
+  controller,
+  onDone,
+  formKey,
+  testId = 'password_dialog',
+}: PasswordDialogProps) {
+  const ownKey = useFormKey();
+  const key = formKey ?? ownKey;
+  const focusNode = useFocusNode();
+  const [validationMode, setValidationMode] = useState<ValidationMode>('onRequest');
+  useEffect(() => {
+    if (!isOpen) return;
+    setValidationMode('onRequest');
+    focusNode.requestFocus();
+  }, [isOpen, focusNode]);
+  return (
+    <DialogModal
+      isOpen={isOpen}
+      onDismiss={onDismiss}
+      onDidPresent={() => focusNode.requestFocus()}
+      testId={`${testId}.modal`}
+    >
+      <PasswordDialogCard
+        controller={controller}
+        formKey={key}
+        focusNode={focusNode}
+        validationMode={validationMode}
+        testId={testId}
+        onClose={() => {
+          controller.clear();
+          onDismiss();
+        }}
+        onAction={() =>
+          submitPassword(key, controller, setValidationMode, (password) => {
+            onDismiss();
+            onDone(password);
+          })
+        }
+      />
+    </DialogModal>
+  );
+}
+
+interface PasswordDialogCardProps {
+  controller: TextController;
+  formKey: FormKey;
+  focusNode: FocusNode;
+  validationMode: ValidationMode;
+  testId: string;
+  onClose: () => void;
+  onAction: () => void;
+}
+
+function PasswordDialogCard({
+  controller,
+  formKey,
+  focusNode,
+  validationMode,
+  testId,
+  onClose,
+  onAction,
+}: PasswordDialogCardProps) {
+  const translate = useTranslate();
+  const text = useBuiltInText();
+  return (
+    <AppDialog
+      title={translate('password')}
+      buttonLabel={translate('done')}
+      buttonsAlignment={BUTTONS_ALIGNMENT.END}
+      onAction={onAction}
+      onClose={onClose}
+      testId={testId}
+      body={
+        <div className="password-dialog__body">
+          <img className="password-dialog__lock" src="assets/images/lock.svg" alt="" />
+          <CustomForm formKey={formKey} validationMode={validationMode}>
+            <CustomTextFiledObscureText
+              controller={controller}
+              focusNode={focusNode}
+              hasBorder
+              onSubmit={removeFocus}
+              validationBool={isPasswordTooShort}
+              validationErrorMessage={text(builtInTexts.required)}
+              label={translate('password')}
+              testId={`${testId}.input`}
+            />
+          </CustomForm>
+        </div>
+      }
+    />
+  );
+}

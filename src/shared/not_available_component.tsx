@@ -1,0 +1,32 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { AppColors } from '../app_core/resources/app_style';
+import { sp } from '../app_core/resources/scale';
+import './not_available_component.css';
+
+export interface NotAvailableComponentProps {
+  message: string;
+  icon: ReactNode;
+  textStyle?: CSSProperties;
+  testId?: string;
+}
+
+const defaultTextStyle: CSSProperties = {
+  color: AppColors.steelBlue,
+  fontSize: sp(18),
+  fontWeight: 800,
+  lineHeight: 1.3,
+};
+
+/** The notice of an empty list: the icon zooms in and drops, the message slides in below. */
+export function NotAvailableComponent({ message, icon, textStyle, testId }: NotAvailableComponentProps) {
+  return (
+    <div className="not-available" data-testid={testId}>
+      <div className="not-available__icon" aria-hidden="true">
+        {icon}
+      </div>
+      <p className="not-available__message" style={textStyle ?? defaultTextStyle}>
+        {message}
+      </p>
+    </div>
+  );
+}

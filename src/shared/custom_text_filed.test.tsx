@@ -29,7 +29,7 @@ async function renderField(props: Partial<CustomTextFiledProps> = {}, mode: Vali
 }
 
 function expectShown(frame: HTMLElement, message: string | null) {
-  expect(frame).toHaveAttribute('data-invalid', String(message !== null));
+  expect(frame.dataset.invalid).toBe(String(message !== null));
   expect(frame.querySelector('img[src="assets/images/Info.svg"]') !== null).toBe(message !== null);
   if (message === null) expect(screen.queryByRole('alert')).toBeNull();
   else expect(screen.getByRole('alert')).toHaveTextContent(message);

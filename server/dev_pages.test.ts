@@ -1,0 +1,172 @@
+// @vitest-environment node
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { TestSandbox } from './test_support/test_sandbox';
+
+let sandbox: TestSandbox;
+beforeAll(async () => {
+  sandbox = await TestSandbox.start();
+});
+afterAll(() => sandbox.close());
+
+const json = async <T = unknown>(path: string, init?: RequestInit) =>
+  (await (await fetch(`${sandbox.url}${path}`, init)).json()) as T;
+const postJson = <T = unknown>(path: string, body: unknown) =>
+  json<T>(path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+describe('outbox and shops', () => {
+  it('lists mail newest first with the code of verification mails', async () => {
+    await sandbox.post('forget_password', { email: 'demo2@tovana.test' });
+    await sandbox.post('register', {
+      name: 'Mail Test',
+      email: 'mail@tovana.test',
+      code: '+20',
+      phone: '1012345678',
+      password: 'secret-123',
+      gender: '',
+    });
+    const mails = await sandbox.mailbox();
+    expect(Object.keys(mails[0] ?? {})).toEqual(['to', 'subject', 'text', 'code']);
+    expect(mails.map((mail) => [mail.to, mail.code === null])).toEqual([
+      ['mail@tovana.test', false],
+      ['demo2@tovana.test', true],
+    ]);
+    const page = await (await fetch(`${sandbox.url}/dev/mailbox`)).text();
+    expect(page).toContain(mails[0]?.code ?? 'no code');
+  });
+
+  it('shows each shop with its bill and a QR code of its payment address', async () => {
+    const shops = await json<{ qr_text: string }[]>('/dev/shops.json');
+    expect(shops[0]).toEqual({
+      id: 1,
+      name: 'Coffee Corner counter',
+      amount: '1.750',
+      qr_text: `${sandbox.url}/api/shop_pay/1`,
+    });
+    const page = await (await fetch(`${sandbox.url}/dev/shops`)).text();
+    expect(page.match(/<img src="data:image\/png;base64,/g)).toHaveLength(shops.length);
+  });
+
+  it('re-seeds on reset', async () => {
+    const token = await sandbox.login('demo1@tovana.test');
+    await sandbox.post(
+      'transfer',
+      { amount: '10', phone: '55501002', code: '+965', password: 'tovana123' },
+      { token },
+    );
+    expect(await postJson('/dev/reset', {})).toEqual({ ok: true });
+    const fresh = await sandbox.login('demo1@tovana.test');
+    expect((await sandbox.get<{ balance: string }>('profile', { token: fresh })).body.data.balance).toBe(
+      '53.500',
+    );
+    expect(await sandbox.mailbox()).toEqual([]);
+    expect((await sandbox.get('profile', { token })).http).toBe(401);
+  });
+});
+
+describe('push emulation', () => {
+  it('delivers a published message to the streams of subscribed tokens only', async () => {
+    const { token } = await postJson<{ token: string }>('/dev/push/token', {});
+    const { token: other } = await postJson<{ token: string }>('/dev/push/token', {});
+    await postJson('/dev/push/subscribe', { token, topic: 'IosEn' });
+    await postJson('/dev/push/subscribe', { token: other, topic: 'IosAr' });
+    expect(await json('/dev/push/subscriptions')).toEqual([
+      { token, topic: 'IosEn' },
+      { token: other, topic: 'IosAr' },
+    ]);
+
+    const abort = new AbortController();
+    const stream = await fetch(`${sandbox.url}/dev/push/events?token=${token}`, { signal: abort.signal });
+    expect(stream.headers.get('content-type')).toBe('text/event-stream; charset=utf-8');
+    const reader = (stream.body as ReadableStream<Uint8Array>).getReader();
+    const decoder = new TextDecoder();
+    let received = '';
+    const nextEvent = async (name: string) => {
+      while (!received.includes(`event: ${name}\n`)) received += decoder.decode((await reader.read()).value);
+    };
+    await nextEvent('ready');
+
+    expect(
+      await postJson('/dev/push/publish', { topic: 'IosEn', title: 'Hi', body: 'New offer', id: 7 }),
+    ).toEqual({
+      delivered: 1,
+    });
+    await nextEvent('message');
+    const data = received.split('event: message\ndata: ')[1]?.split('\n')[0] ?? '';
+    expect(JSON.parse(data)).toEqual({
+      topic: 'IosEn',
+      notification: { title: 'Hi', body: 'New offer' },
+      data: { id: '7' },
+    });
+
+    await postJson('/dev/push/unsubscribe', { token, topic: 'IosEn' });
+    expect(await postJson('/dev/push/publish', { topic: 'IosEn', title: 'x', body: 'y', id: '1' })).toEqual({
+      delivered: 0,
+    });
+    abort.abort();
+  });
+
+  it('refuses subscriptions without a valid token and topic', async () => {
+    const reply = await fetch(`${sandbox.url}/dev/push/subscribe`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ token: 'short', topic: 'IosEn' }),
+    });
+    expect(reply.status).toBe(400);
+  });
+});
+
+describe('the built app', () => {
+  let withClient: TestSandbox;
+  beforeAll(async () => {
+    const dir = join(sandbox.dir, 'client');
+    mkdirSync(join(dir, 'assets'), { recursive: true });
+    writeFileSync(join(dir, 'index.html'), '<!doctype html><title>Tovana</title><div id="root"></div>');
+    writeFileSync(
+      join(dir, 'assets', 'index-abc123.js'),
+      `console.log(${JSON.stringify('x'.repeat(5000))});`,
+    );
+    withClient = await TestSandbox.start({ clientDir: dir });
+  });
+  afterAll(() => withClient.close());
+
+  it.each([
+    ['/', 'no-cache'],
+    ['/MainTabsWidget', 'no-cache'],
+    ['/offer/6', 'no-cache'],
+  ])('answers %s with index.html, not cached', async (path, cache) => {
+    const response = await fetch(`${withClient.url}${path}`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('cache-control')).toBe(cache);
+    expect(await response.text()).toContain('<div id="root">');
+  });
+
+  it('serves hashed files compressed and cached for good', async () => {
+    const response = await fetch(`${withClient.url}/assets/index-abc123.js`, {
+      headers: { 'accept-encoding': 'br' },
+    });
+    expect(response.headers.get('content-encoding')).toBe('br');
+    expect(response.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+    expect(await response.text()).toContain('xxxx');
+  });
+
+  it.each([
+    ['/api/nothing-here', 404],
+    ['/assets/missing.js', 404],
+    ['/dev/nothing', 404],
+  ])('does not answer %s with the app', async (path, status) => {
+    const response = await fetch(`${withClient.url}${path}`);
+    expect(response.status).toBe(status);
+    expect(await response.text()).not.toContain('<div id="root">');
+  });
+
+  it('says how to build the app when there is no build', async () => {
+    const response = await fetch(`${sandbox.url}/`);
+    expect(await response.text()).toContain('npm run build');
+  });
+});

@@ -15,13 +15,38 @@ export const routes: Partial<Record<RouteName, Screen>> = {
     'ChooseLanguage',
   ),
   [RouteNames.introPage]: lazyScreen(() => import('../../features/intro/intro_page'), 'IntroPage'),
+  [RouteNames.loginPage]: lazyScreen(() => import('../../features/login/login_page'), 'LoginPage'),
   [RouteNames.accountVerifiedPage]: lazyScreen(
     () => import('../../features/account_verified/account_verified_page'),
     'AccountVerifiedPage',
   ),
+  [RouteNames.homePage]: lazyScreen(
+    () => import('../../features/bottom_navigation/pages/home/home_page'),
+    'HomePage',
+  ),
+  [RouteNames.historyPage]: lazyScreen(
+    () => import('../../features/bottom_navigation/pages/history/history_page'),
+    'HistoryPage',
+  ),
+  [RouteNames.historySectionPage]: lazyScreen(
+    () => import('../../features/bottom_navigation/pages/history/history_section_page'),
+    'HistorySectionPage',
+  ),
+  [RouteNames.mainTabsWidget]: lazyScreen(
+    () => import('../../features/bottom_navigation/main_tabs_widget'),
+    'MainTabsWidget',
+  ),
+  [RouteNames.myPointsPage]: lazyScreen(
+    () => import('../../features/my_points/my_points_page'),
+    'MyPointsPage',
+  ),
   [RouteNames.resultAlertPage]: lazyScreen(
     () => import('../../shared/result_alert/result_alert_page'),
     'ResultAlertPage',
+  ),
+  [RouteNames.myBalancePagePage]: lazyScreen(
+    () => import('../../features/my_balance/my_balance_page_page'),
+    'MyBalancePagePage',
   ),
 };
 

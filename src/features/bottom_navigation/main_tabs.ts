@@ -1,0 +1,24 @@
+import type { ComponentType } from 'react';
+import { AppColors } from '../../app_core/resources/app_style';
+import { HistoryPage } from './pages/history/history_page';
+import { HomePage } from './pages/home/home_page';
+import { ProfilePage } from './pages/profile/profile_page';
+
+export interface MainTab {
+  /** Translation key of the label, also the app bar's title. */
+  label: string;
+  icon: string;
+  /** The app bar's colour; null hides the bar. */
+  appBar: string | null;
+  /** The tab's screen; null while it is not available yet. */
+  body: ComponentType | null;
+}
+
+/** The five tabs in bar order. */
+export const mainTabs: readonly MainTab[] = [
+  { label: 'home', icon: 'assets/images/home.svg', appBar: null, body: HomePage },
+  { label: 'History', icon: 'assets/images/history.svg', appBar: AppColors.offWhite, body: HistoryPage },
+  { label: 'qrCode', icon: 'assets/images/qrcode.svg', appBar: AppColors.offWhite, body: null },
+  { label: 'transfer', icon: 'assets/images/transfer.svg', appBar: AppColors.offWhite, body: null },
+  { label: 'profile', icon: 'assets/images/profile.svg', appBar: AppColors.lightBlue, body: ProfilePage },
+];

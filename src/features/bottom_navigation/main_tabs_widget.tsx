@@ -1,0 +1,68 @@
+import { IonFooter } from '@ionic/react';
+import { useCallback, useState } from 'react';
+import { useTranslate } from '../../app_core/localizations/localization_context';
+import { AppColors } from '../../app_core/resources/app_style';
+import { h, sp } from '../../app_core/resources/scale';
+import { backPriority, useBackButton } from '../../app_core/widgets/back_button';
+import { MainAppBar } from '../../shared/main_app_bar';
+import { mainTabs } from './main_tabs';
+import { NotAvailableTab } from './not_available_tab';
+import { TabIcon } from './tab_icon';
+import './main_tabs_widget.css';
+
+/** The signed-in frame: one tab screen at a time above the bottom bar; always starts on Home. */
+export function MainTabsWidget() {
+  const translate = useTranslate();
+  const [currentIndex, setCurrentIndex] = useState(0);
+  // The one way the tab changes: the bar, the app bar's arrow and the device back all come here.
+  const selectTap = useCallback((index: number) => setCurrentIndex(index), []);
+  // Back returns to Home first; on Home it leaves as usual.
+  useBackButton(currentIndex !== 0, backPriority.screen, () => {
+    selectTap(0);
+    return false;
+  });
+
+  const tab = mainTabs[currentIndex];
+  const Body = tab.body;
+  return (
+    <>
+      {tab.appBar === null ? null : (
+        <MainAppBar
+          title={translate(tab.label)}
+          background={tab.appBar}
+          onBack={() => selectTap(0)}
+          testId="tabs.app_bar"
+        />
+      )}
+      {/* Keyed by the tab, so a switch builds the tab afresh and its data is fetched again. */}
+      {Body ? <Body key={currentIndex} /> : <NotAvailableTab key={currentIndex} tab={tab} />}
+      <IonFooter className="ion-no-border">
+        <div className="main-tabs__bar" role="tablist">
+          {mainTabs.map((item, index) => {
+            const selected = index === currentIndex;
+            const tint = selected ? AppColors.tabActive : AppColors.grey;
+            return (
+              <button
+                key={item.label}
+                type="button"
+                role="tab"
+                aria-selected={selected}
+                title={translate(item.label)}
+                className="main-tabs__item"
+                data-testid={`tabs.${item.label.toLowerCase()}`}
+                onClick={() => selectTap(index)}
+              >
+                <span className="main-tabs__icon-box" style={{ height: h(35) }}>
+                  <TabIcon src={item.icon} tint={tint} size="100%" />
+                </span>
+                <span className="main-tabs__label" style={{ color: tint, fontSize: sp(selected ? 11 : 10) }}>
+                  {translate(item.label)}
+                </span>
+              </button>
+            );
+          })}
+        </div>
+      </IonFooter>
+    </>
+  );
+}

@@ -1,0 +1,77 @@
+import { IonContent } from '@ionic/react';
+import { type CSSProperties, useEffect } from 'react';
+import { useTranslate } from '../../../../app_core/localizations/localization_context';
+import { AppColors } from '../../../../app_core/resources/app_style';
+import { RouteNames } from '../../../../app_core/resources/route_names';
+import { hasRoute } from '../../../../app_core/resources/routes';
+import { NavigationService } from '../../../../app_core/services/navigation/navigation_service';
+import { Observer } from '../../../../app_core/widgets/observer';
+import { use } from '../../../../app_core/widgets/provider';
+import { SlideIn } from '../../../../shared/slide_in';
+import { TitleAndArrow } from '../../../../shared/title_and_arrow';
+import { BalanceCard } from './balance_card';
+import { HistoryLine } from './history_line';
+import { HistoryManager } from './history_manager';
+import type { HistoryResponse } from './history_response';
+import { HistorySectionPageArgs } from './history_section_page_args';
+import { historySections, linesOnTab, sectionList, slideDistance } from './history_sections';
+import './history.css';
+
+function HistoryContent({ response }: { response: HistoryResponse }) {
+  const translate = useTranslate();
+  const navigation = use(NavigationService);
+  const data = response.data;
+  const balance = data?.balance ?? null;
+  return (
+    <div className="history-page">
+      <BalanceCard balance={balance} />
+      {historySections.map((section) => {
+        const items = sectionList(data, section);
+        if (items.length === 0) return null;
+        const title = translate(section.title);
+        return (
+          <SlideIn
+            key={section.list}
+            from={section.enterFrom}
+            durationMs={800}
+            style={slideDistance as CSSProperties}
+          >
+            <section data-testid={`history.section.${section.list}`}>
+              <div className="history-section__title">
+                <TitleAndArrow
+                  title={title}
+                  testId={`history.section.${section.list}.open`}
+                  onTap={() => {
+                    if (!hasRoute(RouteNames.historySectionPage)) return;
+                    navigation.pushNamedTo(
+                      RouteNames.historySectionPage,
+                      new HistorySectionPageArgs(title, balance, items),
+                    );
+                  }}
+                />
+              </div>
+              {items.slice(0, linesOnTab).map((item, index) => (
+                <HistoryLine key={item.id ?? `at-${index}`} item={item} />
+              ))}
+            </section>
+          </SlideIn>
+        );
+      })}
+    </div>
+  );
+}
+
+/** The history tab: balance and the latest lines of payments, transfers and recharges. */
+export function HistoryPage() {
+  const manager = use(HistoryManager);
+  useEffect(() => manager.execute(), [manager]);
+  return (
+    <IonContent style={{ '--background': AppColors.offWhite } as CSSProperties}>
+      <Observer
+        stream={manager.history}
+        onSuccess={(response) => <HistoryContent response={response} />}
+        onRetryClicked={() => manager.execute()}
+      />
+    </IonContent>
+  );
+}

@@ -1,0 +1,43 @@
+import { useTranslate } from '../../../../app_core/localizations/localization_context';
+import { AppFontStyle, resized } from '../../../../app_core/resources/app_font_style';
+import { RouteNames } from '../../../../app_core/resources/route_names';
+import { hasRoute } from '../../../../app_core/resources/routes';
+import { NavigationService } from '../../../../app_core/services/navigation/navigation_service';
+import { use } from '../../../../app_core/widgets/provider';
+import type { Item } from '../../../../shared/item';
+import { MainWidget } from '../../../../shared/main_widget';
+import { StoresPageArgs } from '../../../stores/stores_args';
+
+/** The categories grid; only a category of type "stores" leads anywhere. */
+export function DiscoverWidget({ categories }: { categories: readonly Item[] }) {
+  const translate = useTranslate();
+  const navigation = use(NavigationService);
+  const open = (item: Item) => {
+    if (item.type !== 'stores' || !hasRoute(RouteNames.storesPage)) return;
+    navigation.pushNamedTo(RouteNames.storesPage, new StoresPageArgs(String(item.id ?? ''), item.name ?? ''));
+  };
+  return (
+    <section data-testid="home.discover">
+      <h2 className="home-teaser__title" style={AppFontStyle.darkBlueRegularLabel}>
+        {translate('Discover')}
+      </h2>
+      <div className="home-discover__grid">
+        {categories.map((item, index) => (
+          <div className="home-discover__tile" key={item.id ?? `at-${index}`}>
+            <MainWidget
+              image={item.image}
+              fit="fill"
+              height="100%"
+              caption={item.name ?? ''}
+              label={item.name ?? ''}
+              captionStyle={resized(AppFontStyle.darkGreyLabel, 12)}
+              hasBorder
+              onTap={() => open(item)}
+              testId={`home.category.${index}`}
+            />
+          </div>
+        ))}
+      </div>
+    </section>
+  );
+}

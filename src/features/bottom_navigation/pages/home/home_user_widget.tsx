@@ -1,0 +1,21 @@
+import { AppFontStyle } from '../../../../app_core/resources/app_font_style';
+import { w } from '../../../../app_core/resources/scale';
+import { NetworkAppImage } from '../../../../shared/network_app_image';
+import type { HomeUser } from './home_response';
+
+/** The greeting block: headline and description beside a picture; no action. */
+export function HomeUserWidget({ user }: { user: HomeUser | null }) {
+  return (
+    <section className="home-user" data-testid="home.user">
+      <div className="home-user__texts">
+        <h2 className="home-user__title" style={AppFontStyle.darkBlueSemiBoldLabel}>
+          {user?.title ?? ''}
+        </h2>
+        <p className="home-user__desc" style={AppFontStyle.descFont}>
+          {user?.desc ?? ''}
+        </p>
+      </div>
+      <NetworkAppImage src={user?.image} width={w(90)} height={w(90)} fit="fill" alt="" />
+    </section>
+  );
+}

@@ -1,0 +1,142 @@
+import { IonContent } from '@ionic/react';
+import { type CSSProperties, useState } from 'react';
+import { useTranslate } from '../../app_core/localizations/localization_context';
+import { ManagerState } from '../../app_core/manager';
+import { AppFontStyle, resized } from '../../app_core/resources/app_font_style';
+import { AppColors } from '../../app_core/resources/app_style';
+import { RouteNames } from '../../app_core/resources/route_names';
+import { hasRoute } from '../../app_core/resources/routes';
+import { NavigationService } from '../../app_core/services/navigation/navigation_service';
+import { FormsStateHandling } from '../../app_core/widgets/forms_state_handling';
+import { use } from '../../app_core/widgets/provider';
+import { useObservable } from '../../app_core/widgets/use_observable';
+import { CustomTextFiled } from '../../shared/custom_text_filed';
+import { CustomTextFiledObscureText } from '../../shared/custom_text_filed_obscure_text';
+import { CustomForm } from '../../shared/form/custom_form';
+import { useFocusNode } from '../../shared/form/focus_node';
+import { useFormKey, type ValidationMode } from '../../shared/form/form_key';
+import { useTextController } from '../../shared/form/text_controller';
+import { MainAppBar } from '../../shared/main_app_bar';
+import { MainButtonWidget } from '../../shared/main_button_widget';
+import { removeFocus } from '../../shared/remove_focus';
+import { SlideIn } from '../../shared/slide_in';
+import { LoginManager } from './login_manager';
+import { LoginRequest } from './login_request';
+import { invalidEmail, invalidPassword } from './login_validation';
+import './login_page.css';
+
+const background = AppColors.offWhite;
+
+// A tap beside the fields closes the keyboard; taps on the fields and buttons keep their own effect.
+function closeKeyboardOutsideFields(event: { target: EventTarget }): void {
+  if (!(event.target instanceof Element) || !event.target.closest('input, textarea, button')) removeFocus();
+}
+
+export function LoginPage() {
+  const manager = use(LoginManager);
+  const navigation = use(NavigationService);
+  const translate = useTranslate();
+  const state = useObservable(manager.state, ManagerState.idle);
+  const formKey = useFormKey();
+  const [validationMode, setValidationMode] = useState<ValidationMode>('onRequest');
+  const email = useTextController();
+  const password = useTextController();
+  const emailFocus = useFocusNode();
+  const passwordFocus = useFocusNode();
+
+  const submit = () => {
+    removeFocus();
+    if (!formKey.validate()) {
+      setValidationMode('always');
+      return;
+    }
+    formKey.save();
+    void manager.login(new LoginRequest(email.text, password.text));
+  };
+
+  return (
+    <>
+      <MainAppBar title={translate('Log_in')} showBack={false} background={background} />
+      <IonContent style={{ '--background': background } as CSSProperties}>
+        <FormsStateHandling
+          state={state}
+          errorMessage={manager.message}
+          onCloseError={() => manager.inState.next(ManagerState.idle)}
+          showErrorOnError
+        >
+          <div className="login-page" onPointerDown={closeKeyboardOutsideFields}>
+            <SlideIn from="end" durationMs={1300}>
+              <CustomForm formKey={formKey} validationMode={validationMode} className="login-page__form">
+                <p className="login-page__label" style={AppFontStyle.darkGreyLabel}>
+                  {translate('Email_Address')}
+                </p>
+                <CustomTextFiled
+                  controller={email}
+                  hint={translate('Email_Address')}
+                  label={translate('Email_Address')}
+                  keyboardType="email"
+                  maxLines={1}
+                  hasBorder={false}
+                  currentFocus={emailFocus}
+                  onSubmit={() => passwordFocus.requestFocus()}
+                  validationBool={invalidEmail}
+                  validationErrorMessage={translate('mail_validation')}
+                  testId="login.email.input"
+                />
+                <p className="login-page__label" style={AppFontStyle.darkGreyLabel}>
+                  {translate('password')}
+                </p>
+                <CustomTextFiledObscureText
+                  controller={password}
+                  focusNode={passwordFocus}
+                  hasBorder={false}
+                  onSubmit={removeFocus}
+                  validationBool={invalidPassword}
+                  validationErrorMessage={translate('less_than_three')}
+                  label={translate('password')}
+                  testId="login.password.input"
+                />
+                <button
+                  type="button"
+                  className="login-page__forgot"
+                  style={resized(AppFontStyle.blueLabel, 16)}
+                  data-testid="login.forgot"
+                  onClick={() => {
+                    if (hasRoute(RouteNames.forgotPasswordPage))
+                      navigation.pushNamedTo(RouteNames.forgotPasswordPage);
+                  }}
+                >
+                  {translate('forgetPasswordQ')}
+                </button>
+                <MainButtonWidget
+                  label={translate('Log_in')}
+                  onPressed={submit}
+                  color={AppColors.lightBlue}
+                  labelColor={AppColors.white}
+                  radius={12}
+                  testId="login.submit"
+                />
+              </CustomForm>
+            </SlideIn>
+            <SlideIn from="start" durationMs={1200} style={{ marginTop: 'auto' }}>
+              <p className="login-page__bottom" style={AppFontStyle.darkGreyLabel}>
+                {translate('doNotHaveAccount')}
+                <button
+                  type="button"
+                  className="login-page__register"
+                  style={{ color: AppColors.lightBlue }}
+                  data-testid="login.register"
+                  onClick={() => {
+                    if (hasRoute(RouteNames.registerPage)) navigation.replaceNamedTo(RouteNames.registerPage);
+                  }}
+                >
+                  {translate('createAnAccount')}
+                </button>
+              </p>
+            </SlideIn>
+          </div>
+        </FormsStateHandling>
+      </IonContent>
+    </>
+  );
+}

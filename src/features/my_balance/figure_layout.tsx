@@ -1,0 +1,67 @@
+import { IonContent } from '@ionic/react';
+import type { CSSProperties } from 'react';
+import { useTranslate } from '../../app_core/localizations/localization_context';
+import { AppColors } from '../../app_core/resources/app_style';
+import { sp, w } from '../../app_core/resources/scale';
+import { MainAppBar } from '../../shared/main_app_bar';
+import { MainButtonWidget } from '../../shared/main_button_widget';
+import { removeFocus } from '../../shared/remove_focus';
+import './figure_layout.css';
+
+export interface FigureLayoutProps {
+  /** Translation keys of the app bar title and the caption under the figure. */
+  title: string;
+  caption: string;
+  /** The figure exactly as received; empty when the screen was opened without one. */
+  figure: string;
+  /** Whether the figure row comes in from the right. */
+  animateFigure: boolean;
+  onRecharge: () => void;
+  testId: string;
+}
+
+/** The balance and points screens: one figure and the recharge button. */
+export function FigureLayout({
+  title,
+  caption,
+  figure,
+  animateFigure,
+  onRecharge,
+  testId,
+}: FigureLayoutProps) {
+  const translate = useTranslate();
+  return (
+    <>
+      <MainAppBar title={translate(title)} background={AppColors.offWhite} />
+      <IonContent style={{ '--background': AppColors.offWhite } as CSSProperties}>
+        {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap anywhere only closes the keyboard */}
+        {/* biome-ignore lint/a11y/useKeyWithClickEvents: see above */}
+        <div className="figure-layout" onClick={removeFocus}>
+          <div className={`figure-layout__row${animateFigure ? ' from-right' : ''}`}>
+            <img src="assets/images/points.svg" alt="" style={{ width: w(60) }} />
+            <div className="figure-layout__texts">
+              <strong
+                className="figure-layout__figure"
+                style={{ fontSize: sp(18), fontWeight: 700, color: AppColors.navy }}
+                data-testid={`${testId}.figure`}
+              >
+                {figure}
+              </strong>
+              <span style={{ fontSize: sp(14), color: AppColors.grey }}>{translate(caption)}</span>
+            </div>
+          </div>
+          <div className="figure-layout__button">
+            <MainButtonWidget
+              label={translate('Recharge_Balance')}
+              onPressed={onRecharge}
+              color={AppColors.lightBlue}
+              labelColor={AppColors.white}
+              radius={12}
+              testId={`${testId}.recharge`}
+            />
+          </div>
+        </div>
+      </IonContent>
+    </>
+  );
+}

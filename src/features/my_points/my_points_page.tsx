@@ -1,0 +1,28 @@
+import { RouteNames } from '../../app_core/resources/route_names';
+import { hasRoute } from '../../app_core/resources/routes';
+import { NavigationService } from '../../app_core/services/navigation/navigation_service';
+import { useRouteArgs } from '../../app_core/services/navigation/use_route_args';
+import { use } from '../../app_core/widgets/provider';
+import { FigureLayout } from '../my_balance/figure_layout';
+import { TransferAmountPageArgs } from '../transfer_amount/transfer_amount_args';
+import type { MyPointsPagePageArgs } from './my_points_args';
+
+/** The loyalty points handed over by the profile. */
+export function MyPointsPage() {
+  const navigation = use(NavigationService);
+  const args = useRouteArgs<MyPointsPagePageArgs>();
+  return (
+    <FigureLayout
+      title="My_Points"
+      caption="Available_Points"
+      figure={args?.points ?? ''}
+      animateFigure
+      testId="my_points"
+      onRecharge={() => {
+        // The recharge screen will answer here once it exists.
+        if (!hasRoute(RouteNames.transferAmountPage)) return;
+        navigation.pushNamedTo(RouteNames.transferAmountPage, new TransferAmountPageArgs());
+      }}
+    />
+  );
+}

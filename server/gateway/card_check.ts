@@ -1,5 +1,5 @@
 /** The test card the bank always declines; every other well-formed card pays. */
-export const DECLINED_CARD = '4000000000000002';
+const DECLINED_CARD = '4000000000000002';
 
 function passesLuhn(digits: string): boolean {
   let sum = 0;

@@ -172,7 +172,6 @@ const fieldLabels = {
   message: { en: 'message', ar: 'الرسالة' },
   page: { en: 'page number', ar: 'رقم الصفحة' },
   category: { en: 'category', ar: 'التصنيف' },
-  photo: { en: 'photo', ar: 'الصورة' },
 } satisfies Record<string, Bilingual>;
 
 export type FieldLabel = keyof typeof fieldLabels;
@@ -193,11 +192,6 @@ export function say(lang: Lang, key: MessageKey, params: MessageParams = {}): st
     if (value === undefined) return whole;
     return typeof value === 'object' ? value[lang] : String(value);
   });
-}
-
-/** Both language versions of a message, for texts stored once and shown in either language. */
-export function sayBoth(key: MessageKey, params: MessageParams = {}): Bilingual {
-  return { en: say('en', key, params), ar: say('ar', key, params) };
 }
 
 export function isMessageKey(text: string): text is MessageKey {

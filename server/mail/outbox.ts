@@ -8,12 +8,16 @@ export interface Mail {
   code?: string;
 }
 
-/** The sandbox sends no real mail: it keeps it for /dev/mailbox and prints it on the console. */
+/**
+ * The sandbox sends no real mail: it keeps it for /dev/mailbox and announces it on the console,
+ * with the verification code but never the text (recovery mails carry a reset link).
+ */
 export function sendMail(ctx: SandboxContext, mail: Mail, at = Date.now()): void {
   ctx.db
     .prepare('INSERT INTO outbox (to_address, subject, body, code, created_at) VALUES (?, ?, ?, ?, ?)')
     .run(mail.to, mail.subject, mail.text, mail.code ?? null, at);
-  ctx.log(`[mail] to ${mail.to}: ${mail.subject}\n       ${mail.text}`);
+  const code = mail.code ? ` — code ${mail.code}` : '';
+  ctx.log(`[mail] to ${mail.to}: ${mail.subject}${code} (read it at /dev/mailbox)`);
 }
 
 export interface StoredMail {

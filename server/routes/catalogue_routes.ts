@@ -22,6 +22,15 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: SandboxContex
   const findStore = db.prepare<[number], StoreRow>('SELECT * FROM stores WHERE id = ?');
   const offersOfStore = db.prepare<[number], OfferRow>('SELECT * FROM offers WHERE store_id = ? ORDER BY id');
   const featuredStores = db.prepare<[], StoreRow>('SELECT * FROM stores WHERE featured = 1 ORDER BY id');
+  const allCategories = db.prepare<[], CategoryRow>('SELECT * FROM categories ORDER BY id');
+  const promotedOffers = db.prepare<[], OfferRow>('SELECT * FROM offers WHERE promoted = 1 ORDER BY id');
+  const allOffers = db.prepare<[], OfferRow>('SELECT * FROM offers ORDER BY promoted DESC, id');
+  const branchesOfStore = db.prepare<[number], BranchRow>(
+    'SELECT * FROM branches WHERE store_id = ? ORDER BY id',
+  );
+  const storesOfCategory = db.prepare<[number], StoreRow>(
+    'SELECT * FROM stores WHERE category_id = ? ORDER BY id',
+  );
 
   const item = (lang: Lang, row: OfferRow | StoreRow | CategoryRow, type: string) => ({
     id: row.id,
@@ -38,28 +47,25 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: SandboxContex
   app.get('/home', async (request) => {
     const lang = langOf(request);
     const { user } = authenticate(ctx, request);
-    const categories = db.prepare<[], CategoryRow>('SELECT * FROM categories ORDER BY id').all();
-    const promoted = db.prepare<[], OfferRow>('SELECT * FROM offers WHERE promoted = 1 ORDER BY id').all();
     return envelope(1, say(lang, 'ok'), {
       user: {
         title: say(lang, 'greeting', { name: user.name }),
         desc: say(lang, 'greeting_desc', { balance: formatAmount(user.balance), points: user.points }),
         image: photoUrl(ctx, user),
       },
-      categories: categories.map((row) => item(lang, row, row.type)),
+      categories: allCategories.all().map((row) => item(lang, row, row.type)),
       stores: featuredStores.all().map((row) => item(lang, row, 'store')),
-      offers: promoted.map((row) => item(lang, row, 'offer')),
+      offers: promotedOffers.all().map((row) => item(lang, row, 'offer')),
     });
   });
 
   app.get('/offers', async (request) => {
     const lang = langOf(request);
     authenticate(ctx, request);
-    const offers = db.prepare<[], OfferRow>('SELECT * FROM offers ORDER BY promoted DESC, id').all();
     return envelope(
       1,
       say(lang, 'ok'),
-      offers.map((row) => entry(lang, row)),
+      allOffers.all().map((row) => entry(lang, row)),
     );
   });
 
@@ -70,9 +76,7 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: SandboxContex
     const offer = id === undefined ? undefined : findOffer.get(id);
     const store = offer && findStore.get(offer.store_id);
     if (!offer || !store) throw new ApiError(404, 'offer_unknown');
-    const branches = db
-      .prepare<[number], BranchRow>('SELECT * FROM branches WHERE store_id = ? ORDER BY id')
-      .all(store.id);
+    const branches = branchesOfStore.all(store.id);
     return envelope(1, say(lang, 'ok'), {
       id: offer.id,
       name: nameIn(lang, offer),
@@ -115,9 +119,7 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: SandboxContex
     const stores =
       (query.raw('category_id') ?? '').trim() === ''
         ? featuredStores.all()
-        : db
-            .prepare<[number], StoreRow>('SELECT * FROM stores WHERE category_id = ? ORDER BY id')
-            .all(query.id('category_id', 'category'));
+        : storesOfCategory.all(query.id('category_id', 'category'));
     return envelope(
       1,
       say(lang, 'ok'),

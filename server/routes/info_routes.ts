@@ -8,7 +8,7 @@ import { sendMail } from '../mail/outbox';
 import type { SandboxContext } from '../sandbox_context';
 import { pictureUrl } from '../views/urls';
 
-export const SUPPORT_ADDRESS = 'support@tovana.test';
+const SUPPORT_ADDRESS = 'support@tovana.test';
 
 interface PageRow {
   id: number;

@@ -8,7 +8,7 @@ import type { SandboxContext } from '../sandbox_context';
 import { renderStored } from '../views/stored_message';
 import { formatTime } from '../views/time_format';
 
-export const NOTIFICATIONS_PER_PAGE = 10;
+const NOTIFICATIONS_PER_PAGE = 10;
 
 interface NotificationRow {
   id: number;

@@ -107,9 +107,9 @@ describe('update_profile', () => {
       'The photo must be a PNG, JPEG, GIF or WebP picture',
     ],
     [
-      'a photo over 5 MB',
-      { bytes: new Uint8Array(5 * 1024 * 1024 + 1).fill(0xff), type: 'image/jpeg', filename: 'big.jpg' },
-      'The photo must not be larger than 5 MB',
+      'a photo over 10 MB',
+      { bytes: new Uint8Array(10 * 1024 * 1024 + 1).fill(0xff), type: 'image/jpeg', filename: 'big.jpg' },
+      'The photo must not be larger than 10 MB',
     ],
   ])('refuses %s', async (_case, image, message) => {
     const reply = await sandbox.post('update_profile', profileForm({ image }), { token });

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { type RouteName, RouteNames } from '../../app_core/resources/route_names';
 import { routes } from '../../app_core/resources/routes';
 import { PrefsService } from '../../app_core/services/prefs/prefs_service';
@@ -11,8 +12,13 @@ export function startRoute(prefs: PrefsService): RouteName {
   return RouteNames.loginPage;
 }
 
-/** The first screen: shows the screen the stored state calls for. */
+/**
+ * The first screen: shows the screen the stored state calls for when the app starts. Decided once: the
+ * router keeps this page behind the screens that replace it, and a language switch re-renders it.
+ */
 export function StartPage() {
-  const Screen = routes[startRoute(use(PrefsService))];
+  const prefs = use(PrefsService);
+  const [route] = useState(() => startRoute(prefs));
+  const Screen = routes[route];
   return Screen ? <Screen /> : null;
 }

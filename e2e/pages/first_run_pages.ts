@@ -1,0 +1,30 @@
+import { expect, type Page } from '@playwright/test';
+
+/** The choose-language and intro screens as a journey drives them. */
+export class FirstRunPages {
+  constructor(private readonly page: Page) {}
+
+  readonly english = () => this.page.getByTestId('choose_language.english');
+  readonly arabic = () => this.page.getByTestId('choose_language.arabic');
+  readonly skip = () => this.page.getByTestId('intro.skip');
+  readonly next = () => this.page.getByTestId('intro.next');
+  readonly nextArrow = () => this.next().locator('img');
+
+  /**
+   * The title of the intro page in view: the other page sits off screen, hidden from assistive tech,
+   * and screens the router keeps behind the current one are not displayed.
+   */
+  readonly introTitle = () => this.page.getByRole('heading', { level: 2 }).filter({ visible: true });
+
+  async expectIntroPage(title: string): Promise<void> {
+    await expect(this.page).toHaveURL(/\/IntroPage$/);
+    await expect(this.introTitle()).toHaveCount(1); // the page transition has ended
+    await expect(this.introTitle()).toHaveText(title);
+    await expect(this.introTitle()).toBeInViewport({ ratio: 1 });
+  }
+
+  /** Waits for the page strip to come to rest after a page change. */
+  async settle(): Promise<void> {
+    await this.page.waitForTimeout(1100);
+  }
+}

@@ -75,6 +75,11 @@ export default defineConfig(({ command, mode }) => {
   return {
     plugins: [ionicSideEffectFree(), react(), contentSecurityPolicy(apiBaseUrl, frameOrigins)],
     build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 800 },
-    server: { proxy: { '/api': 'http://127.0.0.1:8100', '/dev': 'http://127.0.0.1:8100' } },
+    // The dev server stands in front of a sandbox on :8100 (`npm run sandbox`).
+    server: {
+      proxy: Object.fromEntries(
+        ['/api', '/dev', '/payment', '/media'].map((path) => [path, 'http://127.0.0.1:8100']),
+      ),
+    },
   };
 });

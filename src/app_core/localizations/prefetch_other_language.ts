@@ -1,0 +1,15 @@
+import { useEffect } from 'react';
+import type { Locale } from './app_localizations';
+import { loadTranslations } from './use_locale_translations';
+
+const idleDelayMs = 3000;
+
+/** Once the app has settled, fetches the other language's texts so a switch does not wait for them. */
+export function usePrefetchedOtherLanguage(current: Locale): void {
+  useEffect(() => {
+    const timer = window.setTimeout(() => {
+      loadTranslations(current === 'en' ? 'ar' : 'en').catch(() => {});
+    }, idleDelayMs);
+    return () => window.clearTimeout(timer);
+  }, [current]);
+}

@@ -1,0 +1,53 @@
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import type { Lang } from '../fixtures';
+
+export const demoPassword = 'tovana123';
+export const demo1 = 'demo1@tovana.test';
+export const demo2 = 'demo2@tovana.test';
+
+/** The signed-in screens as a journey drives them; lookups stay inside the page in view. */
+export class WalletPages {
+  constructor(private readonly page: Page) {}
+
+  /** Ionic keeps covered pages in the document; only the one in view counts. */
+  readonly current = () => this.page.locator('.ion-page:not(.ion-page-hidden)').last();
+  readonly byTestId = (id: string) => this.current().getByTestId(id);
+
+  readonly email = () => this.byTestId('login.email.input');
+  readonly password = () => this.byTestId('login.password.input');
+  readonly submit = () => this.byTestId('login.submit');
+  readonly errorBox = () => this.byTestId('forms.error');
+  readonly tab = (label: 'home' | 'history' | 'qrcode' | 'transfer' | 'profile') =>
+    this.byTestId(`tabs.${label}`);
+  readonly appBar = () => this.byTestId('tabs.app_bar');
+
+  async signIn(email: string, password = demoPassword): Promise<void> {
+    await expect(this.email()).toBeVisible();
+    await this.email().fill(email);
+    await this.password().fill(password);
+    await this.submit().click();
+  }
+
+  async expectHome(): Promise<void> {
+    await expect(this.page).toHaveURL(/\/MainTabsWidget$/);
+    await expect(this.byTestId('home.user')).toBeVisible();
+    await expect(this.appBar()).toHaveCount(0);
+    await expect(this.tab('home')).toHaveAttribute('aria-selected', 'true');
+  }
+
+  /** The device's back key, as Android's hardware button reports it. */
+  async deviceBack(): Promise<void> {
+    await this.page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  }
+}
+
+/** What the service itself answers the customer, to compare the screens with. */
+export async function serviceReply(request: APIRequestContext, email: string, path: string, lang: Lang) {
+  const login = await request.post('/api/login', {
+    multipart: { email, password: demoPassword },
+    headers: { Lang: lang },
+  });
+  const token = ((await login.json()) as { data: { authorization: string } }).data.authorization;
+  const reply = await request.get(`/api/${path}`, { headers: { Auth: token, Lang: lang } });
+  return (await reply.json()) as { data: Record<string, unknown> };
+}

@@ -78,16 +78,18 @@ describe('CustomTextFiled', () => {
     expect(input).toHaveValue('');
   });
 
+  // Addresses and numbers read left to right inside Arabic screens too.
   it.each([
-    ['email', 'email', 'email'],
-    ['phone', 'tel', 'tel'],
-    ['digits', 'text', 'numeric'],
-    ['number', 'text', 'decimal'],
-    ['text', 'text', 'text'],
-  ] as const)('asks for the %s keyboard', async (keyboardType, type, inputMode) => {
+    ['email', 'email', 'email', 'ltr'],
+    ['phone', 'tel', 'tel', 'ltr'],
+    ['digits', 'text', 'numeric', 'ltr'],
+    ['number', 'text', 'decimal', 'ltr'],
+    ['text', 'text', 'text', null],
+  ] as const)('asks for the %s keyboard', async (keyboardType, type, inputMode, dir) => {
     const { input } = await renderField({ keyboardType });
     expect(input).toHaveAttribute('type', type);
     expect(input).toHaveAttribute('inputmode', inputMode);
+    expect(input.getAttribute('dir')).toBe(dir);
   });
 
   it('runs onSubmit on the keyboard action key', async () => {

@@ -70,6 +70,7 @@ export function CustomTextFiledObscureText({
         className="field-frame__input"
         ref={(element) => focusNode?.attach(element)}
         type={state.obscure ? 'password' : 'text'}
+        dir="ltr"
         value={text}
         placeholder={hint}
         autoComplete={autoComplete}

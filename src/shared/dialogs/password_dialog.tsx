@@ -57,6 +57,7 @@ export function PasswordDialog({
   const ownKey = useFormKey();
   const key = formKey ?? ownKey;
   const focusNode = useFocusNode();
+  const translate = useTranslate();
   const [validationMode, setValidationMode] = useState<ValidationMode>('onRequest');
   useEffect(() => {
     if (!isOpen) return;
@@ -68,6 +69,7 @@ export function PasswordDialog({
       isOpen={isOpen}
       onDismiss={onDismiss}
       onDidPresent={() => focusNode.requestFocus()}
+      label={translate('password')}
       testId={`${testId}.modal`}
     >
       <PasswordDialogCard

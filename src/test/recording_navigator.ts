@@ -7,14 +7,16 @@ export interface NavigationCall {
 }
 
 /** A NavigationService bound to a navigator that only records what it was asked to do. */
-export function recordingNavigation(known: readonly string[] = Object.values(RouteNames)) {
+export function recordingNavigation(
+  known: readonly string[] = Object.values(RouteNames),
+  navigation = new NavigationService(),
+) {
   const calls: NavigationCall[] = [];
   const navigator: Navigator = {
     push: (path, direction, action) => calls.push({ path, how: `${direction}/${action}` }),
     navigateRoot: (path) => calls.push({ path, how: 'root' }),
     goBack: () => calls.push({ path: '', how: 'back' }),
   };
-  const navigation = new NavigationService();
   navigation.bind(navigator, new Set(known));
   return { navigation, calls };
 }

@@ -41,11 +41,10 @@ export function FigureLayout({
             <img src="assets/images/points.svg" alt="" style={{ width: w(60) }} />
             <div className="figure-layout__texts">
               <strong
-                className="figure-layout__figure"
                 style={{ fontSize: sp(18), fontWeight: 700, color: AppColors.navy }}
                 data-testid={`${testId}.figure`}
               >
-                {figure}
+                <bdi dir="ltr">{figure}</bdi>
               </strong>
               <span style={{ fontSize: sp(14), color: AppColors.grey }}>{translate(caption)}</span>
             </div>

@@ -48,7 +48,9 @@ function ProfileHeader({ data }: { data: ProfileData | null }) {
           >
             {data?.points ?? ''}
           </strong>
-          <span style={resized(AppFontStyle.descFont, 12)}>{translate('Available_Points')}</span>
+          <span className="profile-figures__caption" style={resized(AppFontStyle.descFont, 12)}>
+            {translate('Available_Points')}
+          </span>
         </div>
         <span className="profile-figures__separator" aria-hidden="true" />
         <div className="profile-figures__figure">
@@ -59,7 +61,9 @@ function ProfileHeader({ data }: { data: ProfileData | null }) {
           >
             {data?.balance ?? ''}
           </strong>
-          <span style={resized(AppFontStyle.descFont, 12)}>{translate('Tovana_Balance')}</span>
+          <span className="profile-figures__caption" style={resized(AppFontStyle.descFont, 12)}>
+            {translate('Tovana_Balance')}
+          </span>
         </div>
       </div>
     </>

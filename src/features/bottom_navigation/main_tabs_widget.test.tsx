@@ -1,0 +1,77 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { pressDeviceBack } from '../../test/device_back';
+import { registerTabManagers } from '../../test/tab_managers';
+import { renderInApp, testRegistry } from '../../test/test_app';
+import { MainTabsWidget } from './main_tabs_widget';
+
+async function mainTabs() {
+  const registry = await testRegistry();
+  const fetched = registerTabManagers(registry);
+  await renderInApp(<MainTabsWidget />, { registry });
+  return { fetched, user: userEvent.setup() };
+}
+
+const tab = (label: string) => screen.getByTestId(`tabs.${label}`);
+const selected = () =>
+  screen.getAllByRole('tab').findIndex((item) => item.getAttribute('aria-selected') === 'true');
+
+describe('MainTabsWidget', () => {
+  describe('selectTap', () => {
+    it('starts on Home without an app bar, the first item lit', async () => {
+      const { fetched } = await mainTabs();
+      expect(selected()).toBe(0);
+      expect(screen.queryByTestId('tabs.app_bar')).toBeNull();
+      expect(fetched.home.calls).toBe(1);
+      expect(tab('home').querySelector('[data-tint]')).toHaveAttribute('data-tint', 'rgb(24 178 239)');
+      expect(tab('history').querySelector('[data-tint]')).not.toHaveAttribute('data-tint', 'rgb(24 178 239)');
+    });
+
+    it.each([
+      ['history', 1, 'History', 'rgb(251 251 251)'],
+      ['qrcode', 2, 'QR code', 'rgb(251 251 251)'],
+      ['transfer', 3, 'Transfer', 'rgb(251 251 251)'],
+      ['profile', 4, 'Profile', 'rgb(78 176 233)'],
+    ])(
+      'shows the %s tab under its titled app bar, whose arrow returns Home',
+      async (label, index, title, colour) => {
+        const { user } = await mainTabs();
+        await user.click(tab(label));
+        expect(selected()).toBe(index);
+        const bar = screen.getByTestId('tabs.app_bar');
+        expect(bar).toHaveTextContent(title);
+        expect(bar.querySelector('ion-toolbar')?.getAttribute('style')).toContain(colour);
+        await user.click(screen.getByTestId('tabs.app_bar.back'));
+        expect(selected()).toBe(0);
+        expect(screen.queryByTestId('tabs.app_bar')).toBeNull();
+      },
+    );
+
+    it('keeps the current tab when it is tapped again and builds a tab afresh when switched to', async () => {
+      const { fetched, user } = await mainTabs();
+      await user.click(tab('home'));
+      expect(fetched.home.calls).toBe(1);
+      await user.click(tab('history'));
+      await user.click(tab('history'));
+      expect(fetched.history.calls).toBe(1);
+      await user.click(tab('home'));
+      expect(fetched.home.calls).toBe(2);
+    });
+
+    it('goes Home on device back from another tab, and leaves the claim to the router on Home', async () => {
+      const { user } = await mainTabs();
+      await user.click(tab('transfer'));
+      expect(screen.getByTestId('tabs.not_available')).toHaveTextContent('Transfer — Not available yet');
+      act(() => {
+        pressDeviceBack();
+      });
+      expect(selected()).toBe(0);
+      let claims: number[] = [];
+      act(() => {
+        claims = pressDeviceBack();
+      });
+      expect(claims).toEqual([]);
+    });
+  });
+});

@@ -1,0 +1,92 @@
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { RouteNames } from '../../../../app_core/resources/route_names';
+import { NavigationService } from '../../../../app_core/services/navigation/navigation_service';
+import { TransactionsItem } from '../../../../shared/transaction_item';
+import { recordingNavigation } from '../../../../test/recording_navigator';
+import { registerTabManagers } from '../../../../test/tab_managers';
+import { renderInApp, testRegistry } from '../../../../test/test_app';
+import { HistoryPage } from './history_page';
+import { HistorySectionPage } from './history_section_page';
+import { HistorySectionPageArgs } from './history_section_page_args';
+
+const lines = (count: number) =>
+  Array.from({ length: count }, (_, index) => ({
+    id: index + 1,
+    title: `Line ${index}`,
+    amount: `-${index}.500`,
+    time: '2026-12-01',
+  }));
+
+async function historyTab(reply: unknown) {
+  const registry = await testRegistry();
+  registerTabManagers(registry, { history: reply });
+  const { calls } = recordingNavigation(Object.values(RouteNames), registry.get(NavigationService));
+  await renderInApp(<HistoryPage />, { registry });
+  await screen.findByTestId('history.balance_card');
+  return { registry, calls };
+}
+
+describe('HistoryPage', () => {
+  it('shows the first five of seven transfers and hands all seven to the section screen', async () => {
+    const { registry, calls } = await historyTab({
+      status: 1,
+      data: { balance: '12.500', transfers: lines(7) },
+    });
+    const section = screen.getByTestId('history.section.transfers');
+    expect(within(section).getAllByTestId('history.line')).toHaveLength(5);
+    expect(within(section).getAllByTestId('history.line')[4]).toHaveTextContent('Line 4');
+
+    await userEvent.setup().click(screen.getByTestId('history.section.transfers.open'));
+    expect(calls).toEqual([{ path: '/HistorySectionPage', how: 'forward/push' }]);
+    const args = registry
+      .get(NavigationService)
+      .argsFor<HistorySectionPageArgs>('entry', '/HistorySectionPage');
+    expect(args?.title).toBe('Transfer history');
+    expect(args?.balance).toBe('12.500');
+    expect(args?.items).toHaveLength(7);
+  });
+
+  it.each([
+    [
+      'three empty lists',
+      { status: 1, data: { balance: '1.000', transactions: [], transfers: [], recharges: [] } },
+      '1.000',
+    ],
+    ['no lists', { status: 1, data: { balance: '1.000' } }, '1.000'],
+    ['no data at all', { status: 1, message: 'ok' }, ''],
+  ])('draws only the balance card for a reply with %s', async (_, reply, balance) => {
+    await historyTab(reply);
+    expect(screen.getByTestId('history.balance')).toHaveTextContent(balance === '' ? /^$/ : balance);
+    expect(screen.queryAllByTestId('history.line')).toHaveLength(0);
+  });
+});
+
+describe('HistorySectionPage', () => {
+  it('shows every line, even ones entering from the start side and odd ones from the end', async () => {
+    const registry = await testRegistry();
+    const navigation = registry.get(NavigationService);
+    recordingNavigation(Object.values(RouteNames), navigation);
+    const items = lines(7).map((line) => TransactionsItem.fromJson(line));
+    navigation.pushNamedTo(
+      RouteNames.historySectionPage,
+      new HistorySectionPageArgs('Transfer history', '12.500', items),
+    );
+    await renderInApp(<HistorySectionPage />, { registry, path: '/HistorySectionPage' });
+
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Transfer history');
+    expect(screen.getByText('Transaction history')).toBeInTheDocument();
+    const shown = screen.getAllByTestId('history.line');
+    expect(shown).toHaveLength(7);
+    const sides = shown.map((line) =>
+      line.closest('.slide-in')?.className.includes('from-start') ? 'start' : 'end',
+    );
+    expect(sides).toEqual(['start', 'end', 'start', 'end', 'start', 'end', 'start']);
+  });
+
+  it('shows an empty screen when opened without its record (after a reload)', async () => {
+    await renderInApp(<HistorySectionPage />, { path: '/HistorySectionPage' });
+    expect(screen.queryAllByTestId('history.line')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,74 @@
+import { expect, type Lang, pastFirstRun, snap, test } from './fixtures';
+import { demo1, demo2, demoPassword, WalletPages } from './pages/wallet_pages';
+
+const noInternet = { en: 'No Internet Connection', ar: 'لا يوجد إتصال بالشبكة' } as const;
+
+test.describe('account access', () => {
+  for (const lang of ['en', 'ar'] as const satisfies Lang[]) {
+    test(`in ${lang}: the second customer deletes the account, and signing in is then refused`, async ({
+      page,
+    }) => {
+      const screens = new WalletPages(page);
+      await pastFirstRun(page, lang);
+      await page.goto('/');
+      await screens.signIn(demo2);
+      await screens.expectHome();
+      await screens.tab('profile').click();
+      await screens.byTestId('profile.delete').click();
+      await expect(page.getByRole('alertdialog')).toBeVisible();
+      await snap(page, 'delete_account_alert', lang);
+      await page.getByTestId('profile.delete.yes').click();
+      await expect(page).toHaveURL(/\/LoginPage$/);
+      await page.reload();
+      await screens.signIn(demo2);
+      await expect(screens.errorBox()).toBeVisible();
+      await expect(page).toHaveURL(/\/LoginPage$/);
+    });
+
+    test(`in ${lang}: a wrong password shows the service's own message in the error box`, async ({
+      page,
+      request,
+    }) => {
+      const refusal = await request.post('/api/login', {
+        multipart: { email: demo1, password: 'not-the-password' },
+        headers: { Lang: lang },
+      });
+      const { message } = (await refusal.json()) as { message: string };
+      const screens = new WalletPages(page);
+      await pastFirstRun(page, lang);
+      await page.goto('/');
+      await screens.signIn(demo1, 'not-the-password');
+      await expect(screens.errorBox()).toContainText(message);
+      await snap(page, 'login_refused', lang);
+      // Closing the box returns to the form, still on the login screen.
+      await screens.errorBox().getByRole('button').click();
+      await expect(screens.errorBox()).toHaveCount(0);
+      await expect(page).toHaveURL(/\/(LoginPage)?$/);
+    });
+
+    test(`in ${lang}: without a network the login and the tabs show the network texts`, async ({
+      page,
+      context,
+    }) => {
+      const screens = new WalletPages(page);
+      await pastFirstRun(page, lang);
+      await page.goto('/');
+      await expect(screens.email()).toBeVisible();
+      await context.setOffline(true);
+      await screens.signIn(demo1);
+      await expect(screens.errorBox()).toContainText(noInternet[lang]);
+      await screens.errorBox().getByRole('button').click();
+
+      await context.setOffline(false);
+      await screens.signIn(demo1, demoPassword);
+      await screens.expectHome();
+      await context.setOffline(true);
+      await screens.tab('history').click();
+      await expect(screens.byTestId('error.network')).toContainText(noInternet[lang]);
+      await snap(page, 'history_offline', lang);
+      await context.setOffline(false);
+      await screens.byTestId('error.retry').click();
+      await expect(screens.byTestId('history.balance_card')).toBeVisible();
+    });
+  }
+});

@@ -27,7 +27,7 @@ export function FeaturedStoresWidget({ stores }: { stores: readonly Item[] }) {
           }}
         />
       </div>
-      <div className="home-teaser__strip" style={{ height: h(130) }}>
+      <div className="home-teaser__strip">
         {stores.map((store, index) => (
           <div key={store.id ?? `at-${index}`} style={{ margin: '0 5px', flex: 'none' }}>
             <MainWidget

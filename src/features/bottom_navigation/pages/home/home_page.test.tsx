@@ -1,0 +1,69 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import { RouteNames } from '../../../../app_core/resources/route_names';
+import { routes } from '../../../../app_core/resources/routes';
+import { NavigationService } from '../../../../app_core/services/navigation/navigation_service';
+import { recordingNavigation } from '../../../../test/recording_navigator';
+import { registerTabManagers } from '../../../../test/tab_managers';
+import { renderInApp, testRegistry } from '../../../../test/test_app';
+import { StoresPageArgs } from '../../../stores/stores_args';
+import { HomePage } from './home_page';
+
+async function home(reply: unknown) {
+  const registry = await testRegistry();
+  const fetched = registerTabManagers(registry, { home: reply });
+  const navigation = registry.get(NavigationService);
+  const { calls } = recordingNavigation(Object.values(RouteNames), navigation);
+  await renderInApp(<HomePage />, { registry });
+  await screen.findByTestId('home.user');
+  return { calls, navigation, fetched };
+}
+
+const categories = [
+  { id: 7, name: 'Restaurants', image: null, type: 'stores' },
+  { id: 8, name: 'Hot deals', image: null, type: 'offers' },
+];
+
+describe('HomePage', () => {
+  afterEach(() => {
+    delete routes[RouteNames.storesPage];
+  });
+
+  it.each([
+    [
+      'empty lists',
+      { status: 1, data: { user: { title: 'Hello' }, categories: [], stores: [], offers: [] } },
+    ],
+    ['no lists', { status: 1, data: { user: { title: 'Hello' } } }],
+    ['no data', { status: 1, message: 'ok' }],
+  ])('draws only the greeting block for a reply with %s', async (_, reply) => {
+    await home(reply);
+    expect(screen.queryByTestId('home.discover')).toBeNull();
+    expect(screen.queryByTestId('home.stores')).toBeNull();
+    expect(screen.queryByTestId('home.offers')).toBeNull();
+  });
+
+  it('opens the stores of a "stores" category by its id as text; other types do nothing', async () => {
+    routes[RouteNames.storesPage] = () => null;
+    const { calls, navigation } = await home({ status: 1, data: { categories } });
+    const user = userEvent.setup();
+    await user.click(screen.getByTestId('home.category.1'));
+    expect(calls).toEqual([]);
+    await user.click(screen.getByTestId('home.category.0'));
+    expect(calls).toEqual([{ path: '/StoresPage', how: 'forward/push' }]);
+    expect(navigation.argsFor('entry', '/StoresPage')).toEqual(new StoresPageArgs('7', 'Restaurants'));
+  });
+
+  it('leaves a tap on a screen still to come without effect', async () => {
+    const { calls } = await home({ status: 1, data: { categories } });
+    await userEvent.setup().click(screen.getByTestId('home.category.0'));
+    expect(calls).toEqual([]);
+  });
+
+  it('shows promotions as pictures without labels', async () => {
+    await home({ status: 1, data: { offers: [{ id: 1, name: 'Half price', image: null }] } });
+    expect(screen.getByTestId('home.offers')).not.toHaveTextContent('Half price');
+    expect(screen.getByTestId('home.offer.0')).toHaveAccessibleName('Half price');
+  });
+});

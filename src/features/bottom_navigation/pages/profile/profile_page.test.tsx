@@ -1,0 +1,79 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { RouteNames } from '../../../../app_core/resources/route_names';
+import { NavigationService } from '../../../../app_core/services/navigation/navigation_service';
+import { PrefsService } from '../../../../app_core/services/prefs/prefs_service';
+import { recordingNavigation } from '../../../../test/recording_navigator';
+import { renderInApp, testRegistry } from '../../../../test/test_app';
+import { DeleteUserManager } from '../../../delete_user_action/delete_user_manager';
+import type { DeleteUserRepo } from '../../../delete_user_action/delete_user_repo';
+import { MyBalancePagePagePageArgs } from '../../../my_balance/my_balance_args';
+import { MyPointsPagePageArgs } from '../../../my_points/my_points_args';
+import { ProfileManager } from './profile_manager';
+import { ProfilePage } from './profile_page';
+import type { ProfileRepo } from './profile_repo';
+import { ProfileResponse } from './profile_response';
+
+async function profile(replies: ProfileResponse[]) {
+  const registry = await testRegistry();
+  let calls = 0;
+  const repo = {
+    profile: async () => replies[Math.min(calls++, replies.length - 1)],
+  } as unknown as ProfileRepo;
+  registry.registerLazySingleton(ProfileManager, () => new ProfileManager(repo));
+  registry.registerLazySingleton(
+    DeleteUserManager,
+    () =>
+      new DeleteUserManager(
+        {} as DeleteUserRepo,
+        registry.get(PrefsService),
+        registry.get(NavigationService),
+      ),
+  );
+  const navigation = registry.get(NavigationService);
+  const recorded = recordingNavigation(Object.values(RouteNames), navigation);
+  await renderInApp(<ProfilePage />, { registry });
+  return { navigation, calls: recorded.calls, fetches: () => calls };
+}
+
+const figures = ProfileResponse.fromJson({
+  status: 1,
+  data: { name: 'Ahmad', points: 120, balance: '12.500' },
+});
+
+describe('ProfilePage', () => {
+  it('shows the figures as sent and hands them on as text', async () => {
+    const { navigation, calls } = await profile([figures]);
+    expect(await screen.findByTestId('profile.points')).toHaveTextContent('120');
+    expect(screen.getByTestId('profile.balance')).toHaveTextContent('12.500');
+    const user = userEvent.setup();
+    await user.click(screen.getByTestId('profile.points.open'));
+    expect(navigation.argsFor('points', '/MyPointsPage')).toEqual(new MyPointsPagePageArgs('120'));
+    await user.click(screen.getByTestId('profile.balance.open'));
+    expect(navigation.argsFor('balance', '/MyBalancePagePage')).toEqual(
+      new MyBalancePagePagePageArgs('12.500'),
+    );
+    expect(calls.map((call) => call.path)).toEqual(['/MyPointsPage', '/MyBalancePagePage']);
+  });
+
+  it('keeps the buttons, log-out included, for a reply without data', async () => {
+    await profile([ProfileResponse.fromJson({ status: 1, message: 'ok' })]);
+    expect(await screen.findByTestId('profile.logout')).toHaveTextContent('Log out');
+    expect(screen.getByTestId('profile.points')).toHaveTextContent(/^$/);
+  });
+
+  it('shows the error view for a refused token, whose Retry asks again', async () => {
+    const refused = ProfileResponse.fromJsonError(new Error('401'), {
+      status: 0,
+      message: 'Unauthenticated',
+    });
+    const { fetches } = await profile([refused, figures]);
+    expect(await screen.findByTestId('error.general')).toHaveTextContent(
+      'Something Went Wrong Try Again Later',
+    );
+    await userEvent.setup().click(screen.getByTestId('error.retry'));
+    expect(await screen.findByTestId('profile.points')).toHaveTextContent('120');
+    expect(fetches()).toBe(2);
+  });
+});

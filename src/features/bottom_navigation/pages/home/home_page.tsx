@@ -1,5 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { type CSSProperties, useEffect } from 'react';
+import { AppColors } from '../../../../app_core/resources/app_style';
 import { Observer } from '../../../../app_core/widgets/observer';
 import { use } from '../../../../app_core/widgets/provider';
 import { DiscoverWidget } from './discover_widget';
@@ -29,7 +30,7 @@ export function HomePage() {
   const manager = use(HomeManager);
   useEffect(() => manager.execute(), [manager]);
   return (
-    <IonContent style={{ '--background': '#fffefe' } as CSSProperties}>
+    <IonContent style={{ '--background': AppColors.nearWhite } as CSSProperties}>
       <Observer
         stream={manager.stream}
         onSuccess={(response) => <HomeContent response={response} />}

@@ -17,8 +17,17 @@ test.describe('account access', () => {
       await screens.byTestId('profile.delete').click();
       await expect(page.getByRole('alertdialog')).toBeVisible();
       await snap(page, 'delete_account_alert', lang);
+      // While the request runs "yes" is inert, so the deletion cannot be sent twice.
+      let sent = 0;
+      await page.route('**/api/delete_account', async (route) => {
+        sent += 1;
+        await new Promise((resolve) => setTimeout(resolve, 1000));
+        await route.continue();
+      });
       await page.getByTestId('profile.delete.yes').click();
+      await expect(page.getByTestId('profile.delete.yes')).toBeDisabled();
       await expect(page).toHaveURL(/\/LoginPage$/);
+      expect(sent).toBe(1);
       await page.reload();
       await screens.signIn(demo2);
       await expect(screens.errorBox()).toBeVisible();

@@ -5,7 +5,12 @@ import { DisconnectedPushMessaging } from './app_core/fcm/push_messaging';
 import { AppLanguageManager } from './app_core/localizations/app_language_manager';
 import { loadTranslations } from './app_core/localizations/use_locale_translations';
 import { locator } from './app_core/locator';
-import { edgeToEdge, hideFromAppSwitcher, lockPortrait, styleSystemBars } from './app_core/services/system_ui';
+import {
+  edgeToEdge,
+  hideFromAppSwitcher,
+  lockPortrait,
+  styleSystemBars,
+} from './app_core/services/system_ui';
 import { setupLocator } from './app_core/setup_locator';
 import { Root } from './app_core/widgets/root';
 import './app_core/resources/theme';

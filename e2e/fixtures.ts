@@ -23,15 +23,28 @@ export async function snap(page: Page, name: string, lang: Lang): Promise<void> 
   await page.screenshot({ path: `docs/screens/${name}.${lang}.png` });
 }
 
+const demoPassword = process.env.DEMO_PASSWORD ?? 'tovana123';
+
 export const test = base.extend<{ consoleLines: string[] }>({
-  // Every journey starts from the seeded sandbox and collects the console for the secrets scan.
+  // Every journey starts from the seeded sandbox, and its console must never show a password or an
+  // access token the service handed out.
   consoleLines: [
     async ({ page, request }, use) => {
       const reset = await request.post('/dev/reset');
       expect(reset.ok()).toBeTruthy();
       const lines: string[] = [];
+      const secrets = new Set([demoPassword]);
       page.on('console', (message) => lines.push(message.text()));
+      page.on('response', async (response) => {
+        if (!/\/api\/(login|verify|register)$/.test(response.url())) return;
+        const token = (
+          (await response.json().catch(() => null)) as { data?: { authorization?: string } } | null
+        )?.data?.authorization;
+        if (token) secrets.add(token);
+      });
       await use(lines);
+      const leaks = lines.filter((line) => [...secrets].some((secret) => line.includes(secret)));
+      expect(leaks, 'secrets in the console').toEqual([]);
     },
     { auto: true },
   ],

@@ -1,0 +1,49 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { expect, type Lang, pastFirstRun, test } from './fixtures';
+import { demo1, WalletPages } from './pages/wallet_pages';
+
+// The brand's white-on-light-blue buttons and grey hints are fixed colours of the design; every
+// other rule must pass.
+const designColours = ['color-contrast'];
+
+async function seriousViolations(page: Page): Promise<string[]> {
+  await page.waitForTimeout(1400); // entrance animations end before the scan
+  const results = await new AxeBuilder({ page })
+    .include('.ion-page:not(.ion-page-hidden)')
+    .disableRules(designColours)
+    .analyze();
+  return results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(
+      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+    );
+}
+
+test.describe('accessibility', () => {
+  for (const lang of ['en', 'ar'] as const satisfies Lang[]) {
+    test(`in ${lang}: the first-run screens have no serious violation`, async ({ page }) => {
+      await page.goto('/');
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.getByTestId(lang === 'ar' ? 'choose_language.arabic' : 'choose_language.english').click();
+      await expect(page).toHaveURL(/\/IntroPage$/);
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+
+    test(`in ${lang}: login and the signed-in tabs have no serious violation`, async ({ page }) => {
+      const screens = new WalletPages(page);
+      await pastFirstRun(page, lang);
+      await page.goto('/');
+      await expect(screens.email()).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+      await screens.signIn(demo1);
+      await screens.expectHome();
+      expect(await seriousViolations(page)).toEqual([]);
+      for (const tab of ['history', 'profile'] as const) {
+        await screens.tab(tab).click();
+        await expect(screens.tab(tab)).toHaveAttribute('aria-selected', 'true');
+        expect(await seriousViolations(page)).toEqual([]);
+      }
+    });
+  }
+});

@@ -3,6 +3,7 @@ import { FieldFrame } from './field_frame';
 import type { FocusNode } from './form/focus_node';
 import type { TextController } from './form/text_controller';
 import { useControllerText } from './form/text_controller';
+import { textInputHandlers } from './form/text_input_handlers';
 import { useFormField } from './form/use_form_field';
 import { type KeyboardType, keyboardAttributes } from './keyboard_type';
 
@@ -90,9 +91,7 @@ export function CustomTextFiled({
           {...shared}
           inputMode={keyboard.inputMode}
           rows={Math.max(maxLines, isTextArea ? 4 : 1)}
-          onChange={(event) => {
-            controller.text = event.target.value;
-          }}
+          onChange={textInputHandlers(controller).onChange}
         />
       ) : (
         <input
@@ -100,15 +99,7 @@ export function CustomTextFiled({
           {...keyboard}
           autoComplete={autoComplete ?? keyboard.autoComplete}
           enterKeyHint={onSubmit ? 'next' : undefined}
-          onChange={(event) => {
-            controller.text = event.target.value;
-          }}
-          onKeyDown={(event) => {
-            if (event.key === 'Enter' && onSubmit) {
-              event.preventDefault();
-              onSubmit();
-            }
-          }}
+          {...textInputHandlers(controller, onSubmit)}
         />
       )}
     </FieldFrame>

@@ -4,6 +4,7 @@ import { builtInTexts } from '../app_core/resources/built_in_texts';
 import { FieldFrame } from './field_frame';
 import type { FocusNode } from './form/focus_node';
 import { type TextController, useControllerText } from './form/text_controller';
+import { textInputHandlers } from './form/text_input_handlers';
 import { useFormField } from './form/use_form_field';
 
 /** The two flags a password field redraws on: whether the text is hidden, whether an error shows. */
@@ -82,15 +83,7 @@ export function CustomTextFiledObscureText({
         aria-invalid={state.invalid}
         aria-describedby={error ? errorId : undefined}
         data-testid={testId}
-        onChange={(event) => {
-          controller.text = event.target.value;
-        }}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter' && onSubmit) {
-            event.preventDefault();
-            onSubmit();
-          }
-        }}
+        {...textInputHandlers(controller, onSubmit)}
       />
     </FieldFrame>
   );

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { pressDeviceBack } from '../../test/device_back';
 import { renderInApp } from '../../test/test_app';
 import { ManagerState } from '../manager';
 import { FormsStateHandling } from './forms_state_handling';
@@ -16,20 +17,6 @@ function form(state: ManagerState, onCloseError = vi.fn(), showErrorOnError = tr
       <button type="button">Submit</button>
     </FormsStateHandling>,
   );
-}
-
-/** Plays the device back button the way Ionic dispatches it, running the highest claim. */
-function pressDeviceBack(): void {
-  const claims: { priority: number; handler: (next: () => void) => void }[] = [];
-  document.dispatchEvent(
-    new CustomEvent('ionBackButton', {
-      detail: {
-        register: (priority: number, handler: (next: () => void) => void) =>
-          claims.push({ priority, handler }),
-      },
-    }),
-  );
-  claims.sort((a, b) => b.priority - a.priority)[0]?.handler(() => {});
 }
 
 describe('FormsStateHandling', () => {

@@ -40,31 +40,9 @@ function ProfileHeader({ data }: { data: ProfileData | null }) {
       </header>
       <div className="profile-figures">
         <img src="assets/images/points.svg" alt="" style={{ height: h(40) }} />
-        <div className="profile-figures__figure">
-          <strong
-            className="profile-figures__value"
-            style={AppFontStyle.darkBlueSemiBoldLabel}
-            data-testid="profile.points"
-          >
-            {data?.points ?? ''}
-          </strong>
-          <span className="profile-figures__caption" style={resized(AppFontStyle.descFont, 12)}>
-            {translate('Available_Points')}
-          </span>
-        </div>
+        <ProfileFigure value={data?.points} caption={translate('Available_Points')} testId="profile.points" />
         <span className="profile-figures__separator" aria-hidden="true" />
-        <div className="profile-figures__figure">
-          <strong
-            className="profile-figures__value"
-            style={AppFontStyle.darkBlueSemiBoldLabel}
-            data-testid="profile.balance"
-          >
-            {data?.balance ?? ''}
-          </strong>
-          <span className="profile-figures__caption" style={resized(AppFontStyle.descFont, 12)}>
-            {translate('Tovana_Balance')}
-          </span>
-        </div>
+        <ProfileFigure value={data?.balance} caption={translate('Tovana_Balance')} testId="profile.balance" />
       </div>
     </>
   );
@@ -145,5 +123,30 @@ export function ProfilePage() {
       <LogOutAlert isOpen={alert === 'logOut'} onClose={() => setAlert(null)} />
       <DeleteUserAlert isOpen={alert === 'delete'} onClose={() => setAlert(null)} />
     </IonContent>
+  );
+}
+
+function ProfileFigure({
+  value,
+  caption,
+  testId,
+}: {
+  value?: number | string | null;
+  caption: string;
+  testId: string;
+}) {
+  return (
+    <div className="profile-figures__figure">
+      <strong
+        className="profile-figures__value"
+        style={AppFontStyle.darkBlueSemiBoldLabel}
+        data-testid={testId}
+      >
+        {value ?? ''}
+      </strong>
+      <span className="profile-figures__caption" style={resized(AppFontStyle.descFont, 12)}>
+        {caption}
+      </span>
+    </div>
   );
 }

@@ -21,7 +21,7 @@ export function BalanceCard({ balance }: { balance: string | null }) {
           style={AppFontStyle.bigLightBlueBoldTitle}
           data-testid="history.balance"
         >
-          {balance ?? ''}
+          <bdi dir="ltr">{balance ?? ''}</bdi>
         </span>
         <button
           type="button"

@@ -2,7 +2,7 @@ import { AppColors } from '../../../../app_core/resources/app_style';
 import { sp } from '../../../../app_core/resources/scale';
 import type { TransactionsItem } from '../../../../shared/transaction_item';
 
-/** One line: headline over time at the start, the amount as sent at the end. */
+/** One line: headline over time at the start, the amount as sent at the end (both read left to right). */
 export function HistoryLine({ item }: { item: TransactionsItem }) {
   return (
     <div className="history-line" data-testid="history.line">
@@ -14,11 +14,11 @@ export function HistoryLine({ item }: { item: TransactionsItem }) {
           {item.title ?? ''}
         </p>
         <p className="history-line__time" style={{ fontSize: sp(14), color: AppColors.grey }}>
-          {item.time ?? ''}
+          <bdi dir="ltr">{item.time ?? ''}</bdi>
         </p>
       </div>
       <p className="history-line__amount" style={{ fontSize: sp(16), color: AppColors.navy }}>
-        {item.amount ?? ''}
+        <bdi dir="ltr">{item.amount ?? ''}</bdi>
       </p>
     </div>
   );

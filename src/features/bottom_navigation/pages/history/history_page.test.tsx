@@ -37,6 +37,9 @@ describe('HistoryPage', () => {
     const section = screen.getByTestId('history.section.transfers');
     expect(within(section).getAllByTestId('history.line')).toHaveLength(5);
     expect(within(section).getAllByTestId('history.line')[4]).toHaveTextContent('Line 4');
+    // Amounts and times keep their left-to-right order inside Arabic text.
+    expect(within(section).getByText('-4.500')).toHaveAttribute('dir', 'ltr');
+    expect(within(section).getAllByText('2026-12-01')[0]).toHaveAttribute('dir', 'ltr');
 
     await userEvent.setup().click(screen.getByTestId('history.section.transfers.open'));
     expect(calls).toEqual([{ path: '/HistorySectionPage', how: 'forward/push' }]);

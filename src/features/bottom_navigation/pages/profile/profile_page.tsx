@@ -142,7 +142,7 @@ function ProfileFigure({
         style={AppFontStyle.darkBlueSemiBoldLabel}
         data-testid={testId}
       >
-        {value ?? ''}
+        <bdi dir="ltr">{value ?? ''}</bdi>
       </strong>
       <span className="profile-figures__caption" style={resized(AppFontStyle.descFont, 12)}>
         {caption}

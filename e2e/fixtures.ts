@@ -26,8 +26,8 @@ export async function snap(page: Page, name: string, lang: Lang): Promise<void> 
 const demoPassword = process.env.DEMO_PASSWORD ?? 'tovana123';
 
 export const test = base.extend<{ consoleLines: string[] }>({
-  // Every journey starts from the seeded sandbox, and its console must never show a password or an
-  // access token the service handed out.
+  // Every journey starts from the seeded sandbox; its console must never show a password or an
+  // access token the service handed out, nor a key that no translation file holds.
   consoleLines: [
     async ({ page, request }, use) => {
       const reset = await request.post('/dev/reset');
@@ -45,6 +45,10 @@ export const test = base.extend<{ consoleLines: string[] }>({
       await use(lines);
       const leaks = lines.filter((line) => [...secrets].some((secret) => line.includes(secret)));
       expect(leaks, 'secrets in the console').toEqual([]);
+      expect(
+        lines.filter((line) => line.startsWith('Missing translation')),
+        'untranslated keys',
+      ).toEqual([]);
     },
     { auto: true },
   ],

@@ -6,10 +6,10 @@ import { StartPage } from '../features/start/start_page';
 import { AppLanguageManager } from './localizations/app_language_manager';
 import type { AppLocalizations } from './localizations/app_localizations';
 import { LocalizationContext } from './localizations/localization_context';
-import { usePrefetchedOtherLanguage } from './localizations/prefetch_other_language';
 import { useLocaleTranslations } from './localizations/use_locale_translations';
 import { routes } from './resources/routes';
 import { NavigatorBinding } from './services/navigation/navigator_binding';
+import { useIdlePrefetch } from './widgets/idle_prefetch';
 import { use } from './widgets/provider';
 import { RoutePage } from './widgets/route_page';
 import { useScaleVariables } from './widgets/scale_variables';
@@ -27,7 +27,7 @@ export function Tovana({ initialTranslations }: { initialTranslations: AppLocali
   const locale = useObservable(languageManager.locale, languageManager.currentLocale);
   const translations = useLocaleTranslations(locale, initialTranslations);
   useScaleVariables();
-  usePrefetchedOtherLanguage(translations.locale);
+  useIdlePrefetch(translations.locale);
   useEffect(() => {
     document.documentElement.lang = translations.locale;
     document.documentElement.dir = translations.isRtl ? 'rtl' : 'ltr';

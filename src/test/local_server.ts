@@ -14,6 +14,8 @@ export interface Reply {
   status: number;
   body?: unknown;
   raw?: string;
+  /** Never answer: the request is left hanging. */
+  hang?: boolean;
 }
 
 /** A real HTTP server on loopback answering each request with what `answer` says. */
@@ -32,6 +34,7 @@ export async function localServer(answer: (request: SeenRequest) => Reply) {
       };
       seen.push(request);
       const reply = answer(request);
+      if (reply.hang) return;
       outgoing.writeHead(reply.status, { 'Content-Type': 'application/json' });
       outgoing.end(reply.raw ?? (reply.body === undefined ? '' : JSON.stringify(reply.body)));
     });
@@ -41,6 +44,10 @@ export async function localServer(answer: (request: SeenRequest) => Reply) {
   return {
     baseUrl: `http://127.0.0.1:${port}/api/`,
     seen,
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
   };
 }

@@ -41,7 +41,10 @@ export class AppLocalizations {
 
   /** The text of the key; a key missing from the file shows as itself rather than as nothing. */
   translate(key: string): string {
-    return this.table.get(key) ?? key;
+    const text = this.table.get(key);
+    if (text !== undefined) return text;
+    console.warn(`Missing translation: ${key}`);
+    return key;
   }
 
   get isRtl(): boolean {

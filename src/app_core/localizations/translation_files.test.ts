@@ -1,5 +1,7 @@
 // @vitest-environment node
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 
 // Every key the screens look up; a key missing from a file leaves its place on screen empty.
@@ -153,5 +155,24 @@ describe('translation files', () => {
       expect(table[key], key).toMatch(/[\u0600-\u06FF]/);
     }
     expect(table[PRODUCT_NAME_KEY]).toBe(readTable('en')[PRODUCT_NAME_KEY]);
+  });
+});
+
+function sourceFiles(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+describe('the code', () => {
+  it('translates only keys that the files hold', () => {
+    const source = fileURLToPath(new URL('../../', import.meta.url));
+    const used = sourceFiles(source).flatMap((file) =>
+      [...readFileSync(file, 'utf8').matchAll(/translate\('([^']+)'\)/g)].map((match) => match[1]),
+    );
+    expect(used.length).toBeGreaterThan(20);
+    expect([...new Set(used)].filter((key) => !SCREEN_KEYS.includes(key))).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import fc from 'fast-check';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { localServer, type Reply, type SeenRequest } from '../../test/local_server';
 import { memoryPrefs } from '../../test/test_app';
 import { resultOutcome } from '../action_manager';
@@ -157,6 +157,28 @@ describe('repository error pattern and result pattern', () => {
     expect(String(cause)).toBe(
       'Error During Communication: Error occurred while Communication with Server with StatusCode :\n             204',
     );
+  });
+
+  it('reports a service that never answers as an unexpected error once the time-out passes', async () => {
+    const prefs = await memoryPrefs();
+    reply = { status: 200, hang: true };
+    const api = new ApiService(prefs, { token: '' }, server.baseUrl, new RequestLogger(() => {}), 300);
+    const record = await getRecord(api, 'home', AuthResponse);
+    expect(resultOutcome(record, true)).toEqual({
+      state: ManagerState.unknownError,
+      message: 'Unexpected error occurred',
+    });
+  });
+
+  it('reports a client whose code cannot be fetched as a socket error, and tries again next time', async () => {
+    const prefs = await memoryPrefs();
+    const api = new ApiService(prefs, { token: '' }, server.baseUrl, new RequestLogger(() => {}));
+    const fetchCode = vi.spyOn(api as unknown as { configure(): Promise<unknown> }, 'configure');
+    fetchCode.mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
+    const offline = await getRecord(api, 'home', AuthResponse);
+    expect(resultOutcome(offline, true).state).toBe(ManagerState.socketError);
+    reply = { status: 200, body: { status: 1, message: 'ok' } };
+    expect((await getRecord(api, 'home', AuthResponse)).status).toBe(1);
   });
 
   it.each([

@@ -1,6 +1,7 @@
-import { type AxiosResponse, isAxiosError } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 import type { ApiService } from './api_service';
 import type { ResponseReader } from './response_record';
+import { isClientFailure } from './socket_failure';
 
 export type FormValue = string | number | boolean | Blob;
 export type FormFields = Record<string, FormValue | null | undefined>;
@@ -26,12 +27,22 @@ function readSafely<R>(reader: ResponseReader<R>, read: () => R): R {
   }
 }
 
-async function send<R>(reader: ResponseReader<R>, request: () => Promise<AxiosResponse>): Promise<R> {
+async function send<R>(
+  api: ApiService,
+  reader: ResponseReader<R>,
+  request: (client: AxiosInstance) => Promise<AxiosResponse>,
+): Promise<R> {
+  let client: AxiosInstance;
   try {
-    const reply = await request();
+    client = await api.client();
+  } catch (failure) {
+    return reader.failed(failure);
+  }
+  try {
+    const reply = await request(client);
     return readSafely(reader, () => reader.fromJson(reply.data));
   } catch (failure) {
-    if (!isAxiosError(failure)) throw failure;
+    if (!isClientFailure(failure)) throw failure;
     const status = failure.response?.status;
     if (status === 401 || status === 422) {
       return readSafely(reader, () => reader.fromJsonError(failure, failure.response?.data));
@@ -42,7 +53,7 @@ async function send<R>(reader: ResponseReader<R>, request: () => Promise<AxiosRe
 
 /** GET on the base URL followed by the path (or on an absolute address). */
 export function getRecord<R>(api: ApiService, path: string, reader: ResponseReader<R>): Promise<R> {
-  return send(reader, () => api.client.get(path));
+  return send(api, reader, (client) => client.get(path));
 }
 
 /** POST of a multipart form to the base URL followed by the path. */
@@ -52,5 +63,5 @@ export function postRecord<R>(
   fields: FormFields,
   reader: ResponseReader<R>,
 ): Promise<R> {
-  return send(reader, () => api.client.post(path, formBody(fields)));
+  return send(api, reader, (client) => client.post(path, formBody(fields)));
 }

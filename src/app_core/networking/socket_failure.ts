@@ -1,4 +1,5 @@
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
+import { ClientUnavailable } from './api_service';
 
 // Node's codes for "no route to the service": refused, unreachable, name not resolved.
 const socketCodes = new Set([
@@ -17,8 +18,19 @@ const socketCodes = new Set([
  * cancellations are not socket failures, nor is anything that got a reply.
  */
 export function isSocketFailure(failure: unknown): boolean {
-  if (!isAxiosError(failure) || failure.response) return false;
+  // The client's own code is fetched with the first request; failing that means no network too.
+  if (failure instanceof ClientUnavailable) return true;
+  if (!isClientFailure(failure) || failure.response) return false;
   if (failure.code === 'ERR_NETWORK') return true;
   const cause = (failure.cause ?? failure) as { code?: unknown };
   return typeof cause.code === 'string' && socketCodes.has(cause.code);
+}
+
+/** Whether a failure came from the HTTP client (axios marks its own), rather than from our code. */
+export function isClientFailure(failure: unknown): failure is AxiosError {
+  return (
+    typeof failure === 'object' &&
+    failure !== null &&
+    (failure as { isAxiosError?: unknown }).isAxiosError === true
+  );
 }

@@ -1,11 +1,13 @@
+import { AppColors } from '../app_core/resources/app_style';
 import './main_button_widget.css';
 
 export interface MainButtonWidgetProps {
   label: string;
   onPressed: () => void;
-  color: string;
-  labelColor: string;
-  radius: number;
+  /** Fill; the screens' usual light blue unless given. */
+  color?: string;
+  labelColor?: string;
+  radius?: number;
   horizontalPadding?: number;
   disabled?: boolean;
   testId?: string;
@@ -15,9 +17,9 @@ export interface MainButtonWidgetProps {
 export function MainButtonWidget({
   label,
   onPressed,
-  color,
-  labelColor,
-  radius,
+  color = AppColors.lightBlue,
+  labelColor = AppColors.white,
+  radius = 12,
   horizontalPadding = 0,
   disabled,
   testId,

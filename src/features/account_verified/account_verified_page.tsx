@@ -1,7 +1,6 @@
 import { IonContent, IonFooter } from '@ionic/react';
 import { useTranslate } from '../../app_core/localizations/localization_context';
 import { AppFontStyle, resized } from '../../app_core/resources/app_font_style';
-import { AppColors } from '../../app_core/resources/app_style';
 import { RouteNames } from '../../app_core/resources/route_names';
 import { NavigationService } from '../../app_core/services/navigation/navigation_service';
 import { PrefsService } from '../../app_core/services/prefs/prefs_service';
@@ -40,9 +39,6 @@ export function AccountVerifiedPage() {
         <MainButtonWidget
           label={translate('Get_Started')}
           onPressed={getStarted}
-          color={AppColors.lightBlue}
-          labelColor={AppColors.white}
-          radius={12}
           testId="account_verified.get_started"
         />
       </IonFooter>

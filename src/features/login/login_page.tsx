@@ -108,14 +108,7 @@ export function LoginPage() {
                 >
                   {translate('forgetPasswordQ')}
                 </button>
-                <MainButtonWidget
-                  label={translate('Log_in')}
-                  onPressed={submit}
-                  color={AppColors.lightBlue}
-                  labelColor={AppColors.white}
-                  radius={12}
-                  testId="login.submit"
-                />
+                <MainButtonWidget label={translate('Log_in')} onPressed={submit} testId="login.submit" />
               </CustomForm>
             </SlideIn>
             <SlideIn from="start" durationMs={1200} style={{ marginTop: 'auto' }}>

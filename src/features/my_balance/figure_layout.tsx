@@ -53,9 +53,6 @@ export function FigureLayout({
             <MainButtonWidget
               label={translate('Recharge_Balance')}
               onPressed={onRecharge}
-              color={AppColors.lightBlue}
-              labelColor={AppColors.white}
-              radius={12}
               testId={`${testId}.recharge`}
             />
           </div>

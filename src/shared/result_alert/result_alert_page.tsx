@@ -1,7 +1,6 @@
 import { IonContent, IonFooter } from '@ionic/react';
 import { useTranslate } from '../../app_core/localizations/localization_context';
 import { AppFontStyle, resized } from '../../app_core/resources/app_font_style';
-import { AppColors } from '../../app_core/resources/app_style';
 import { h } from '../../app_core/resources/scale';
 import { useRouteArgs } from '../../app_core/services/navigation/use_route_args';
 import { backPriority, useBackButton } from '../../app_core/widgets/back_button';
@@ -58,9 +57,6 @@ export function ResultAlertPage() {
             <MainButtonWidget
               label={show(args.buttonText)}
               onPressed={args.onButton}
-              color={AppColors.lightBlue}
-              labelColor={AppColors.white}
-              radius={12}
               testId="result_alert.button"
             />
           </SlideIn>

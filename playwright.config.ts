@@ -39,7 +39,8 @@ export default defineConfig({
     timeout: 60_000,
     env: {
       PORT: String(port),
-      DATABASE_FILE: 'test-results/e2e.sqlite',
+      DATABASE_FILE: `test-results/e2e-${port}.sqlite`,
+      CLIENT_DIR: process.env.CLIENT_DIR ?? 'dist',
       SANDBOX_RESET: '1',
     },
   },

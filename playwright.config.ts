@@ -40,7 +40,7 @@ export default defineConfig({
     env: {
       PORT: String(port),
       DATABASE_FILE: `test-results/e2e-${port}.sqlite`,
-      CLIENT_DIR: process.env.CLIENT_DIR ?? 'dist',
+      ...(process.env.CLIENT_DIR ? { CLIENT_DIR: process.env.CLIENT_DIR } : {}),
       SANDBOX_RESET: '1',
     },
   },

@@ -38,10 +38,12 @@ test.describe('first run', () => {
     });
   }
 
-  test('"skip" on the first intro page goes straight to login', async ({ page }) => {
+  test('the intro cannot be swiped; "skip" on its first page goes straight to login', async ({ page }) => {
     const screens = new FirstRunPages(page);
     await page.goto('/');
     await screens.english().click();
+    await screens.expectIntroPage(intro.en.first);
+    await screens.trySwipe();
     await screens.expectIntroPage(intro.en.first);
     await screens.skip().click();
     await expect(page).toHaveURL(/\/LoginPage$/);

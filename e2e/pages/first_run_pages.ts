@@ -23,6 +23,19 @@ export class FirstRunPages {
     await expect(this.introTitle()).toBeInViewport({ ratio: 1 });
   }
 
+  /** Drags and scrolls the intro sideways, as a swipe to the next page would. */
+  async trySwipe(): Promise<void> {
+    const box = await this.introTitle().boundingBox();
+    if (!box) throw new Error('no intro page in view');
+    const y = box.y + box.height / 2;
+    await this.page.mouse.move(box.x + box.width - 10, y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(box.x + 10, y, { steps: 10 });
+    await this.page.mouse.up();
+    await this.page.mouse.wheel(400, 0);
+    await this.settle();
+  }
+
   /** Waits for the page strip to come to rest after a page change. */
   async settle(): Promise<void> {
     await this.page.waitForTimeout(1100);

@@ -13,7 +13,7 @@ export interface NotAvailableComponentProps {
 const defaultTextStyle: CSSProperties = {
   color: AppColors.steelBlue,
   fontSize: sp(18),
-  fontWeight: 800,
+  fontWeight: 900,
   lineHeight: 1.3,
 };
 

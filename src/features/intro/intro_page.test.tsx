@@ -22,6 +22,8 @@ describe('IntroPage', () => {
   it('moves page by page with the arrow, then replaces itself by the login screen', async () => {
     const app = await showIntro();
     expect(currentTitle()).toBe('Fast and flexible');
+    // The second page is built as it is reached, so its entrance plays in view.
+    expect(screen.queryByText('Transaction security')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Next' }));
     expect(currentTitle()).toBe('Transaction security');
     expect(app.calls).toEqual([]);

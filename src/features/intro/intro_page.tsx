@@ -65,7 +65,8 @@ export function IntroPage() {
               inert={page !== current}
               aria-hidden={page !== current}
             >
-              <IntroSlide data={data} first={page === 0} />
+              {/* A page is built when it is reached, so its entrance plays as it comes into view. */}
+              {page <= current ? <IntroSlide data={data} first={page === 0} /> : null}
             </section>
           ))}
         </div>

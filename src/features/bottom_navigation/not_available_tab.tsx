@@ -1,4 +1,5 @@
 import { IonContent } from '@ionic/react';
+import type { CSSProperties } from 'react';
 import { useTranslate } from '../../app_core/localizations/localization_context';
 import { useBuiltInText } from '../../app_core/localizations/use_built_in_text';
 import { AppColors } from '../../app_core/resources/app_style';
@@ -13,7 +14,7 @@ export function NotAvailableTab({ tab }: { tab: MainTab }) {
   const translate = useTranslate();
   const text = useBuiltInText();
   return (
-    <IonContent>
+    <IonContent style={{ '--background': AppColors.nearWhite } as CSSProperties}>
       <NotAvailableComponent
         message={`${translate(tab.label)} — ${text(builtInTexts.notAvailableYet)}`}
         icon={<TabIcon src={tab.icon} tint={AppColors.lightGrey} size={w(120)} />}

@@ -1,8 +1,9 @@
 import { IonContent } from '@ionic/react';
 import type { CSSProperties } from 'react';
 import { useTranslate } from '../../app_core/localizations/localization_context';
+import { AppFontStyle } from '../../app_core/resources/app_font_style';
 import { AppColors } from '../../app_core/resources/app_style';
-import { sp, w } from '../../app_core/resources/scale';
+import { w } from '../../app_core/resources/scale';
 import { MainAppBar } from '../../shared/main_app_bar';
 import { MainButtonWidget } from '../../shared/main_button_widget';
 import { removeFocus } from '../../shared/remove_focus';
@@ -41,12 +42,12 @@ export function FigureLayout({
             <img src="assets/images/points.svg" alt="" style={{ width: w(60) }} />
             <div className="figure-layout__texts">
               <strong
-                style={{ fontSize: sp(18), fontWeight: 700, color: AppColors.navy }}
+                style={{ ...AppFontStyle.darkBlueSemiBoldLabel, fontWeight: 700 }}
                 data-testid={`${testId}.figure`}
               >
                 <bdi dir="ltr">{figure}</bdi>
               </strong>
-              <span style={{ fontSize: sp(14), color: AppColors.grey }}>{translate(caption)}</span>
+              <span style={AppFontStyle.darkBlueDesc}>{translate(caption)}</span>
             </div>
           </div>
           <div className="figure-layout__button">

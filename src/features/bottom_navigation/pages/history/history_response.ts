@@ -21,12 +21,15 @@ export class HistoryData {
   }
 
   toJson(): JsonMap {
-    return withoutAbsent({
+    // The balance is always written; a list only when the reply had it.
+    return {
       balance: this.balance,
-      transactions: this.transactions?.map((item) => item.toJson()),
-      transfers: this.transfers?.map((item) => item.toJson()),
-      recharges: this.recharges?.map((item) => item.toJson()),
-    });
+      ...withoutAbsent({
+        transactions: this.transactions?.map((item) => item.toJson()),
+        transfers: this.transfers?.map((item) => item.toJson()),
+        recharges: this.recharges?.map((item) => item.toJson()),
+      }),
+    };
   }
 }
 

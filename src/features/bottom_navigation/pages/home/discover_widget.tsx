@@ -18,7 +18,7 @@ export function DiscoverWidget({ categories }: { categories: readonly Item[] }) 
   };
   return (
     <section data-testid="home.discover">
-      <h2 className="home-teaser__title" style={AppFontStyle.darkBlueRegularLabel}>
+      <h2 className="home-teaser__title home-discover__title" style={AppFontStyle.darkBlueRegularLabel}>
         {translate('Discover')}
       </h2>
       <div className="home-discover__grid">
@@ -30,7 +30,7 @@ export function DiscoverWidget({ categories }: { categories: readonly Item[] }) 
               height="100%"
               caption={item.name ?? ''}
               label={item.name ?? ''}
-              captionStyle={resized(AppFontStyle.darkGreyLabel, 12)}
+              captionStyle={resized(AppFontStyle.darkBlueRegularLabel, 12)}
               hasBorder
               onTap={() => open(item)}
               testId={`home.category.${index}`}

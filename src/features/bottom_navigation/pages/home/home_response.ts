@@ -21,7 +21,7 @@ export class HomeUser {
   }
 
   toJson(): JsonMap {
-    return withoutAbsent({ title: this.title, desc: this.desc, image: this.image });
+    return { title: this.title, desc: this.desc, image: this.image };
   }
 }
 

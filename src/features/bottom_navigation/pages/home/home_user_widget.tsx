@@ -11,7 +11,7 @@ export function HomeUserWidget({ user }: { user: HomeUser | null }) {
         <h2 className="home-user__title" style={AppFontStyle.darkBlueSemiBoldLabel}>
           {user?.title ?? ''}
         </h2>
-        <p className="home-user__desc" style={AppFontStyle.descFont}>
+        <p className="home-user__desc" style={AppFontStyle.darkBlueDesc}>
           {user?.desc ?? ''}
         </p>
       </div>

@@ -37,22 +37,24 @@ async function profile(replies: ProfileResponse[]) {
   return { navigation, calls: recorded.calls, fetches: () => calls };
 }
 
-const figures = ProfileResponse.fromJson({
-  status: 1,
-  data: { name: 'Ahmad', points: 120, balance: '12.500' },
-});
+const withFigures = (points: number, balance: string) =>
+  ProfileResponse.fromJson({ status: 1, data: { name: 'Ahmad', points, balance } });
+const figures = withFigures(120, '12.500');
 
 describe('ProfilePage', () => {
-  it('shows the figures as sent and hands them on as text', async () => {
-    const { navigation, calls } = await profile([figures]);
-    expect(await screen.findByTestId('profile.points')).toHaveTextContent('120');
-    expect(screen.getByTestId('profile.balance')).toHaveTextContent('12.500');
+  it.each([
+    [120, '12.500'],
+    [0, '0.000'],
+  ])('shows points %j and balance %j as sent and hands them on as text', async (points, balance) => {
+    const { navigation, calls } = await profile([withFigures(points, balance)]);
+    expect(await screen.findByTestId('profile.points')).toHaveTextContent(String(points));
+    expect(screen.getByTestId('profile.balance')).toHaveTextContent(balance);
     const user = userEvent.setup();
     await user.click(screen.getByTestId('profile.points.open'));
-    expect(navigation.argsFor('points', '/MyPointsPage')).toEqual(new MyPointsPagePageArgs('120'));
+    expect(navigation.argsFor('points', '/MyPointsPage')).toEqual(new MyPointsPagePageArgs(String(points)));
     await user.click(screen.getByTestId('profile.balance.open'));
     expect(navigation.argsFor('balance', '/MyBalancePagePage')).toEqual(
-      new MyBalancePagePagePageArgs('12.500'),
+      new MyBalancePagePagePageArgs(balance),
     );
     expect(calls.map((call) => call.path)).toEqual(['/MyPointsPage', '/MyBalancePagePage']);
   });

@@ -114,7 +114,7 @@ export function ProfilePage() {
   const [alert, setAlert] = useState<Alert>(null);
   useEffect(() => manager.execute(), [manager]);
   return (
-    <IonContent style={{ '--background': AppColors.offWhite } as CSSProperties}>
+    <IonContent style={{ '--background': AppColors.nearWhite } as CSSProperties}>
       <Observer
         stream={manager.stream}
         onSuccess={(response) => <ProfileContent response={response} onAlert={setAlert} />}

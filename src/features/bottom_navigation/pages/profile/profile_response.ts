@@ -1,4 +1,4 @@
-import { type JsonMap, readInt, readText, withoutAbsent } from '../../../../app_core/networking/json_reader';
+import { type JsonMap, readInt, readText } from '../../../../app_core/networking/json_reader';
 import { objectData, responseRecord } from '../../../../app_core/networking/response_record';
 
 /** The profile figures; points and balance are passed on as the service sent them. */
@@ -24,14 +24,14 @@ export class ProfileData {
   }
 
   toJson(): JsonMap {
-    return withoutAbsent({
+    return {
       id: this.id,
       name: this.name,
       desc: this.desc,
       image: this.image,
       points: this.points,
       balance: this.balance,
-    });
+    };
   }
 }
 

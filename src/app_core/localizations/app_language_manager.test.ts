@@ -1,21 +1,27 @@
 import { describe, expect, it } from 'vitest';
-import { memoryPrefs, translationsOf } from '../../test/test_app';
+import { translationsOf } from '../../test/test_app';
+import { MemoryKeyValueStore } from '../services/prefs/memory_key_value_store';
+import { MemorySecretStore } from '../services/prefs/memory_secret_store';
+import { PrefsService } from '../services/prefs/prefs_service';
 import { AppLanguageManager } from './app_language_manager';
 
 async function manager(stored: Record<string, string> = {}) {
-  const prefs = await memoryPrefs(stored);
+  const store = new MemoryKeyValueStore(
+    Object.fromEntries(Object.entries(stored).map(([key, value]) => [key, JSON.stringify(value)])),
+  );
+  const prefs = await PrefsService.open(store, new MemorySecretStore());
   const languages = new AppLanguageManager(prefs);
   const published: string[] = [];
   languages.locale.subscribe((locale) => published.push(locale));
-  return { prefs, languages, published };
+  return { prefs, store, languages, published };
 }
 
 describe('AppLanguageManager', () => {
   it('does nothing when asked for the current language', async () => {
-    const { languages, prefs, published } = await manager();
+    const { languages, store, published } = await manager();
     await languages.changeLanguage('en');
     expect(published).toEqual(['en']);
-    expect(prefs.hasChosenLanguage).toBe(false);
+    expect(store.entries.has('language_code')).toBe(false);
   });
 
   it.each([

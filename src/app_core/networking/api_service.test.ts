@@ -22,11 +22,16 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-async function client(stored: Record<string, string | boolean> = {}, token: string | null = null) {
-  const prefs = await memoryPrefs(stored, token);
+async function client(stored: Record<string, string | boolean> = {}, fcmToken = '') {
+  const prefs = await memoryPrefs(stored);
   return {
     prefs,
-    api: new ApiService(prefs, { token: '' }, server.baseUrl, new RequestLogger((line) => logged.push(line))),
+    api: new ApiService(
+      prefs,
+      { token: fcmToken },
+      server.baseUrl,
+      new RequestLogger((line) => logged.push(line)),
+    ),
   };
 }
 
@@ -70,7 +75,7 @@ describe('ApiService headers', () => {
   });
 
   it('never logs the Auth header, request bodies or tokens in replies', async () => {
-    const { api, prefs } = await client();
+    const { api, prefs } = await client({}, 'fcm-device-token');
     prefs.userObj = new User({ id: 1, authorization: 'hidden-token' });
     reply = {
       status: 200,
@@ -79,7 +84,20 @@ describe('ApiService headers', () => {
     await postRecord(api, 'login', { email: 'a@b.test', password: 'my-password' }, AuthResponse);
     const all = logged.join('\n');
     expect(all).toContain('/api/login');
-    for (const secret of ['hidden-token', 'my-password', 'reply-token']) expect(all).not.toContain(secret);
+    for (const secret of ['hidden-token', 'my-password', 'reply-token', 'fcm-device-token']) {
+      expect(all).not.toContain(secret);
+    }
+  });
+
+  it('logs replies in full, one member per line, wrapped at 90 characters', async () => {
+    const { api } = await client();
+    logged.length = 0;
+    reply = { status: 200, body: { status: 1, message: 'm'.repeat(200), data: { name: 'Mona' } } };
+    await getRecord(api, 'home', AuthResponse);
+    const lines = logged.join('\n').split('\n');
+    expect(lines.every((line) => line.length <= 90)).toBe(true);
+    expect(lines).toContain('    "name": "Mona"');
+    expect(lines).toContain('  "status": 1,');
   });
 });
 

@@ -4,6 +4,9 @@ const width = 90;
 // Reply bodies can carry the access token (the login reply does); it is masked like the header.
 const secretKeys = new Set(['authorization', 'password', 'token']);
 
+// Laid out one member per line, so long replies stay readable once wrapped.
+const pretty = (value: unknown): string => JSON.stringify(value, null, 2) ?? String(value);
+
 function wrap(text: string): string {
   const lines: string[] = [];
   for (const line of text.split('\n')) {
@@ -26,23 +29,26 @@ function masked(value: unknown): unknown {
 
 /**
  * Console log of the traffic: each request's method, address, options and headers (never "Auth",
- * never the body, whose form fields carry passwords), each reply's decoded body, each failure.
+ * never the body, whose form fields carry passwords), each reply's decoded body, each failure;
+ * laid out in full, not compacted, and wrapped at 90 characters.
  */
 export class RequestLogger {
   constructor(private readonly log: (text: string) => void = console.debug) {}
 
   onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
     const { Auth: _auth, ...headers } = config.headers.toJSON() as Record<string, unknown>;
+    // The device's push token is an address others could send to; it stays out of logs too.
+    if (headers.FirebaseToken) headers.FirebaseToken = '***';
     const options = { timeout: config.timeout, responseType: config.responseType ?? 'json' };
     this.log(
       wrap(`*** Request *** ${config.method?.toUpperCase()} ${config.baseURL ?? ''}${config.url ?? ''}`),
     );
-    this.log(wrap(`options: ${JSON.stringify(options)}\nheaders: ${JSON.stringify(headers)}`));
+    this.log(wrap(`options: ${pretty(options)}\nheaders: ${pretty(headers)}`));
     return config;
   };
 
   onResponse = (response: AxiosResponse): AxiosResponse => {
-    this.log(wrap(`*** Response *** ${response.status}\n${JSON.stringify(masked(response.data))}`));
+    this.log(wrap(`*** Response *** ${response.status}\n${pretty(masked(response.data))}`));
     return response;
   };
 

@@ -14,6 +14,9 @@ const fullUser = new User({
   authorization: 'tok-123',
 });
 
+// Writes persist in the background; a macrotask later they have all landed.
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 async function fresh() {
   const store = new MemoryKeyValueStore();
   const secrets = new MemorySecretStore();
@@ -39,6 +42,7 @@ describe('PrefsService', () => {
     const stored = JSON.parse(JSON.parse(store.entries.get('user') ?? '""'));
     expect(Object.keys(stored)).toEqual(['id', 'name', 'email', 'code', 'phone', 'image', 'authorization']);
     expect(stored.authorization).toBeNull();
+    await settled();
     expect([...store.entries.values()].join()).not.toContain('tok-123');
     expect(secrets.secret).toBe('tok-123');
   });
@@ -48,7 +52,7 @@ describe('PrefsService', () => {
     prefs.appLanguage = 'ar';
     prefs.hasChosenLanguage = true;
     prefs.userObj = fullUser;
-    await Promise.resolve();
+    await settled();
     const reopened = await PrefsService.open(store, secrets);
     expect(reopened.appLanguage).toBe('ar');
     expect(reopened.hasChosenLanguage).toBe(true);
@@ -61,8 +65,25 @@ describe('PrefsService', () => {
     prefs.userObj = fullUser;
     prefs.removeUserObj();
     expect(prefs.userObj).toBeNull();
+    await settled();
     expect(secrets.secret).toBeNull();
     expect(prefs.appLanguage).toBe('ar');
+  });
+
+  it('keeps the token signed out when a sign-out follows a sign-in before the token was stored', async () => {
+    // Storing a token takes longer (encryption) than removing one.
+    class SlowSecretStore extends MemorySecretStore {
+      override async write(secret: string | null): Promise<void> {
+        if (secret !== null) await new Promise((resolve) => setTimeout(resolve, 20));
+        this.secret = secret;
+      }
+    }
+    const secrets = new SlowSecretStore();
+    const prefs = await PrefsService.open(new MemoryKeyValueStore(), secrets);
+    prefs.userObj = fullUser;
+    prefs.removeUserObj();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(secrets.secret).toBeNull();
   });
 
   it.each([

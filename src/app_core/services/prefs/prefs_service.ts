@@ -24,6 +24,8 @@ type Stored = string | boolean;
 export class PrefsService {
   private static instance: Promise<PrefsService> | null = null;
   private token: string | null;
+  // Secret writes take a while (encryption, the device keystore); chained, the last one always wins.
+  private secretWrites: Promise<void> = Promise.resolve();
 
   private constructor(
     private readonly values: Map<string, Stored>,
@@ -139,7 +141,7 @@ export class PrefsService {
   }
 
   private persistSecret(secret: string | null): void {
-    void this.secrets.write(secret).catch(ignoreWriteFailure);
+    this.secretWrites = this.secretWrites.then(() => this.secrets.write(secret)).catch(ignoreWriteFailure);
   }
 }
 

@@ -1,0 +1,78 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AuthResponse } from '../../app_core/domain/auth_response';
+import { RouteNames } from '../../app_core/resources/route_names';
+import { routes } from '../../app_core/resources/routes';
+import { NavigationService } from '../../app_core/services/navigation/navigation_service';
+import { PrefsService } from '../../app_core/services/prefs/prefs_service';
+import { recordingNavigation } from '../../test/recording_navigator';
+import { renderInApp, testRegistry } from '../../test/test_app';
+import { LoginManager } from './login_manager';
+import { LoginPage } from './login_page';
+import type { LoginRepo } from './login_repo';
+import type { LoginRequest } from './login_request';
+
+async function loginPage() {
+  const registry = await testRegistry();
+  const sent: LoginRequest[] = [];
+  const repo = {
+    login: async (request: LoginRequest) => {
+      sent.push(request);
+      return AuthResponse.fromJson({ status: 0, message: 'Wrong password' });
+    },
+  } as unknown as LoginRepo;
+  const navigation = registry.get(NavigationService);
+  const { calls } = recordingNavigation(Object.values(RouteNames), navigation);
+  registry.registerLazySingleton(
+    LoginManager,
+    () => new LoginManager(repo, registry.get(PrefsService), navigation),
+  );
+  await renderInApp(<LoginPage />, { registry });
+  return { sent, calls, user: userEvent.setup() };
+}
+
+const messages = () => screen.queryAllByRole('alert').map((alert) => alert.textContent);
+
+describe('LoginPage', () => {
+  afterEach(() => {
+    delete routes[RouteNames.registerPage];
+    delete routes[RouteNames.forgotPasswordPage];
+  });
+
+  it('sends nothing while a field is invalid, then re-validates while typing', async () => {
+    const { sent, user } = await loginPage();
+    await user.click(screen.getByTestId('login.submit'));
+    expect(messages()).toEqual(['Please enter a valid email address', 'Please enter at least 3 characters']);
+    await user.type(screen.getByTestId('login.email.input'), 'demo1@tovana.test');
+    await user.type(screen.getByTestId('login.password.input'), 'ab');
+    expect(messages()).toEqual(['Please enter at least 3 characters']);
+    await user.type(screen.getByTestId('login.password.input'), 'c');
+    expect(messages()).toEqual([]);
+    expect(sent).toEqual([]);
+    await user.click(screen.getByTestId('login.submit'));
+    expect(sent.map((request) => request.toJson())).toEqual([
+      { email: 'demo1@tovana.test', password: 'abc' },
+    ]);
+    expect(await screen.findByTestId('forms.error')).toHaveTextContent('Wrong password');
+  });
+
+  it('stacks the password recovery above the form and replaces the form by the registration', async () => {
+    routes[RouteNames.registerPage] = () => null;
+    routes[RouteNames.forgotPasswordPage] = () => null;
+    const { calls, user } = await loginPage();
+    await user.click(screen.getByTestId('login.forgot'));
+    await user.click(screen.getByTestId('login.register'));
+    expect(calls).toEqual([
+      { path: '/ForgotPasswordPage', how: 'forward/push' },
+      { path: '/RegisterPage', how: 'forward/replace' },
+    ]);
+  });
+
+  it('leaves the links without effect while their screens are still to come', async () => {
+    const { calls, user } = await loginPage();
+    await user.click(screen.getByTestId('login.forgot'));
+    await user.click(screen.getByTestId('login.register'));
+    expect(calls).toEqual([]);
+  });
+});

@@ -1,0 +1,70 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ComponentType } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { type RouteName, RouteNames } from '../../app_core/resources/route_names';
+import { routes } from '../../app_core/resources/routes';
+import { NavigationService } from '../../app_core/services/navigation/navigation_service';
+import { recordingNavigation } from '../../test/recording_navigator';
+import { renderInApp, testRegistry } from '../../test/test_app';
+import { ChargeBalancePagePageArgs } from '../charge_balance/charge_balance_args';
+import { MyPointsPagePageArgs } from '../my_points/my_points_args';
+import { MyPointsPage } from '../my_points/my_points_page';
+import { TransferAmountPageArgs } from '../transfer_amount/transfer_amount_args';
+import { MyBalancePagePagePageArgs } from './my_balance_args';
+import { MyBalancePagePage } from './my_balance_page_page';
+
+const screens: [string, ComponentType, RouteName, unknown, string, RouteName, unknown][] = [
+  [
+    'my_balance',
+    MyBalancePagePage,
+    RouteNames.myBalancePagePage,
+    new MyBalancePagePagePageArgs('12.500'),
+    '12.500',
+    RouteNames.chargeBalancePagePage,
+    new ChargeBalancePagePageArgs(true),
+  ],
+  [
+    'my_points',
+    MyPointsPage,
+    RouteNames.myPointsPage,
+    new MyPointsPagePageArgs('0'),
+    '0',
+    RouteNames.transferAmountPage,
+    new TransferAmountPageArgs(),
+  ],
+];
+
+async function open(Screen: ComponentType, route: RouteName, args?: unknown) {
+  const registry = await testRegistry();
+  const navigation = registry.get(NavigationService);
+  const { calls } = recordingNavigation(Object.values(RouteNames), navigation);
+  if (args) navigation.pushNamedTo(route, args);
+  calls.length = 0;
+  await renderInApp(<Screen />, { registry, path: route });
+  return { navigation, calls };
+}
+
+describe('balance and points screens', () => {
+  afterEach(() => {
+    delete routes[RouteNames.chargeBalancePagePage];
+    delete routes[RouteNames.transferAmountPage];
+  });
+
+  it.each(screens)(
+    '%s shows the figure as received and its button asks for the next screen',
+    async (testId, Screen, route, args, figure, target, targetArgs) => {
+      routes[target] = () => null;
+      const { navigation, calls } = await open(Screen, route, args);
+      expect(screen.getByTestId(`${testId}.figure`)).toHaveTextContent(figure);
+      await userEvent.setup().click(screen.getByTestId(`${testId}.recharge`));
+      expect(calls).toEqual([{ path: target, how: 'forward/push' }]);
+      expect(navigation.argsFor('entry', target)).toEqual(targetArgs);
+    },
+  );
+
+  it.each(screens)('%s shows an empty figure without its record', async (testId, Screen, route) => {
+    await open(Screen, route);
+    expect(screen.getByTestId(`${testId}.figure`)).toHaveTextContent(/^$/);
+  });
+});

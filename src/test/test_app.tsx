@@ -22,6 +22,15 @@ export function memoryPrefs(stored: Record<string, string | boolean> = {}, token
   return PrefsService.open(new MemoryKeyValueStore(seed), new MemorySecretStore(token));
 }
 
+/** A stored signed-in user record, as the preference store keeps it (the token lives apart). */
+export const storedUser = JSON.stringify({
+  id: 7,
+  name: 'Mona',
+  email: 'mona@example.com',
+  code: '+965',
+  phone: '55512345',
+});
+
 /** The real translation tables of a locale. */
 export async function translationsOf(locale: Locale): Promise<AppLocalizations> {
   return AppLocalizations.load(locale, async (code) => (code === 'ar' ? ar : en));

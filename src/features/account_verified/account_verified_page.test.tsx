@@ -1,16 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { recordingRegistry } from '../../test/recording_registry';
-import { renderInApp } from '../../test/test_app';
+import { renderInApp, storedUser as user } from '../../test/test_app';
 import { AccountVerifiedPage } from './account_verified_page';
-
-const user = JSON.stringify({
-  id: 7,
-  name: 'Mona',
-  email: 'mona@example.com',
-  code: '+965',
-  phone: '55512345',
-});
 
 describe('AccountVerifiedPage', () => {
   it.each([

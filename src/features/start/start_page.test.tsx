@@ -1,14 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { memoryPrefs } from '../../test/test_app';
+import { memoryPrefs, storedUser as user } from '../../test/test_app';
 import { startRoute } from './start_page';
-
-const user = JSON.stringify({
-  id: 7,
-  name: 'Mona',
-  email: 'mona@example.com',
-  code: '+965',
-  phone: '55512345',
-});
 
 describe('startRoute', () => {
   it.each([

@@ -22,15 +22,14 @@ export function resultOutcome(record: ResponseShape, isEnglish: boolean): Result
 }
 
 /**
- * Base of the managers that run an action: a broadcast stream of states (screens start it at idle)
- * and the message of the last failure.
+ * Base of the managers that run an action: a broadcast stream of states (screens start it at idle).
+ * It keeps no message; `ActionManager` adds the one its screen shows.
  */
-export abstract class ActionManager<R extends ResponseShape> extends Manager<R> {
+export abstract class StateActionManager<R extends ResponseShape> extends Manager<R> {
   private readonly stateSubject = new Subject<ManagerState>();
   readonly state: Observable<ManagerState> = this.stateSubject.asObservable();
   /** Screens publish idle through it to close an error. */
   readonly inState: { next(state: ManagerState): void } = this.stateSubject;
-  message: string | null = null;
   private running = false;
 
   constructor(protected readonly prefs: PrefsService) {
@@ -54,12 +53,24 @@ export abstract class ActionManager<R extends ResponseShape> extends Manager<R> 
       const record = await call();
       const other = record.status === null || record.status === 1 ? undefined : otherSuccesses[record.status];
       const outcome = other ? { state: ManagerState.success } : resultOutcome(record, this.prefs.isEnglish);
-      if (outcome.message !== undefined) this.message = outcome.message;
+      this.keep(outcome);
       this.stateSubject.next(outcome.state);
       if (outcome.state === ManagerState.success) (other ?? onSuccess)(record);
       return outcome.state;
     } finally {
       this.running = false;
     }
+  }
+
+  /** Sees each outcome before its state is published. */
+  protected keep(_outcome: ResultOutcome): void {}
+}
+
+/** An action manager that keeps the message of the last failure for its screen. */
+export abstract class ActionManager<R extends ResponseShape> extends StateActionManager<R> {
+  message: string | null = null;
+
+  protected override keep(outcome: ResultOutcome): void {
+    if (outcome.message !== undefined) this.message = outcome.message;
   }
 }

@@ -14,7 +14,7 @@ import { CustomTextFiled } from '../../shared/custom_text_filed';
 import { CustomTextFiledObscureText } from '../../shared/custom_text_filed_obscure_text';
 import { CustomForm } from '../../shared/form/custom_form';
 import { useFocusNode } from '../../shared/form/focus_node';
-import { useFormKey, type ValidationMode } from '../../shared/form/form_key';
+import { submitForm, useFormKey, type ValidationMode } from '../../shared/form/form_key';
 import { useTextController } from '../../shared/form/text_controller';
 import { MainAppBar } from '../../shared/main_app_bar';
 import { MainButtonWidget } from '../../shared/main_button_widget';
@@ -44,15 +44,12 @@ export function LoginPage() {
   const emailFocus = useFocusNode();
   const passwordFocus = useFocusNode();
 
-  const submit = () => {
-    removeFocus();
-    if (!formKey.validate()) {
-      setValidationMode('always');
-      return;
-    }
-    formKey.save();
-    void manager.login(new LoginRequest(email.text, password.text));
-  };
+  const submit = () =>
+    submitForm(
+      formKey,
+      setValidationMode,
+      () => void manager.login(new LoginRequest(email.text, password.text)),
+    );
 
   return (
     <>

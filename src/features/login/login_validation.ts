@@ -1,7 +1,8 @@
 import isEmail from 'validator/lib/isEmail';
+import { isPasswordTooShort } from '../../shared/form/password_length';
 
 /** True when the e-mail field cannot be sent: empty, or not an e-mail address. */
 export const invalidEmail = (text: string): boolean => !isEmail(text);
 
 /** True when the password is shorter than three characters. */
-export const invalidPassword = (text: string): boolean => text.length < 3;
+export const invalidPassword = isPasswordTooShort;

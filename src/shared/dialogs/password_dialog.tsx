@@ -5,17 +5,15 @@ import { builtInTexts } from '../../app_core/resources/built_in_texts';
 import { CustomTextFiledObscureText } from '../custom_text_filed_obscure_text';
 import { CustomForm } from '../form/custom_form';
 import { type FocusNode, useFocusNode } from '../form/focus_node';
-import { type FormKey, useFormKey, type ValidationMode } from '../form/form_key';
+import { type FormKey, submitForm, useFormKey, type ValidationMode } from '../form/form_key';
+import { isPasswordTooShort } from '../form/password_length';
 import type { TextController } from '../form/text_controller';
 import { removeFocus } from '../remove_focus';
 import { AppDialog, BUTTONS_ALIGNMENT } from './app_dialog';
 import { DialogModal } from './dialog_modal';
 import './password_dialog.css';
 
-/** A password shorter than this is refused before anything is sent. */
-export const minimumPasswordLength = 3;
-
-export const isPasswordTooShort = (text: string): boolean => text.length < minimumPasswordLength;
+export { isPasswordTooShort, minimumPasswordLength } from '../form/password_length';
 
 export interface PasswordDialogProps {
   isOpen: boolean;
@@ -36,13 +34,7 @@ export function submitPassword(
   setValidationMode: (mode: ValidationMode) => void,
   finish: (password: string) => void,
 ): void {
-  removeFocus();
-  if (!formKey.validate()) {
-    setValidationMode('always');
-    return;
-  }
-  formKey.save();
-  finish(controller.text);
+  submitForm(formKey, setValidationMode, () => finish(controller.text));
 }
 
 /** Asks for the customer's password before money moves; the keyboard opens with the dialog. */

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { removeFocus } from '../remove_focus';
 
 /** 'always' validates on every change; screens switch to it after the first failed submission. */
 export type ValidationMode = 'onRequest' | 'always';
@@ -40,4 +41,22 @@ export class FormKey {
 export function useFormKey(): FormKey {
   const [key] = useState(() => new FormKey());
   return key;
+}
+
+/**
+ * A screen's submit: closes the keyboard, then either shows every field's message and validates on
+ * each change from then on, or saves the fields and sends.
+ */
+export function submitForm(
+  formKey: FormKey,
+  setValidationMode: (mode: ValidationMode) => void,
+  send: () => void,
+): void {
+  removeFocus();
+  if (!formKey.validate()) {
+    setValidationMode('always');
+    return;
+  }
+  formKey.save();
+  send();
 }

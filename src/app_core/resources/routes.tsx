@@ -1,4 +1,5 @@
 import { type ComponentType, lazy } from 'react';
+import type { NavigationService } from '../services/navigation/navigation_service';
 import { type RouteName, RouteNames } from './route_names';
 
 type Screen = ComponentType;
@@ -52,3 +53,8 @@ export const routes: Partial<Record<RouteName, Screen>> = {
 
 /** Whether a screen serves the route; links to screens still to come check it and do nothing yet. */
 export const hasRoute = (route: RouteName): boolean => routes[route] !== undefined;
+
+/** Opens the route on top when its screen is built; until then the link does nothing. */
+export function pushWhenBuilt(navigation: NavigationService, route: RouteName, args?: unknown): void {
+  if (hasRoute(route)) navigation.pushNamedTo(route, args);
+}

@@ -5,7 +5,7 @@ import { ManagerState } from '../../app_core/manager';
 import { AppFontStyle, resized } from '../../app_core/resources/app_font_style';
 import { AppColors } from '../../app_core/resources/app_style';
 import { RouteNames } from '../../app_core/resources/route_names';
-import { hasRoute } from '../../app_core/resources/routes';
+import { hasRoute, pushWhenBuilt } from '../../app_core/resources/routes';
 import { NavigationService } from '../../app_core/services/navigation/navigation_service';
 import { FormsStateHandling } from '../../app_core/widgets/forms_state_handling';
 import { use } from '../../app_core/widgets/provider';
@@ -98,10 +98,7 @@ export function LoginPage() {
                   className="login-page__forgot"
                   style={resized(AppFontStyle.blueLabel, 16)}
                   data-testid="login.forgot"
-                  onClick={() => {
-                    if (hasRoute(RouteNames.forgotPasswordPage))
-                      navigation.pushNamedTo(RouteNames.forgotPasswordPage);
-                  }}
+                  onClick={() => pushWhenBuilt(navigation, RouteNames.forgotPasswordPage)}
                 >
                   {translate('forgetPasswordQ')}
                 </button>

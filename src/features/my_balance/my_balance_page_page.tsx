@@ -1,5 +1,5 @@
 import { RouteNames } from '../../app_core/resources/route_names';
-import { hasRoute } from '../../app_core/resources/routes';
+import { pushWhenBuilt } from '../../app_core/resources/routes';
 import { NavigationService } from '../../app_core/services/navigation/navigation_service';
 import { useRouteArgs } from '../../app_core/services/navigation/use_route_args';
 import { use } from '../../app_core/widgets/provider';
@@ -18,10 +18,9 @@ export function MyBalancePagePage() {
       figure={args?.balance ?? ''}
       animateFigure={false}
       testId="my_balance"
-      onRecharge={() => {
-        if (!hasRoute(RouteNames.chargeBalancePagePage)) return;
-        navigation.pushNamedTo(RouteNames.chargeBalancePagePage, new ChargeBalancePagePageArgs(true));
-      }}
+      onRecharge={() =>
+        pushWhenBuilt(navigation, RouteNames.chargeBalancePagePage, new ChargeBalancePagePageArgs(true))
+      }
     />
   );
 }

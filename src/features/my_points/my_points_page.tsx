@@ -1,5 +1,5 @@
 import { RouteNames } from '../../app_core/resources/route_names';
-import { hasRoute } from '../../app_core/resources/routes';
+import { pushWhenBuilt } from '../../app_core/resources/routes';
 import { NavigationService } from '../../app_core/services/navigation/navigation_service';
 import { useRouteArgs } from '../../app_core/services/navigation/use_route_args';
 import { use } from '../../app_core/widgets/provider';
@@ -18,11 +18,9 @@ export function MyPointsPage() {
       figure={args?.points ?? ''}
       animateFigure
       testId="my_points"
-      onRecharge={() => {
-        // The recharge screen will answer here once it exists.
-        if (!hasRoute(RouteNames.transferAmountPage)) return;
-        navigation.pushNamedTo(RouteNames.transferAmountPage, new TransferAmountPageArgs());
-      }}
+      onRecharge={() =>
+        pushWhenBuilt(navigation, RouteNames.transferAmountPage, new TransferAmountPageArgs())
+      }
     />
   );
 }

@@ -2,7 +2,7 @@ import { useTranslate } from '../../../../app_core/localizations/localization_co
 import { AppFontStyle, resized } from '../../../../app_core/resources/app_font_style';
 import { AppColors } from '../../../../app_core/resources/app_style';
 import { RouteNames } from '../../../../app_core/resources/route_names';
-import { hasRoute } from '../../../../app_core/resources/routes';
+import { pushWhenBuilt } from '../../../../app_core/resources/routes';
 import { sp } from '../../../../app_core/resources/scale';
 import { NavigationService } from '../../../../app_core/services/navigation/navigation_service';
 import { use } from '../../../../app_core/widgets/provider';
@@ -28,10 +28,9 @@ export function BalanceCard({ balance }: { balance: string | null }) {
           className="balance-card__recharge"
           style={resized(AppFontStyle.blueLabel, 16)}
           data-testid="history.recharge"
-          onClick={() => {
-            if (!hasRoute(RouteNames.chargeBalancePagePage)) return;
-            navigation.pushNamedTo(RouteNames.chargeBalancePagePage, new ChargeBalancePagePageArgs(true));
-          }}
+          onClick={() =>
+            pushWhenBuilt(navigation, RouteNames.chargeBalancePagePage, new ChargeBalancePagePageArgs(true))
+          }
         >
           {translate('Recharge')}
         </button>

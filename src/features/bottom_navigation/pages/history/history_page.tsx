@@ -3,7 +3,7 @@ import { type CSSProperties, useEffect } from 'react';
 import { useTranslate } from '../../../../app_core/localizations/localization_context';
 import { AppColors } from '../../../../app_core/resources/app_style';
 import { RouteNames } from '../../../../app_core/resources/route_names';
-import { hasRoute } from '../../../../app_core/resources/routes';
+import { pushWhenBuilt } from '../../../../app_core/resources/routes';
 import { NavigationService } from '../../../../app_core/services/navigation/navigation_service';
 import { Observer } from '../../../../app_core/widgets/observer';
 import { use } from '../../../../app_core/widgets/provider';
@@ -41,13 +41,13 @@ function HistoryContent({ response }: { response: HistoryResponse }) {
                 <TitleAndArrow
                   title={title}
                   testId={`history.section.${section.list}.open`}
-                  onTap={() => {
-                    if (!hasRoute(RouteNames.historySectionPage)) return;
-                    navigation.pushNamedTo(
+                  onTap={() =>
+                    pushWhenBuilt(
+                      navigation,
                       RouteNames.historySectionPage,
                       new HistorySectionPageArgs(title, balance, items),
-                    );
-                  }}
+                    )
+                  }
                 />
               </div>
               {items.slice(0, linesOnTab).map((item, index) => (

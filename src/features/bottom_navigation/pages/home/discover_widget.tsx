@@ -1,7 +1,7 @@
 import { useTranslate } from '../../../../app_core/localizations/localization_context';
 import { AppFontStyle, resized } from '../../../../app_core/resources/app_font_style';
 import { RouteNames } from '../../../../app_core/resources/route_names';
-import { hasRoute } from '../../../../app_core/resources/routes';
+import { pushWhenBuilt } from '../../../../app_core/resources/routes';
 import { NavigationService } from '../../../../app_core/services/navigation/navigation_service';
 import { use } from '../../../../app_core/widgets/provider';
 import type { Item } from '../../../../shared/item';
@@ -13,8 +13,12 @@ export function DiscoverWidget({ categories }: { categories: readonly Item[] }) 
   const translate = useTranslate();
   const navigation = use(NavigationService);
   const open = (item: Item) => {
-    if (item.type !== 'stores' || !hasRoute(RouteNames.storesPage)) return;
-    navigation.pushNamedTo(RouteNames.storesPage, new StoresPageArgs(String(item.id ?? ''), item.name ?? ''));
+    if (item.type !== 'stores') return;
+    pushWhenBuilt(
+      navigation,
+      RouteNames.storesPage,
+      new StoresPageArgs(String(item.id ?? ''), item.name ?? ''),
+    );
   };
   return (
     <section data-testid="home.discover">

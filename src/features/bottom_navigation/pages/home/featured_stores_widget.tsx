@@ -1,6 +1,6 @@
 import { useTranslate } from '../../../../app_core/localizations/localization_context';
 import { RouteNames } from '../../../../app_core/resources/route_names';
-import { hasRoute } from '../../../../app_core/resources/routes';
+import { pushWhenBuilt } from '../../../../app_core/resources/routes';
 import { h } from '../../../../app_core/resources/scale';
 import { NavigationService } from '../../../../app_core/services/navigation/navigation_service';
 import { use } from '../../../../app_core/widgets/provider';
@@ -21,10 +21,7 @@ export function FeaturedStoresWidget({ stores }: { stores: readonly Item[] }) {
         <TitleAndArrow
           title={title}
           testId="home.stores.all"
-          onTap={() => {
-            if (hasRoute(RouteNames.storesPage))
-              navigation.pushNamedTo(RouteNames.storesPage, new StoresPageArgs('', title));
-          }}
+          onTap={() => pushWhenBuilt(navigation, RouteNames.storesPage, new StoresPageArgs('', title))}
         />
       </div>
       <div className="home-teaser__strip">
@@ -39,13 +36,13 @@ export function FeaturedStoresWidget({ stores }: { stores: readonly Item[] }) {
               label={store.name ?? ''}
               hasBorder
               testId={`home.store.${index}`}
-              onTap={() => {
-                if (!hasRoute(RouteNames.storePage)) return;
-                navigation.pushNamedTo(
+              onTap={() =>
+                pushWhenBuilt(
+                  navigation,
                   RouteNames.storePage,
                   new StorePageArgs(String(store.id ?? ''), store.name ?? ''),
-                );
-              }}
+                )
+              }
             />
           </div>
         ))}

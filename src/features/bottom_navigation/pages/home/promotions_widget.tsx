@@ -1,6 +1,6 @@
 import { useTranslate } from '../../../../app_core/localizations/localization_context';
 import { RouteNames } from '../../../../app_core/resources/route_names';
-import { hasRoute } from '../../../../app_core/resources/routes';
+import { pushWhenBuilt } from '../../../../app_core/resources/routes';
 import { h, w } from '../../../../app_core/resources/scale';
 import { NavigationService } from '../../../../app_core/services/navigation/navigation_service';
 import { use } from '../../../../app_core/widgets/provider';
@@ -19,9 +19,7 @@ export function PromotionsWidget({ offers }: { offers: readonly Item[] }) {
         <TitleAndArrow
           title={translate('Promotions')}
           testId="home.offers.all"
-          onTap={() => {
-            if (hasRoute(RouteNames.offersPage)) navigation.pushNamedTo(RouteNames.offersPage);
-          }}
+          onTap={() => pushWhenBuilt(navigation, RouteNames.offersPage)}
         />
       </div>
       <div className="home-teaser__strip">
@@ -35,13 +33,13 @@ export function PromotionsWidget({ offers }: { offers: readonly Item[] }) {
               label={offer.name ?? ''}
               hasBorder
               testId={`home.offer.${index}`}
-              onTap={() => {
-                if (!hasRoute(RouteNames.offerPage)) return;
-                navigation.pushNamedTo(
+              onTap={() =>
+                pushWhenBuilt(
+                  navigation,
                   RouteNames.offerPage,
                   new OfferPageArgs(String(offer.id ?? ''), offer.name ?? ''),
-                );
-              }}
+                )
+              }
             />
           </div>
         ))}

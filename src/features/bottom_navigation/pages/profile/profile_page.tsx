@@ -4,7 +4,7 @@ import { useTranslate } from '../../../../app_core/localizations/localization_co
 import { AppFontStyle, resized } from '../../../../app_core/resources/app_font_style';
 import { AppColors } from '../../../../app_core/resources/app_style';
 import { type RouteName, RouteNames } from '../../../../app_core/resources/route_names';
-import { hasRoute } from '../../../../app_core/resources/routes';
+import { pushWhenBuilt } from '../../../../app_core/resources/routes';
 import { h, sp, w } from '../../../../app_core/resources/scale';
 import { NavigationService } from '../../../../app_core/services/navigation/navigation_service';
 import { Observer } from '../../../../app_core/widgets/observer';
@@ -58,9 +58,7 @@ function ProfileContent({
   const translate = useTranslate();
   const navigation = use(NavigationService);
   const data = response.data;
-  const open = (route: RouteName, args?: unknown) => {
-    if (hasRoute(route)) navigation.pushNamedTo(route, args);
-  };
+  const open = (route: RouteName, args?: unknown) => pushWhenBuilt(navigation, route, args);
   // Without figures the buttons still show, so log-out stays in reach.
   const buttons: { label: string; testId: string; onTap: () => void }[] = [
     { label: 'editProfile', testId: 'profile.edit', onTap: () => open(RouteNames.editProfilePage) },

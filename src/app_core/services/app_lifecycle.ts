@@ -1,5 +1,4 @@
 import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
 
 export type LifeCycleState = 'resumed' | 'paused';
 
@@ -11,9 +10,4 @@ export function onLifeCycleChange(listener: (state: LifeCycleState) => void): ()
   return () => {
     void handle.then((registration) => registration.remove());
   };
-}
-
-/** Leaves the app, as the device back button does on the first screen; browsers keep the page. */
-export function exitApp(): void {
-  if (Capacitor.getPlatform() === 'android') void App.exitApp();
 }

@@ -4,17 +4,16 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AuthResponse } from '../../app_core/domain/auth_response';
 import { RouteNames } from '../../app_core/resources/route_names';
 import { routes } from '../../app_core/resources/routes';
-import { NavigationService } from '../../app_core/services/navigation/navigation_service';
 import { PrefsService } from '../../app_core/services/prefs/prefs_service';
-import { recordingNavigation } from '../../test/recording_navigator';
-import { renderInApp, testRegistry } from '../../test/test_app';
+import { recordingRegistry } from '../../test/recording_registry';
+import { renderInApp } from '../../test/test_app';
 import { LoginManager } from './login_manager';
 import { LoginPage } from './login_page';
 import type { LoginRepo } from './login_repo';
 import type { LoginRequest } from './login_request';
 
 async function loginPage() {
-  const registry = await testRegistry();
+  const { registry, navigation, calls } = await recordingRegistry();
   const sent: LoginRequest[] = [];
   const repo = {
     login: async (request: LoginRequest) => {
@@ -22,8 +21,6 @@ async function loginPage() {
       return AuthResponse.fromJson({ status: 0, message: 'Wrong password' });
     },
   } as unknown as LoginRepo;
-  const navigation = registry.get(NavigationService);
-  const { calls } = recordingNavigation(Object.values(RouteNames), navigation);
   registry.registerLazySingleton(
     LoginManager,
     () => new LoginManager(repo, registry.get(PrefsService), navigation),

@@ -4,9 +4,8 @@ import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { type RouteName, RouteNames } from '../../app_core/resources/route_names';
 import { routes } from '../../app_core/resources/routes';
-import { NavigationService } from '../../app_core/services/navigation/navigation_service';
-import { recordingNavigation } from '../../test/recording_navigator';
-import { renderInApp, testRegistry } from '../../test/test_app';
+import { recordingRegistry } from '../../test/recording_registry';
+import { renderInApp } from '../../test/test_app';
 import { ChargeBalancePagePageArgs } from '../charge_balance/charge_balance_args';
 import { MyPointsPagePageArgs } from '../my_points/my_points_args';
 import { MyPointsPage } from '../my_points/my_points_page';
@@ -36,9 +35,7 @@ const screens: [string, ComponentType, RouteName, unknown, string, RouteName, un
 ];
 
 async function open(Screen: ComponentType, route: RouteName, args?: unknown) {
-  const registry = await testRegistry();
-  const navigation = registry.get(NavigationService);
-  const { calls } = recordingNavigation(Object.values(RouteNames), navigation);
+  const { registry, navigation, calls } = await recordingRegistry();
   if (args) navigation.pushNamedTo(route, args);
   calls.length = 0;
   await renderInApp(<Screen />, { registry, path: route });

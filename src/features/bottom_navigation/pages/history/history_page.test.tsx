@@ -4,9 +4,9 @@ import { describe, expect, it } from 'vitest';
 import { RouteNames } from '../../../../app_core/resources/route_names';
 import { NavigationService } from '../../../../app_core/services/navigation/navigation_service';
 import { TransactionsItem } from '../../../../shared/transaction_item';
-import { recordingNavigation } from '../../../../test/recording_navigator';
+import { recordingRegistry } from '../../../../test/recording_registry';
 import { registerTabManagers } from '../../../../test/tab_managers';
-import { renderInApp, testRegistry } from '../../../../test/test_app';
+import { renderInApp } from '../../../../test/test_app';
 import { HistoryPage } from './history_page';
 import { HistorySectionPage } from './history_section_page';
 import { HistorySectionPageArgs } from './history_section_page_args';
@@ -20,9 +20,8 @@ const lines = (count: number) =>
   }));
 
 async function historyTab(reply: unknown) {
-  const registry = await testRegistry();
+  const { registry, calls } = await recordingRegistry();
   registerTabManagers(registry, { history: reply });
-  const { calls } = recordingNavigation(Object.values(RouteNames), registry.get(NavigationService));
   await renderInApp(<HistoryPage />, { registry });
   await screen.findByTestId('history.balance_card');
   return { registry, calls };
@@ -68,9 +67,7 @@ describe('HistoryPage', () => {
 
 describe('HistorySectionPage', () => {
   it('shows every line, even ones entering from the start side and odd ones from the end', async () => {
-    const registry = await testRegistry();
-    const navigation = registry.get(NavigationService);
-    recordingNavigation(Object.values(RouteNames), navigation);
+    const { registry, navigation } = await recordingRegistry();
     const items = lines(7).map((line) => TransactionsItem.fromJson(line));
     navigation.pushNamedTo(
       RouteNames.historySectionPage,

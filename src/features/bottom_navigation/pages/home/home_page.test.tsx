@@ -3,18 +3,15 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { RouteNames } from '../../../../app_core/resources/route_names';
 import { routes } from '../../../../app_core/resources/routes';
-import { NavigationService } from '../../../../app_core/services/navigation/navigation_service';
-import { recordingNavigation } from '../../../../test/recording_navigator';
+import { recordingRegistry } from '../../../../test/recording_registry';
 import { registerTabManagers } from '../../../../test/tab_managers';
-import { renderInApp, testRegistry } from '../../../../test/test_app';
+import { renderInApp } from '../../../../test/test_app';
 import { StoresPageArgs } from '../../../stores/stores_args';
 import { HomePage } from './home_page';
 
 async function home(reply: unknown) {
-  const registry = await testRegistry();
+  const { registry, navigation, calls } = await recordingRegistry();
   const fetched = registerTabManagers(registry, { home: reply });
-  const navigation = registry.get(NavigationService);
-  const { calls } = recordingNavigation(Object.values(RouteNames), navigation);
   await renderInApp(<HomePage />, { registry });
   await screen.findByTestId('home.user');
   return { calls, navigation, fetched };

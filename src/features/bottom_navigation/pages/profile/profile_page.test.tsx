@@ -1,11 +1,9 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { RouteNames } from '../../../../app_core/resources/route_names';
-import { NavigationService } from '../../../../app_core/services/navigation/navigation_service';
 import { PrefsService } from '../../../../app_core/services/prefs/prefs_service';
-import { recordingNavigation } from '../../../../test/recording_navigator';
-import { renderInApp, testRegistry } from '../../../../test/test_app';
+import { recordingRegistry } from '../../../../test/recording_registry';
+import { renderInApp } from '../../../../test/test_app';
 import { DeleteUserManager } from '../../../delete_user_action/delete_user_manager';
 import type { DeleteUserRepo } from '../../../delete_user_action/delete_user_repo';
 import { MyBalancePagePagePageArgs } from '../../../my_balance/my_balance_args';
@@ -16,7 +14,7 @@ import type { ProfileRepo } from './profile_repo';
 import { ProfileResponse } from './profile_response';
 
 async function profile(replies: ProfileResponse[]) {
-  const registry = await testRegistry();
+  const { registry, navigation, calls: navigations } = await recordingRegistry();
   let calls = 0;
   const repo = {
     profile: async () => replies[Math.min(calls++, replies.length - 1)],
@@ -24,17 +22,10 @@ async function profile(replies: ProfileResponse[]) {
   registry.registerLazySingleton(ProfileManager, () => new ProfileManager(repo));
   registry.registerLazySingleton(
     DeleteUserManager,
-    () =>
-      new DeleteUserManager(
-        {} as DeleteUserRepo,
-        registry.get(PrefsService),
-        registry.get(NavigationService),
-      ),
+    () => new DeleteUserManager({} as DeleteUserRepo, registry.get(PrefsService), navigation),
   );
-  const navigation = registry.get(NavigationService);
-  const recorded = recordingNavigation(Object.values(RouteNames), navigation);
   await renderInApp(<ProfilePage />, { registry });
-  return { navigation, calls: recorded.calls, fetches: () => calls };
+  return { navigation, calls: navigations, fetches: () => calls };
 }
 
 const withFigures = (points: number, balance: string) =>

@@ -53,7 +53,7 @@ export abstract class StateActionManager<R extends ResponseShape> extends Manage
       const record = await call();
       const other = record.status === null || record.status === 1 ? undefined : otherSuccesses[record.status];
       const outcome = other ? { state: ManagerState.success } : resultOutcome(record, this.prefs.isEnglish);
-      this.keep(outcome);
+      this.onOutcome(outcome);
       this.stateSubject.next(outcome.state);
       if (outcome.state === ManagerState.success) (other ?? onSuccess)(record);
       return outcome.state;
@@ -62,15 +62,15 @@ export abstract class StateActionManager<R extends ResponseShape> extends Manage
     }
   }
 
-  /** Sees each outcome before its state is published. */
-  protected keep(_outcome: ResultOutcome): void {}
+  /** Runs with each outcome before its state is published, so listeners of the state read what it left. */
+  protected onOutcome(_outcome: ResultOutcome): void {}
 }
 
 /** An action manager that keeps the message of the last failure for its screen. */
 export abstract class ActionManager<R extends ResponseShape> extends StateActionManager<R> {
   message: string | null = null;
 
-  protected override keep(outcome: ResultOutcome): void {
+  protected override onOutcome(outcome: ResultOutcome): void {
     if (outcome.message !== undefined) this.message = outcome.message;
   }
 }

@@ -12,7 +12,7 @@ export interface Reply<T = unknown> {
   headers: Headers;
 }
 
-export type FormValue = string | { bytes: Uint8Array; type: string; filename: string };
+export type FormValue = string | { bytes: Uint8Array<ArrayBuffer>; type: string; filename: string };
 
 export interface Mail {
   to: string;

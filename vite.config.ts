@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { sourceAliases } from './src_aliases';
 
 // @ionic/react and ionicons do not declare themselves side-effect free, so without this hint the
 // bundler keeps every Ionic component even when a screen uses three of them.
@@ -74,6 +75,7 @@ export default defineConfig(({ command, mode }) => {
   if (command === 'build') refuseInsecureService(apiBaseUrl);
   return {
     plugins: [ionicSideEffectFree(), react(), contentSecurityPolicy(apiBaseUrl, frameOrigins)],
+    resolve: { alias: sourceAliases },
     build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 800 },
     // The dev server stands in front of a sandbox on :8100 (`npm run sandbox`).
     server: {

@@ -1,10 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { memoryPrefs } from '../test/test_app';
-import { DisconnectedPushMessaging } from './fcm/push_messaging';
 import { Locator } from './locator';
-import { NavigationService } from './services/navigation/navigation_service';
-import { PrefsService } from './services/prefs/prefs_service';
-import { setupLocator } from './setup_locator';
 
 class Counter {
   static made = 0;
@@ -29,24 +24,5 @@ describe('Locator', () => {
     expect(() => registry.get(Counter)).toThrow('Counter is not registered');
     registry.registerSingleton(Counter, new Counter());
     expect(() => registry.registerSingleton(Counter, new Counter())).toThrow('already registered');
-  });
-});
-
-describe('setupLocator', () => {
-  it('registers the opened preference store and the lazy services', async () => {
-    const registry = new Locator();
-    const prefs = await memoryPrefs();
-    await setupLocator(new DisconnectedPushMessaging(), registry, async () => prefs);
-    expect(registry.get(PrefsService)).toBe(prefs);
-    expect(registry.get(NavigationService)).toBe(registry.get(NavigationService));
-  });
-
-  it('registers nothing when the preference store cannot be opened', async () => {
-    const registry = new Locator();
-    const opening = setupLocator(new DisconnectedPushMessaging(), registry, async () => {
-      throw new Error('store unavailable');
-    });
-    await expect(opening).rejects.toThrow('store unavailable');
-    expect(registry.isRegistered(NavigationService)).toBe(false);
   });
 });

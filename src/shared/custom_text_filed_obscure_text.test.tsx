@@ -1,6 +1,6 @@
+import { renderInApp } from '@test/test_app';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderInApp } from '../test/test_app';
 import { CustomTextFiledObscureText } from './custom_text_filed_obscure_text';
 import { CustomForm } from './form/custom_form';
 import { FormKey } from './form/form_key';

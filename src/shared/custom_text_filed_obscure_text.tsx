@@ -1,6 +1,6 @@
+import { useBuiltInText } from '@app_core/localizations/use_built_in_text';
+import { builtInTexts } from '@app_core/resources/built_in_texts';
 import { useId, useState } from 'react';
-import { useBuiltInText } from '../app_core/localizations/use_built_in_text';
-import { builtInTexts } from '../app_core/resources/built_in_texts';
 import { FieldFrame } from './field_frame';
 import type { FocusNode } from './form/focus_node';
 import { type TextController, useControllerText } from './form/text_controller';

@@ -1,4 +1,4 @@
-import { type JsonMap, readInt, readText } from '../app_core/networking/json_reader';
+import { type JsonMap, readInt, readText } from '@app_core/networking/json_reader';
 
 /** One catalogue teaser entry: a category, a store or an offer. */
 export class Item {

@@ -1,7 +1,7 @@
+import { NavigationService } from '@app_core/services/navigation/navigation_service';
+import { memoryPrefs, renderInApp, testRegistry } from '@test/test_app';
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { NavigationService } from '../app_core/services/navigation/navigation_service';
-import { memoryPrefs, renderInApp, testRegistry } from '../test/test_app';
 import { MainAppBar } from './main_app_bar';
 
 describe('MainAppBar', () => {

@@ -1,11 +1,11 @@
+import { useBuiltInText } from '@app_core/localizations/use_built_in_text';
+import { builtInTexts } from '@app_core/resources/built_in_texts';
+import { h } from '@app_core/resources/scale';
+import { NavigationService } from '@app_core/services/navigation/navigation_service';
+import { useService } from '@app_core/widgets/provider';
 import { IonHeader, IonIcon, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
-import { useBuiltInText } from '../app_core/localizations/use_built_in_text';
-import { builtInTexts } from '../app_core/resources/built_in_texts';
-import { h } from '../app_core/resources/scale';
-import { NavigationService } from '../app_core/services/navigation/navigation_service';
-import { use } from '../app_core/widgets/provider';
 import './main_app_bar.css';
 
 export interface MainAppBarProps {
@@ -30,7 +30,7 @@ export function MainAppBar({
   backIcon = 'arrow',
   testId,
 }: MainAppBarProps) {
-  const navigation = use(NavigationService);
+  const navigation = useService(NavigationService);
   const text = useBuiltInText();
   if (height === 0 || height === '0' || height === '0px') return null;
   return (

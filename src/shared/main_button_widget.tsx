@@ -1,4 +1,4 @@
-import { AppColors } from '../app_core/resources/app_style';
+import { AppColors } from '@app_core/resources/app_style';
 import './main_button_widget.css';
 
 export interface MainButtonWidgetProps {

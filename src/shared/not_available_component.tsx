@@ -1,6 +1,6 @@
+import { AppColors } from '@app_core/resources/app_style';
+import { sp } from '@app_core/resources/scale';
 import type { CSSProperties, ReactNode } from 'react';
-import { AppColors } from '../app_core/resources/app_style';
-import { sp } from '../app_core/resources/scale';
 import './not_available_component.css';
 
 export interface NotAvailableComponentProps {

@@ -1,7 +1,7 @@
+import { ToastTemplate } from '@app_core/dialog_service/toast_template';
+import { FakeUrlLauncher } from '@app_core/services/url_launcher/fake_url_launcher';
+import { WindowUrlLauncher } from '@app_core/services/url_launcher/window_url_launcher';
 import { describe, expect, it, vi } from 'vitest';
-import { ToastTemplate } from '../app_core/dialog_service/toast_template';
-import { FakeUrlLauncher } from '../app_core/services/url_launcher/fake_url_launcher';
-import { WindowUrlLauncher } from '../app_core/services/url_launcher/window_url_launcher';
 import { openURL } from './open_url';
 
 class RecordingToast extends ToastTemplate {

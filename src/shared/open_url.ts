@@ -1,6 +1,6 @@
-import type { ToastTemplate } from '../app_core/dialog_service/toast_template';
-import type { UrlLauncher } from '../app_core/services/url_launcher/url_launcher';
-import { WindowUrlLauncher } from '../app_core/services/url_launcher/window_url_launcher';
+import type { ToastTemplate } from '@app_core/dialog_service/toast_template';
+import type { UrlLauncher } from '@app_core/services/url_launcher/url_launcher';
+import { WindowUrlLauncher } from '@app_core/services/url_launcher/window_url_launcher';
 
 // Addresses come from the service (store pages, contact details); scripts and files never open.
 const openableSchemes: ReadonlySet<string> = new Set(['http:', 'https:', 'mailto:', 'tel:']);

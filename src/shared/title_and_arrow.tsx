@@ -1,4 +1,4 @@
-import { AppFontStyle } from '../app_core/resources/app_font_style';
+import { AppFontStyle } from '@app_core/resources/app_font_style';
 import './title_and_arrow.css';
 
 export interface TitleAndArrowProps {

@@ -1,4 +1,4 @@
-import { type JsonMap, readInt, readText } from '../app_core/networking/json_reader';
+import { type JsonMap, readInt, readText } from '@app_core/networking/json_reader';
 
 /** One history line; the service formats the amount and the time. */
 export class TransactionsItem {

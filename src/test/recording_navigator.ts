@@ -1,5 +1,5 @@
-import { RouteNames } from '../app_core/resources/route_names';
-import { NavigationService, type Navigator } from '../app_core/services/navigation/navigation_service';
+import { NavigationService, type Navigator } from '@app_core/services/navigation/navigation_service';
+import { testRoutes } from './test_app';
 
 export interface NavigationCall {
   path: string;
@@ -7,17 +7,14 @@ export interface NavigationCall {
 }
 
 /** A NavigationService bound to a navigator that only records what it was asked to do. */
-export function recordingNavigation(
-  known: readonly string[] = Object.values(RouteNames),
-  navigation = new NavigationService(),
-) {
+export function recordingNavigation(navigation = new NavigationService(testRoutes)) {
   const calls: NavigationCall[] = [];
   const navigator: Navigator = {
     push: (path, direction, action) => calls.push({ path, how: `${direction}/${action}` }),
     navigateRoot: (path) => calls.push({ path, how: 'root' }),
     goBack: () => calls.push({ path: '', how: 'back' }),
   };
-  navigation.bind(navigator, new Set(known));
+  navigation.bind(navigator);
   return { navigation, calls };
 }
 

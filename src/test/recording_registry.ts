@@ -1,4 +1,4 @@
-import { NavigationService } from '../app_core/services/navigation/navigation_service';
+import { NavigationService } from '@app_core/services/navigation/navigation_service';
 import { recordingNavigation } from './recording_navigator';
 import { memoryPrefs, testRegistry } from './test_app';
 
@@ -9,6 +9,6 @@ export async function recordingRegistry(
 ) {
   const prefs = await memoryPrefs(stored, token);
   const registry = await testRegistry(prefs);
-  const { navigation, calls } = recordingNavigation(undefined, registry.get(NavigationService));
+  const { navigation, calls } = recordingNavigation(registry.get(NavigationService));
   return { registry, prefs, navigation, calls };
 }

@@ -1,6 +1,6 @@
+import { ApiService } from '@app_core/networking/api_service';
+import { RequestLogger } from '@app_core/networking/request_logger';
 import { TestSandbox } from '../../server/test_support/test_sandbox';
-import { ApiService } from '../app_core/networking/api_service';
-import { RequestLogger } from '../app_core/networking/request_logger';
 import { memoryPrefs } from './test_app';
 
 export { DEMO_PASSWORD as demoPassword } from '../../server/test_support/test_sandbox';

@@ -1,18 +1,18 @@
-import type { Locator } from '../app_core/locator';
-import type { ResponseShape } from '../app_core/networking/response_record';
-import { NavigationService } from '../app_core/services/navigation/navigation_service';
-import { PrefsService } from '../app_core/services/prefs/prefs_service';
-import { HistoryManager } from '../features/bottom_navigation/pages/history/history_manager';
-import type { HistoryRepo } from '../features/bottom_navigation/pages/history/history_repo';
-import { HistoryResponse } from '../features/bottom_navigation/pages/history/history_response';
-import { HomeManager } from '../features/bottom_navigation/pages/home/home_manager';
-import type { HomeRepo } from '../features/bottom_navigation/pages/home/home_repo';
-import { HomeResponse } from '../features/bottom_navigation/pages/home/home_response';
-import { ProfileManager } from '../features/bottom_navigation/pages/profile/profile_manager';
-import type { ProfileRepo } from '../features/bottom_navigation/pages/profile/profile_repo';
-import { ProfileResponse } from '../features/bottom_navigation/pages/profile/profile_response';
-import { DeleteUserManager } from '../features/delete_user_action/delete_user_manager';
-import type { DeleteUserRepo } from '../features/delete_user_action/delete_user_repo';
+import type { Locator } from '@app_core/locator';
+import type { ResponseShape } from '@app_core/networking/response_record';
+import { NavigationService } from '@app_core/services/navigation/navigation_service';
+import { PrefsService } from '@app_core/services/prefs/prefs_service';
+import { HistoryManager } from '@features/bottom_navigation/pages/history/history_manager';
+import type { HistoryRepo } from '@features/bottom_navigation/pages/history/history_repo';
+import { HistoryResponse } from '@features/bottom_navigation/pages/history/history_response';
+import { HomeManager } from '@features/bottom_navigation/pages/home/home_manager';
+import type { HomeRepo } from '@features/bottom_navigation/pages/home/home_repo';
+import { HomeResponse } from '@features/bottom_navigation/pages/home/home_response';
+import { ProfileManager } from '@features/bottom_navigation/pages/profile/profile_manager';
+import type { ProfileRepo } from '@features/bottom_navigation/pages/profile/profile_repo';
+import { ProfileResponse } from '@features/bottom_navigation/pages/profile/profile_response';
+import { DeleteUserManager } from '@features/delete_user_action/delete_user_manager';
+import type { DeleteUserRepo } from '@features/delete_user_action/delete_user_repo';
 
 /** A repository answering every call with the same record, counting the calls. */
 function answering<R extends ResponseShape>(record: R) {

@@ -1,20 +1,21 @@
+import { ToastTemplate } from '@app_core/dialog_service/toast_template';
+import { AppLanguageManager } from '@app_core/localizations/app_language_manager';
+import { AppLocalizations, type Locale } from '@app_core/localizations/app_localizations';
+import { LocalizationContext } from '@app_core/localizations/localization_context';
+import { Locator } from '@app_core/locator';
+import { RouteNames } from '@app_core/resources/route_names';
+import { NavigationService, type RouteTable } from '@app_core/services/navigation/navigation_service';
+import { routerFuture } from '@app_core/services/navigation/router_future';
+import { MemoryKeyValueStore } from '@app_core/services/prefs/memory_key_value_store';
+import { MemorySecretStore } from '@app_core/services/prefs/memory_secret_store';
+import { PrefsService } from '@app_core/services/prefs/prefs_service';
+import { Provider } from '@app_core/widgets/provider';
 import { IonApp } from '@ionic/react';
 import { type RenderResult, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { MemoryRouter } from 'react-router-dom';
 import ar from '../../public/assets/lang/ar.json';
 import en from '../../public/assets/lang/en.json';
-import { ToastTemplate } from '../app_core/dialog_service/toast_template';
-import { AppLanguageManager } from '../app_core/localizations/app_language_manager';
-import { AppLocalizations, type Locale } from '../app_core/localizations/app_localizations';
-import { LocalizationContext } from '../app_core/localizations/localization_context';
-import { Locator } from '../app_core/locator';
-import { NavigationService } from '../app_core/services/navigation/navigation_service';
-import { MemoryKeyValueStore } from '../app_core/services/prefs/memory_key_value_store';
-import { MemorySecretStore } from '../app_core/services/prefs/memory_secret_store';
-import { PrefsService } from '../app_core/services/prefs/prefs_service';
-import { routerFuture } from '../app_core/tovana';
-import { Provider } from '../app_core/widgets/provider';
 
 /** A preference store in memory, optionally seeded with stored values (as the platform keeps them). */
 export function memoryPrefs(stored: Record<string, string | boolean> = {}, token: string | null = null) {
@@ -36,13 +37,18 @@ export async function translationsOf(locale: Locale): Promise<AppLocalizations> 
   return AppLocalizations.load(locale, async (code) => (code === 'ar' ? ar : en));
 }
 
+/** Every named route, each with an empty screen: tests look at where navigation goes, not at what opens. */
+export const testRoutes: RouteTable = Object.fromEntries(
+  Object.values(RouteNames).map((route) => [route, () => null]),
+);
+
 /** A registry with the core services over memory storage; tests register fakes on top. */
 export async function testRegistry(prefs?: PrefsService): Promise<Locator> {
   const registry = new Locator();
   const store = prefs ?? (await memoryPrefs());
   registry.registerSingleton(PrefsService, store);
   registry.registerLazySingleton(AppLanguageManager, () => new AppLanguageManager(store));
-  registry.registerLazySingleton(NavigationService, () => new NavigationService());
+  registry.registerLazySingleton(NavigationService, () => new NavigationService(testRoutes));
   registry.registerLazySingleton(ToastTemplate, () => new ToastTemplate());
   return registry;
 }

@@ -1,5 +1,5 @@
+import { translationsOf } from '@test/test_app';
 import { describe, expect, it } from 'vitest';
-import { translationsOf } from '../../test/test_app';
 import { MemoryKeyValueStore } from '../services/prefs/memory_key_value_store';
 import { MemorySecretStore } from '../services/prefs/memory_secret_store';
 import { PrefsService } from '../services/prefs/prefs_service';

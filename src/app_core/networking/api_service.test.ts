@@ -1,8 +1,9 @@
 // @vitest-environment node
+
+import { localServer, type Reply, type SeenRequest } from '@test/local_server';
+import { memoryPrefs } from '@test/test_app';
 import fc from 'fast-check';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { localServer, type Reply, type SeenRequest } from '../../test/local_server';
-import { memoryPrefs } from '../../test/test_app';
 import { resultOutcome } from '../action_manager';
 import { AuthResponse } from '../domain/auth_response';
 import { User } from '../domain/user';

@@ -1,8 +1,8 @@
+import { pressDeviceBack } from '@test/device_back';
+import { renderInApp } from '@test/test_app';
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { pressDeviceBack } from '../../test/device_back';
-import { renderInApp } from '../../test/test_app';
 import { ManagerState } from '../manager';
 import { FormsStateHandling } from './forms_state_handling';
 

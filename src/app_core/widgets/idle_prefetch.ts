@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import type { Locale } from '../localizations/app_localizations';
 import { loadTranslations } from '../localizations/use_locale_translations';
 import { ApiService } from '../networking/api_service';
-import { use } from './provider';
+import { useService } from './provider';
 
 const idleDelayMs = 3000;
 
@@ -12,7 +12,7 @@ const idleDelayMs = 3000;
  * the other language's texts (so a switch is immediate).
  */
 export function useIdlePrefetch(current: Locale): void {
-  const api = use(ApiService);
+  const api = useService(ApiService);
   useEffect(() => {
     const timer = window.setTimeout(() => {
       api.client().catch(() => {});

@@ -1,8 +1,8 @@
+import { memoryPrefs, renderInApp, testRegistry } from '@test/test_app';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AxiosError } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
-import { memoryPrefs, renderInApp, testRegistry } from '../../test/test_app';
 import { AuthResponse } from '../domain/auth_response';
 import { RecordSubject } from '../record_subject';
 import { Observer } from './observer';

@@ -16,7 +16,6 @@ export function useRegistry(): Locator {
 }
 
 /** The registry's instance of a type, as seen from a screen. */
-export function use<T>(type: ServiceType<T>): T {
-  // biome-ignore lint/correctness/useHookAtTopLevel: `use` is itself a hook, named after the registry's own word
+export function useService<T>(type: ServiceType<T>): T {
   return useRegistry().get(type);
 }

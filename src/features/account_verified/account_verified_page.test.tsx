@@ -1,7 +1,7 @@
+import { recordingRegistry } from '@test/recording_registry';
+import { renderInApp, storedUser as user } from '@test/test_app';
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { recordingRegistry } from '../../test/recording_registry';
-import { renderInApp, storedUser as user } from '../../test/test_app';
 import { AccountVerifiedPage } from './account_verified_page';
 
 describe('AccountVerifiedPage', () => {

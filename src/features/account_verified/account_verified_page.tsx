@@ -1,19 +1,19 @@
+import { useTranslate } from '@app_core/localizations/localization_context';
+import { AppFontStyle, resized } from '@app_core/resources/app_font_style';
+import { RouteNames } from '@app_core/resources/route_names';
+import { NavigationService } from '@app_core/services/navigation/navigation_service';
+import { PrefsService } from '@app_core/services/prefs/prefs_service';
+import { useService } from '@app_core/widgets/provider';
 import { IonContent, IonFooter } from '@ionic/react';
-import { useTranslate } from '../../app_core/localizations/localization_context';
-import { AppFontStyle, resized } from '../../app_core/resources/app_font_style';
-import { RouteNames } from '../../app_core/resources/route_names';
-import { NavigationService } from '../../app_core/services/navigation/navigation_service';
-import { PrefsService } from '../../app_core/services/prefs/prefs_service';
-import { use } from '../../app_core/widgets/provider';
-import { MainAppBar } from '../../shared/main_app_bar';
-import { MainButtonWidget } from '../../shared/main_button_widget';
-import '../../shared/white_screen.css';
+import { MainAppBar } from '@shared/main_app_bar';
+import { MainButtonWidget } from '@shared/main_button_widget';
+import '@shared/white_screen.css';
 
 /** Tells the customer the account is verified; leads on to the app, or to login when signed out. */
 export function AccountVerifiedPage() {
   const translate = useTranslate();
-  const navigation = use(NavigationService);
-  const prefs = use(PrefsService);
+  const navigation = useService(NavigationService);
+  const prefs = useService(PrefsService);
   const getStarted = () =>
     navigation.clearAndOpen(prefs.userObj ? RouteNames.mainTabsWidget : RouteNames.loginPage);
 

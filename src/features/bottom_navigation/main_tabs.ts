@@ -1,5 +1,5 @@
+import { AppColors } from '@app_core/resources/app_style';
 import type { ComponentType } from 'react';
-import { AppColors } from '../../app_core/resources/app_style';
 import { HistoryPage } from './pages/history/history_page';
 import { HomePage } from './pages/home/home_page';
 import { ProfilePage } from './pages/profile/profile_page';

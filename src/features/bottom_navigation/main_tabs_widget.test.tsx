@@ -1,9 +1,9 @@
+import { pressDeviceBack } from '@test/device_back';
+import { registerTabManagers } from '@test/tab_managers';
+import { renderInApp, testRegistry } from '@test/test_app';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { pressDeviceBack } from '../../test/device_back';
-import { registerTabManagers } from '../../test/tab_managers';
-import { renderInApp, testRegistry } from '../../test/test_app';
 import { MainTabsWidget } from './main_tabs_widget';
 
 async function mainTabs() {

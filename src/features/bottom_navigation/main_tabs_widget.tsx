@@ -1,10 +1,10 @@
+import { useTranslate } from '@app_core/localizations/localization_context';
+import { AppColors } from '@app_core/resources/app_style';
+import { h, sp } from '@app_core/resources/scale';
+import { backPriority, useBackButton } from '@app_core/widgets/back_button';
 import { IonFooter } from '@ionic/react';
+import { MainAppBar } from '@shared/main_app_bar';
 import { useCallback, useState } from 'react';
-import { useTranslate } from '../../app_core/localizations/localization_context';
-import { AppColors } from '../../app_core/resources/app_style';
-import { h, sp } from '../../app_core/resources/scale';
-import { backPriority, useBackButton } from '../../app_core/widgets/back_button';
-import { MainAppBar } from '../../shared/main_app_bar';
 import { mainTabs } from './main_tabs';
 import { NotAvailableTab } from './not_available_tab';
 import { TabIcon } from './tab_icon';

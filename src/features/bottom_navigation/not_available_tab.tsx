@@ -1,11 +1,11 @@
+import { useTranslate } from '@app_core/localizations/localization_context';
+import { useBuiltInText } from '@app_core/localizations/use_built_in_text';
+import { AppColors } from '@app_core/resources/app_style';
+import { builtInTexts } from '@app_core/resources/built_in_texts';
+import { w } from '@app_core/resources/scale';
 import { IonContent } from '@ionic/react';
+import { NotAvailableComponent } from '@shared/not_available_component';
 import type { CSSProperties } from 'react';
-import { useTranslate } from '../../app_core/localizations/localization_context';
-import { useBuiltInText } from '../../app_core/localizations/use_built_in_text';
-import { AppColors } from '../../app_core/resources/app_style';
-import { builtInTexts } from '../../app_core/resources/built_in_texts';
-import { w } from '../../app_core/resources/scale';
-import { NotAvailableComponent } from '../../shared/not_available_component';
 import type { MainTab } from './main_tabs';
 import { TabIcon } from './tab_icon';
 

@@ -1,10 +1,10 @@
+import type { PushMessaging } from '@app_core/fcm/push_messaging';
+import { PushNotificationService } from '@app_core/fcm/push_notification_service';
+import { AppLanguageManager } from '@app_core/localizations/app_language_manager';
+import { recordingRegistry } from '@test/recording_registry';
+import { renderInApp } from '@test/test_app';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { PushMessaging } from '../../app_core/fcm/push_messaging';
-import { PushNotificationService } from '../../app_core/fcm/push_notification_service';
-import { AppLanguageManager } from '../../app_core/localizations/app_language_manager';
-import { recordingRegistry } from '../../test/recording_registry';
-import { renderInApp } from '../../test/test_app';
 import { ChooseLanguage } from './choose_language';
 
 describe('ChooseLanguage', () => {

@@ -1,24 +1,24 @@
+import { PushNotificationService } from '@app_core/fcm/push_notification_service';
+import { AppLanguageManager } from '@app_core/localizations/app_language_manager';
+import type { Locale } from '@app_core/localizations/app_localizations';
+import { AppFontStyle } from '@app_core/resources/app_font_style';
+import { AppColors } from '@app_core/resources/app_style';
+import { RouteNames } from '@app_core/resources/route_names';
+import { h } from '@app_core/resources/scale';
+import { NavigationService } from '@app_core/services/navigation/navigation_service';
+import { PrefsService } from '@app_core/services/prefs/prefs_service';
+import { useService } from '@app_core/widgets/provider';
 import { IonContent } from '@ionic/react';
-import { PushNotificationService } from '../../app_core/fcm/push_notification_service';
-import { AppLanguageManager } from '../../app_core/localizations/app_language_manager';
-import type { Locale } from '../../app_core/localizations/app_localizations';
-import { AppFontStyle } from '../../app_core/resources/app_font_style';
-import { AppColors } from '../../app_core/resources/app_style';
-import { RouteNames } from '../../app_core/resources/route_names';
-import { h } from '../../app_core/resources/scale';
-import { NavigationService } from '../../app_core/services/navigation/navigation_service';
-import { PrefsService } from '../../app_core/services/prefs/prefs_service';
-import { use } from '../../app_core/widgets/provider';
-import { MainButtonWidget } from '../../shared/main_button_widget';
+import { MainButtonWidget } from '@shared/main_button_widget';
 
 const line = { margin: 0, textAlign: 'center' } as const;
 
 /** The very first screen: the interface language, asked once. */
 export function ChooseLanguage() {
-  const languageManager = use(AppLanguageManager);
-  const prefs = use(PrefsService);
-  const push = use(PushNotificationService);
-  const navigation = use(NavigationService);
+  const languageManager = useService(AppLanguageManager);
+  const prefs = useService(PrefsService);
+  const push = useService(PushNotificationService);
+  const navigation = useService(NavigationService);
 
   const choose = async (locale: Locale) => {
     await languageManager.changeLanguage(locale);

@@ -1,8 +1,8 @@
+import { User } from '@app_core/domain/user';
+import { ManagerState } from '@app_core/manager';
+import { networkFailure, recordingNavigation } from '@test/recording_navigator';
+import { memoryPrefs } from '@test/test_app';
 import { describe, expect, it } from 'vitest';
-import { User } from '../../app_core/domain/user';
-import { ManagerState } from '../../app_core/manager';
-import { networkFailure, recordingNavigation } from '../../test/recording_navigator';
-import { memoryPrefs } from '../../test/test_app';
 import { DeleteResponse } from './delete_response';
 import { DeleteUserManager } from './delete_user_manager';
 import type { DeleteUserRepo } from './delete_user_repo';

@@ -1,7 +1,7 @@
-import { StateActionManager } from '../../app_core/action_manager';
-import type { ManagerState } from '../../app_core/manager';
-import type { NavigationService } from '../../app_core/services/navigation/navigation_service';
-import type { PrefsService } from '../../app_core/services/prefs/prefs_service';
+import { StateActionManager } from '@app_core/action_manager';
+import type { ManagerState } from '@app_core/manager';
+import type { NavigationService } from '@app_core/services/navigation/navigation_service';
+import type { PrefsService } from '@app_core/services/prefs/prefs_service';
 import type { DeleteResponse } from './delete_response';
 import type { DeleteUserRepo } from './delete_user_repo';
 

@@ -1,5 +1,5 @@
-import type { ApiService } from '../../app_core/networking/api_service';
-import { postRecord } from '../../app_core/networking/repository';
+import type { ApiService } from '@app_core/networking/api_service';
+import { postRecord } from '@app_core/networking/repository';
 import { DeleteResponse } from './delete_response';
 
 export class DeleteUserRepo {

@@ -1,7 +1,7 @@
+import { recordingRegistry } from '@test/recording_registry';
+import { renderInApp } from '@test/test_app';
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { recordingRegistry } from '../../test/recording_registry';
-import { renderInApp } from '../../test/test_app';
 import { IntroPage } from './intro_page';
 
 async function showIntro(locale: 'en' | 'ar' = 'en') {

@@ -1,13 +1,13 @@
+import { useTranslate } from '@app_core/localizations/localization_context';
+import { AppFontStyle } from '@app_core/resources/app_font_style';
+import { RouteNames } from '@app_core/resources/route_names';
+import { h, w } from '@app_core/resources/scale';
+import { NavigationService } from '@app_core/services/navigation/navigation_service';
+import { PrefsService } from '@app_core/services/prefs/prefs_service';
+import { useService } from '@app_core/widgets/provider';
 import { IonContent } from '@ionic/react';
+import { SlideIn } from '@shared/slide_in';
 import { type CSSProperties, useEffect, useState } from 'react';
-import { useTranslate } from '../../app_core/localizations/localization_context';
-import { AppFontStyle } from '../../app_core/resources/app_font_style';
-import { RouteNames } from '../../app_core/resources/route_names';
-import { h, w } from '../../app_core/resources/scale';
-import { NavigationService } from '../../app_core/services/navigation/navigation_service';
-import { PrefsService } from '../../app_core/services/prefs/prefs_service';
-import { use } from '../../app_core/widgets/provider';
-import { SlideIn } from '../../shared/slide_in';
 import { type IntroData, introPages } from './intro_data';
 import { PageIndicator } from './page_indicator';
 import './intro_page.css';
@@ -40,8 +40,8 @@ function IntroSlide({ data, first }: { data: IntroData; first: boolean }) {
 
 /** Two pages about the app, shown once; they move only by the buttons. */
 export function IntroPage() {
-  const prefs = use(PrefsService);
-  const navigation = use(NavigationService);
+  const prefs = useService(PrefsService);
+  const navigation = useService(NavigationService);
   const translate = useTranslate();
   const pages = introPages(translate);
   const [current, setCurrent] = useState(0);

@@ -1,5 +1,5 @@
-import { AppColors } from '../../app_core/resources/app_style';
-import { w } from '../../app_core/resources/scale';
+import { AppColors } from '@app_core/resources/app_style';
+import { w } from '@app_core/resources/scale';
 
 /** One rounded bar per page; the current page's bar is longer and darker. */
 export function PageIndicator({ count, current }: { count: number; current: number }) {

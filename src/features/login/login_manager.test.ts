@@ -1,10 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { AuthResponse } from '../../app_core/domain/auth_response';
-import { ManagerState } from '../../app_core/manager';
-import { RouteNames } from '../../app_core/resources/route_names';
-import { routes } from '../../app_core/resources/routes';
-import { networkFailure, recordingNavigation } from '../../test/recording_navigator';
-import { memoryPrefs } from '../../test/test_app';
+import { AuthResponse } from '@app_core/domain/auth_response';
+import { ManagerState } from '@app_core/manager';
+import { networkFailure, recordingNavigation } from '@test/recording_navigator';
+import { memoryPrefs } from '@test/test_app';
+import { describe, expect, it } from 'vitest';
 import { VerificationArgs } from '../verification/verification_args';
 import { LoginManager } from './login_manager';
 import type { LoginRepo } from './login_repo';
@@ -31,10 +29,6 @@ async function loginWith(reply: AuthResponse, language = 'en') {
 
 describe('LoginManager', () => {
   describe('login', () => {
-    afterEach(() => {
-      delete routes[RouteNames.verificationPage];
-    });
-
     it('stores the user with its token and replaces the login screen by the main tabs on status 1', async () => {
       const { result, states, prefs, calls, sent } = await loginWith(
         AuthResponse.fromJson({ status: 1, message: 'Welcome', data: user }),
@@ -47,7 +41,6 @@ describe('LoginManager', () => {
     });
 
     it('opens the verification screen with the id as text on status 2 and stores nothing', async () => {
-      routes[RouteNames.verificationPage] = () => null;
       const { result, prefs, calls, navigation } = await loginWith(
         AuthResponse.fromJson({ status: 2, message: 'Verify first', data: { id: 7, authorization: null } }),
       );
@@ -55,14 +48,6 @@ describe('LoginManager', () => {
       expect(prefs.userObj).toBeNull();
       expect(calls).toEqual([{ path: '/VerificationPage', how: 'forward/push' }]);
       expect(navigation.argsFor('entry', '/VerificationPage')).toEqual(new VerificationArgs('7'));
-    });
-
-    it('stays on the form on status 2 while no verification screen is routed', async () => {
-      const { result, calls } = await loginWith(
-        AuthResponse.fromJson({ status: 2, message: 'x', data: { id: 7 } }),
-      );
-      expect(result).toBe(ManagerState.success);
-      expect(calls).toEqual([]);
     });
 
     it.each([

@@ -1,10 +1,9 @@
-import { ActionManager } from '../../app_core/action_manager';
-import type { AuthResponse } from '../../app_core/domain/auth_response';
-import type { ManagerState } from '../../app_core/manager';
-import { RouteNames } from '../../app_core/resources/route_names';
-import { pushWhenBuilt } from '../../app_core/resources/routes';
-import type { NavigationService } from '../../app_core/services/navigation/navigation_service';
-import type { PrefsService } from '../../app_core/services/prefs/prefs_service';
+import { ActionManager } from '@app_core/action_manager';
+import type { AuthResponse } from '@app_core/domain/auth_response';
+import type { ManagerState } from '@app_core/manager';
+import { RouteNames } from '@app_core/resources/route_names';
+import type { NavigationService } from '@app_core/services/navigation/navigation_service';
+import type { PrefsService } from '@app_core/services/prefs/prefs_service';
 import { VerificationArgs } from '../verification/verification_args';
 import type { LoginRepo } from './login_repo';
 import type { LoginRequest } from './login_request';
@@ -29,8 +28,7 @@ export class LoginManager extends ActionManager<AuthResponse> {
       {
         // Nothing is stored: the account is signed in only once it is verified.
         2: (record) =>
-          pushWhenBuilt(
-            this.navigation,
+          this.navigation.pushNamedTo(
             RouteNames.verificationPage,
             new VerificationArgs(String(record.data?.id ?? '')),
           ),

@@ -1,12 +1,10 @@
+import { AuthResponse } from '@app_core/domain/auth_response';
+import { PrefsService } from '@app_core/services/prefs/prefs_service';
+import { recordingRegistry } from '@test/recording_registry';
+import { renderInApp } from '@test/test_app';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
-import { AuthResponse } from '../../app_core/domain/auth_response';
-import { RouteNames } from '../../app_core/resources/route_names';
-import { routes } from '../../app_core/resources/routes';
-import { PrefsService } from '../../app_core/services/prefs/prefs_service';
-import { recordingRegistry } from '../../test/recording_registry';
-import { renderInApp } from '../../test/test_app';
+import { describe, expect, it } from 'vitest';
 import { LoginManager } from './login_manager';
 import { LoginPage } from './login_page';
 import type { LoginRepo } from './login_repo';
@@ -32,11 +30,6 @@ async function loginPage() {
 const messages = () => screen.queryAllByRole('alert').map((alert) => alert.textContent);
 
 describe('LoginPage', () => {
-  afterEach(() => {
-    delete routes[RouteNames.registerPage];
-    delete routes[RouteNames.forgotPasswordPage];
-  });
-
   it('sends nothing while a field is invalid, then re-validates while typing', async () => {
     const { sent, user } = await loginPage();
     await user.click(screen.getByTestId('login.submit'));
@@ -55,8 +48,6 @@ describe('LoginPage', () => {
   });
 
   it('stacks the password recovery above the form and replaces the form by the registration', async () => {
-    routes[RouteNames.registerPage] = () => null;
-    routes[RouteNames.forgotPasswordPage] = () => null;
     const { calls, user } = await loginPage();
     await user.click(screen.getByTestId('login.forgot'));
     await user.click(screen.getByTestId('login.register'));
@@ -64,12 +55,5 @@ describe('LoginPage', () => {
       { path: '/ForgotPasswordPage', how: 'forward/push' },
       { path: '/RegisterPage', how: 'forward/replace' },
     ]);
-  });
-
-  it('leaves the links without effect while their screens are still to come', async () => {
-    const { calls, user } = await loginPage();
-    await user.click(screen.getByTestId('login.forgot'));
-    await user.click(screen.getByTestId('login.register'));
-    expect(calls).toEqual([]);
   });
 });

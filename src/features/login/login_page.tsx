@@ -1,25 +1,24 @@
+import { useTranslate } from '@app_core/localizations/localization_context';
+import { ManagerState } from '@app_core/manager';
+import { AppFontStyle, resized } from '@app_core/resources/app_font_style';
+import { AppColors } from '@app_core/resources/app_style';
+import { RouteNames } from '@app_core/resources/route_names';
+import { NavigationService } from '@app_core/services/navigation/navigation_service';
+import { FormsStateHandling } from '@app_core/widgets/forms_state_handling';
+import { useService } from '@app_core/widgets/provider';
+import { useObservable } from '@app_core/widgets/use_observable';
 import { IonContent } from '@ionic/react';
+import { CustomTextFiled } from '@shared/custom_text_filed';
+import { CustomTextFiledObscureText } from '@shared/custom_text_filed_obscure_text';
+import { CustomForm } from '@shared/form/custom_form';
+import { useFocusNode } from '@shared/form/focus_node';
+import { submitForm, useFormKey, type ValidationMode } from '@shared/form/form_key';
+import { useTextController } from '@shared/form/text_controller';
+import { MainAppBar } from '@shared/main_app_bar';
+import { MainButtonWidget } from '@shared/main_button_widget';
+import { removeFocus } from '@shared/remove_focus';
+import { SlideIn } from '@shared/slide_in';
 import { type CSSProperties, useState } from 'react';
-import { useTranslate } from '../../app_core/localizations/localization_context';
-import { ManagerState } from '../../app_core/manager';
-import { AppFontStyle, resized } from '../../app_core/resources/app_font_style';
-import { AppColors } from '../../app_core/resources/app_style';
-import { RouteNames } from '../../app_core/resources/route_names';
-import { hasRoute, pushWhenBuilt } from '../../app_core/resources/routes';
-import { NavigationService } from '../../app_core/services/navigation/navigation_service';
-import { FormsStateHandling } from '../../app_core/widgets/forms_state_handling';
-import { use } from '../../app_core/widgets/provider';
-import { useObservable } from '../../app_core/widgets/use_observable';
-import { CustomTextFiled } from '../../shared/custom_text_filed';
-import { CustomTextFiledObscureText } from '../../shared/custom_text_filed_obscure_text';
-import { CustomForm } from '../../shared/form/custom_form';
-import { useFocusNode } from '../../shared/form/focus_node';
-import { submitForm, useFormKey, type ValidationMode } from '../../shared/form/form_key';
-import { useTextController } from '../../shared/form/text_controller';
-import { MainAppBar } from '../../shared/main_app_bar';
-import { MainButtonWidget } from '../../shared/main_button_widget';
-import { removeFocus } from '../../shared/remove_focus';
-import { SlideIn } from '../../shared/slide_in';
 import { LoginManager } from './login_manager';
 import { LoginRequest } from './login_request';
 import { invalidEmail, invalidPassword } from './login_validation';
@@ -33,8 +32,8 @@ function closeKeyboardOutsideFields(event: { target: EventTarget }): void {
 }
 
 export function LoginPage() {
-  const manager = use(LoginManager);
-  const navigation = use(NavigationService);
+  const manager = useService(LoginManager);
+  const navigation = useService(NavigationService);
   const translate = useTranslate();
   const state = useObservable(manager.state, ManagerState.idle);
   const formKey = useFormKey();
@@ -98,7 +97,7 @@ export function LoginPage() {
                   className="login-page__forgot"
                   style={resized(AppFontStyle.blueLabel, 16)}
                   data-testid="login.forgot"
-                  onClick={() => pushWhenBuilt(navigation, RouteNames.forgotPasswordPage)}
+                  onClick={() => navigation.pushNamedTo(RouteNames.forgotPasswordPage)}
                 >
                   {translate('forgetPasswordQ')}
                 </button>
@@ -114,7 +113,7 @@ export function LoginPage() {
                   style={{ color: AppColors.lightBlue }}
                   data-testid="login.register"
                   onClick={() => {
-                    if (hasRoute(RouteNames.registerPage)) navigation.replaceNamedTo(RouteNames.registerPage);
+                    navigation.replaceNamedTo(RouteNames.registerPage);
                   }}
                 >
                   {translate('createAnAccount')}

@@ -1,6 +1,7 @@
 // @vitest-environment node
+
+import { demoPassword, freshSandbox, sandboxApi } from '@test/sandbox_client';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { demoPassword, freshSandbox, sandboxApi } from '../../test/sandbox_client';
 import { LoginRepo } from './login_repo';
 import { LoginRequest } from './login_request';
 

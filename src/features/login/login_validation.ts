@@ -1,5 +1,5 @@
+import { isPasswordTooShort } from '@shared/form/password_length';
 import isEmail from 'validator/lib/isEmail';
-import { isPasswordTooShort } from '../../shared/form/password_length';
 
 /** True when the e-mail field cannot be sent: empty, or not an e-mail address. */
 export const invalidEmail = (text: string): boolean => !isEmail(text);

@@ -1,11 +1,10 @@
+import { type RouteName, RouteNames } from '@app_core/resources/route_names';
+import { recordingRegistry } from '@test/recording_registry';
+import { renderInApp } from '@test/test_app';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { type RouteName, RouteNames } from '../../app_core/resources/route_names';
-import { routes } from '../../app_core/resources/routes';
-import { recordingRegistry } from '../../test/recording_registry';
-import { renderInApp } from '../../test/test_app';
+import { describe, expect, it } from 'vitest';
 import { ChargeBalancePagePageArgs } from '../charge_balance/charge_balance_args';
 import { MyPointsPagePageArgs } from '../my_points/my_points_args';
 import { MyPointsPage } from '../my_points/my_points_page';
@@ -43,15 +42,9 @@ async function open(Screen: ComponentType, route: RouteName, args?: unknown) {
 }
 
 describe('balance and points screens', () => {
-  afterEach(() => {
-    delete routes[RouteNames.chargeBalancePagePage];
-    delete routes[RouteNames.transferAmountPage];
-  });
-
   it.each(screens)(
     '%s shows the figure as received and its button asks for the next screen',
     async (testId, Screen, route, args, figure, target, targetArgs) => {
-      routes[target] = () => null;
       const { navigation, calls } = await open(Screen, route, args);
       expect(screen.getByTestId(`${testId}.figure`)).toHaveTextContent(figure);
       await userEvent.setup().click(screen.getByTestId(`${testId}.recharge`));

@@ -1,12 +1,12 @@
+import { useTranslate } from '@app_core/localizations/localization_context';
+import { AppFontStyle } from '@app_core/resources/app_font_style';
+import { AppColors } from '@app_core/resources/app_style';
+import { w } from '@app_core/resources/scale';
 import { IonContent } from '@ionic/react';
+import { MainAppBar } from '@shared/main_app_bar';
+import { MainButtonWidget } from '@shared/main_button_widget';
+import { removeFocus } from '@shared/remove_focus';
 import type { CSSProperties } from 'react';
-import { useTranslate } from '../../app_core/localizations/localization_context';
-import { AppFontStyle } from '../../app_core/resources/app_font_style';
-import { AppColors } from '../../app_core/resources/app_style';
-import { w } from '../../app_core/resources/scale';
-import { MainAppBar } from '../../shared/main_app_bar';
-import { MainButtonWidget } from '../../shared/main_button_widget';
-import { removeFocus } from '../../shared/remove_focus';
 import './figure_layout.css';
 
 export interface FigureLayoutProps {

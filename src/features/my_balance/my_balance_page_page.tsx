@@ -1,15 +1,14 @@
-import { RouteNames } from '../../app_core/resources/route_names';
-import { pushWhenBuilt } from '../../app_core/resources/routes';
-import { NavigationService } from '../../app_core/services/navigation/navigation_service';
-import { useRouteArgs } from '../../app_core/services/navigation/use_route_args';
-import { use } from '../../app_core/widgets/provider';
+import { RouteNames } from '@app_core/resources/route_names';
+import { NavigationService } from '@app_core/services/navigation/navigation_service';
+import { useRouteArgs } from '@app_core/services/navigation/use_route_args';
+import { useService } from '@app_core/widgets/provider';
 import { ChargeBalancePagePageArgs } from '../charge_balance/charge_balance_args';
 import { FigureLayout } from './figure_layout';
 import type { MyBalancePagePagePageArgs } from './my_balance_args';
 
 /** The wallet balance handed over by the profile, with the way to recharge it. */
 export function MyBalancePagePage() {
-  const navigation = use(NavigationService);
+  const navigation = useService(NavigationService);
   const args = useRouteArgs<MyBalancePagePagePageArgs>();
   return (
     <FigureLayout
@@ -19,7 +18,7 @@ export function MyBalancePagePage() {
       animateFigure={false}
       testId="my_balance"
       onRecharge={() =>
-        pushWhenBuilt(navigation, RouteNames.chargeBalancePagePage, new ChargeBalancePagePageArgs(true))
+        navigation.pushNamedTo(RouteNames.chargeBalancePagePage, new ChargeBalancePagePageArgs(true))
       }
     />
   );

@@ -1,15 +1,14 @@
-import { RouteNames } from '../../app_core/resources/route_names';
-import { pushWhenBuilt } from '../../app_core/resources/routes';
-import { NavigationService } from '../../app_core/services/navigation/navigation_service';
-import { useRouteArgs } from '../../app_core/services/navigation/use_route_args';
-import { use } from '../../app_core/widgets/provider';
+import { RouteNames } from '@app_core/resources/route_names';
+import { NavigationService } from '@app_core/services/navigation/navigation_service';
+import { useRouteArgs } from '@app_core/services/navigation/use_route_args';
+import { useService } from '@app_core/widgets/provider';
 import { FigureLayout } from '../my_balance/figure_layout';
 import { TransferAmountPageArgs } from '../transfer_amount/transfer_amount_args';
 import type { MyPointsPagePageArgs } from './my_points_args';
 
 /** The loyalty points handed over by the profile. */
 export function MyPointsPage() {
-  const navigation = use(NavigationService);
+  const navigation = useService(NavigationService);
   const args = useRouteArgs<MyPointsPagePageArgs>();
   return (
     <FigureLayout
@@ -18,9 +17,7 @@ export function MyPointsPage() {
       figure={args?.points ?? ''}
       animateFigure
       testId="my_points"
-      onRecharge={() =>
-        pushWhenBuilt(navigation, RouteNames.transferAmountPage, new TransferAmountPageArgs())
-      }
+      onRecharge={() => navigation.pushNamedTo(RouteNames.transferAmountPage, new TransferAmountPageArgs())}
     />
   );
 }

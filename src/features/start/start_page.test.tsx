@@ -1,5 +1,5 @@
+import { memoryPrefs, storedUser as user } from '@test/test_app';
 import { describe, expect, it } from 'vitest';
-import { memoryPrefs, storedUser as user } from '../../test/test_app';
 import { startRoute } from './start_page';
 
 describe('startRoute', () => {

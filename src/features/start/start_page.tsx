@@ -1,8 +1,8 @@
+import { type RouteName, RouteNames } from '@app_core/resources/route_names';
+import { NavigationService } from '@app_core/services/navigation/navigation_service';
+import { PrefsService } from '@app_core/services/prefs/prefs_service';
+import { useService } from '@app_core/widgets/provider';
 import { useState } from 'react';
-import { type RouteName, RouteNames } from '../../app_core/resources/route_names';
-import { routes } from '../../app_core/resources/routes';
-import { PrefsService } from '../../app_core/services/prefs/prefs_service';
-import { use } from '../../app_core/widgets/provider';
 
 /** Which screen a start shows, from the stored first-run flags and user; the service is not asked. */
 export function startRoute(prefs: PrefsService): RouteName {
@@ -17,8 +17,9 @@ export function startRoute(prefs: PrefsService): RouteName {
  * router keeps this page behind the screens that replace it, and a language switch re-renders it.
  */
 export function StartPage() {
-  const prefs = use(PrefsService);
+  const prefs = useService(PrefsService);
+  const navigation = useService(NavigationService);
   const [route] = useState(() => startRoute(prefs));
-  const Screen = routes[route];
+  const Screen = navigation.screenFor(route);
   return Screen ? <Screen /> : null;
 }

@@ -1,8 +1,8 @@
+import { useBuiltInText } from '@app_core/localizations/use_built_in_text';
+import { builtInTexts } from '@app_core/resources/built_in_texts';
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { type ReactNode, useId } from 'react';
-import { useBuiltInText } from '../../app_core/localizations/use_built_in_text';
-import { builtInTexts } from '../../app_core/resources/built_in_texts';
 import './app_dialog.css';
 
 /** Where the dialog's buttons sit in their row; the app uses END. */

@@ -1,6 +1,6 @@
+import { renderInApp } from '@test/test_app';
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderInApp } from '../../test/test_app';
 import { CustomBottomSheet } from './custom_bottom_sheet';
 
 describe('CustomBottomSheet', () => {

@@ -1,7 +1,7 @@
+import type { Locale } from '@app_core/localizations/app_localizations';
+import { memoryPrefs, renderInApp, testRegistry } from '@test/test_app';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { Locale } from '../../app_core/localizations/app_localizations';
-import { memoryPrefs, renderInApp, testRegistry } from '../../test/test_app';
 import { TextController } from '../form/text_controller';
 import { PasswordDialog } from './password_dialog';
 

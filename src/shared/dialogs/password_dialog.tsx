@@ -1,7 +1,7 @@
+import { useTranslate } from '@app_core/localizations/localization_context';
+import { useBuiltInText } from '@app_core/localizations/use_built_in_text';
+import { builtInTexts } from '@app_core/resources/built_in_texts';
 import { useEffect, useState } from 'react';
-import { useTranslate } from '../../app_core/localizations/localization_context';
-import { useBuiltInText } from '../../app_core/localizations/use_built_in_text';
-import { builtInTexts } from '../../app_core/resources/built_in_texts';
 import { CustomTextFiledObscureText } from '../custom_text_filed_obscure_text';
 import { CustomForm } from '../form/custom_form';
 import { type FocusNode, useFocusNode } from '../form/focus_node';

@@ -1,9 +1,9 @@
+import type { NavigationService } from '@app_core/services/navigation/navigation_service';
+import type { PrefsService } from '@app_core/services/prefs/prefs_service';
+import { recordingRegistry } from '@test/recording_registry';
+import { renderInApp } from '@test/test_app';
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { NavigationService } from '../../app_core/services/navigation/navigation_service';
-import type { PrefsService } from '../../app_core/services/prefs/prefs_service';
-import { recordingRegistry } from '../../test/recording_registry';
-import { renderInApp } from '../../test/test_app';
 import { ResultAlertPage } from './result_alert_page';
 import { errorTemp, forgotPasswordTemp, successTemp, verifyTemp } from './result_alert_templates';
 

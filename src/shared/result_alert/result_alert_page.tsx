@@ -1,9 +1,9 @@
+import { useTranslate } from '@app_core/localizations/localization_context';
+import { AppFontStyle, resized } from '@app_core/resources/app_font_style';
+import { h } from '@app_core/resources/scale';
+import { useRouteArgs } from '@app_core/services/navigation/use_route_args';
+import { backPriority, useBackButton } from '@app_core/widgets/back_button';
 import { IonContent, IonFooter } from '@ionic/react';
-import { useTranslate } from '../../app_core/localizations/localization_context';
-import { AppFontStyle, resized } from '../../app_core/resources/app_font_style';
-import { h } from '../../app_core/resources/scale';
-import { useRouteArgs } from '../../app_core/services/navigation/use_route_args';
-import { backPriority, useBackButton } from '../../app_core/widgets/back_button';
 import { MainAppBar } from '../main_app_bar';
 import { MainButtonWidget } from '../main_button_widget';
 import { SlideIn } from '../slide_in';

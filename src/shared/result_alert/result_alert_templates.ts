@@ -1,7 +1,7 @@
-import { type BuiltInText, pick } from '../../app_core/resources/built_in_texts';
-import { RouteNames } from '../../app_core/resources/route_names';
-import type { NavigationService } from '../../app_core/services/navigation/navigation_service';
-import type { PrefsService } from '../../app_core/services/prefs/prefs_service';
+import { type BuiltInText, pick } from '@app_core/resources/built_in_texts';
+import { RouteNames } from '@app_core/resources/route_names';
+import type { NavigationService } from '@app_core/services/navigation/navigation_service';
+import type { PrefsService } from '@app_core/services/prefs/prefs_service';
 import type { ResultAlertArgs } from './result_alert_args';
 
 /** The templates' own texts; they are built in rather than translated. */

@@ -1,14 +1,16 @@
+import { RouteNames } from '@app_core/resources/route_names';
 import { describe, expect, it, vi } from 'vitest';
-import { RouteNames } from '../../resources/route_names';
 import { NavigationService } from './navigation_service';
 
 function bound() {
   const navigator = { push: vi.fn(), navigateRoot: vi.fn(), goBack: vi.fn() };
-  const navigation = new NavigationService();
-  navigation.bind(
-    navigator,
-    new Set([RouteNames.loginPage, RouteNames.mainTabsWidget, RouteNames.resultAlertPage]),
-  );
+  const screen = () => null;
+  const navigation = new NavigationService({
+    [RouteNames.loginPage]: screen,
+    [RouteNames.mainTabsWidget]: screen,
+    [RouteNames.resultAlertPage]: screen,
+  });
+  navigation.bind(navigator);
   return { navigator, navigation };
 }
 

@@ -1,4 +1,8 @@
+import type { ComponentType } from 'react';
 import { type RouteName, RouteNames } from '../../resources/route_names';
+
+/** The screens by route name; a route without a screen does not exist. */
+export type RouteTable = Partial<Record<RouteName, ComponentType>>;
 
 /** What the router offers; bound once from inside it. */
 export interface Navigator {
@@ -18,13 +22,18 @@ export interface Navigator {
  */
 export class NavigationService {
   private navigator: Navigator | null = null;
-  private knownRoutes: ReadonlySet<string> = new Set();
   private pending: { route: string; args: unknown } | null = null;
   private readonly argsByEntry = new Map<string, unknown>();
 
-  bind(navigator: Navigator, knownRoutes: ReadonlySet<string>): void {
+  constructor(readonly routes: RouteTable) {}
+
+  bind(navigator: Navigator): void {
     this.navigator = navigator;
-    this.knownRoutes = knownRoutes;
+  }
+
+  /** The screen of a route, for the router and for the start decision. */
+  screenFor(route: RouteName): ComponentType | undefined {
+    return this.routes[route];
   }
 
   /** Opens the route on top of the current screen. */
@@ -67,7 +76,7 @@ export class NavigationService {
 
   private open(route: RouteName, args: unknown): Navigator {
     const navigator = this.bound();
-    if (!this.knownRoutes.has(route)) throw new Error(`No route named ${route}`);
+    if (!this.routes[route]) throw new Error(`No route named ${route}`);
     this.pending = args === undefined ? null : { route, args };
     return navigator;
   }

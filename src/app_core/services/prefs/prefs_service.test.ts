@@ -1,5 +1,5 @@
+import { User } from '@app_core/domain/user';
 import { describe, expect, it } from 'vitest';
-import { User } from '../../domain/user';
 import { MemoryKeyValueStore } from './memory_key_value_store';
 import { MemorySecretStore } from './memory_secret_store';
 import { PrefsService } from './prefs_service';

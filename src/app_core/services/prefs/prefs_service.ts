@@ -1,5 +1,6 @@
+import { User } from '@app_core/domain/user';
 import { Capacitor } from '@capacitor/core';
-import { User } from '../../domain/user';
+import { type Observable, Subject } from 'rxjs';
 import { CapacitorKeyValueStore } from './capacitor_key_value_store';
 import type { KeyValueStore } from './key_value_store';
 import { NativeSecretStore } from './native_secret_store';
@@ -26,6 +27,9 @@ export class PrefsService {
   private token: string | null;
   // Secret writes take a while (encryption, the device keystore); chained, the last one always wins.
   private secretWrites: Promise<void> = Promise.resolve();
+  private readonly userRemovedSubject = new Subject<void>();
+  /** Fires when the signed-in user is removed (log-out, deletion, a refused token). */
+  readonly userRemoved: Observable<void> = this.userRemovedSubject.asObservable();
 
   private constructor(
     private readonly values: Map<string, Stored>,
@@ -124,6 +128,7 @@ export class PrefsService {
     this.token = null;
     this.persistSecret(null);
     this.removeFromPrefs(prefsKeys.user);
+    this.userRemovedSubject.next();
   }
 
   private getFromPrefs(key: string): Stored | null {

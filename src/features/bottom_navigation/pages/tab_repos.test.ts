@@ -1,10 +1,11 @@
 // @vitest-environment node
+
+import { User } from '@app_core/domain/user';
+import { DeleteUserRepo } from '@features/delete_user_action/delete_user_repo';
+import { LoginRepo } from '@features/login/login_repo';
+import { LoginRequest } from '@features/login/login_request';
+import { demoPassword, freshSandbox, sandboxApi } from '@test/sandbox_client';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { User } from '../../../app_core/domain/user';
-import { demoPassword, freshSandbox, sandboxApi } from '../../../test/sandbox_client';
-import { DeleteUserRepo } from '../../delete_user_action/delete_user_repo';
-import { LoginRepo } from '../../login/login_repo';
-import { LoginRequest } from '../../login/login_request';
 import { HistoryRepo } from './history/history_repo';
 import { HomeRepo } from './home/home_repo';
 import { ProfileRepo } from './profile/profile_repo';

@@ -1,5 +1,5 @@
+import type { JsonMap } from '@app_core/networking/json_reader';
 import { describe, expect, it } from 'vitest';
-import type { JsonMap } from '../../../app_core/networking/json_reader';
 import { HistoryResponse } from './history/history_response';
 import { HomeResponse } from './home/home_response';
 import { ProfileResponse } from './profile/profile_response';

@@ -1,17 +1,16 @@
-import { useTranslate } from '../../../../app_core/localizations/localization_context';
-import { AppFontStyle, resized } from '../../../../app_core/resources/app_font_style';
-import { AppColors } from '../../../../app_core/resources/app_style';
-import { RouteNames } from '../../../../app_core/resources/route_names';
-import { pushWhenBuilt } from '../../../../app_core/resources/routes';
-import { sp } from '../../../../app_core/resources/scale';
-import { NavigationService } from '../../../../app_core/services/navigation/navigation_service';
-import { use } from '../../../../app_core/widgets/provider';
-import { ChargeBalancePagePageArgs } from '../../../charge_balance/charge_balance_args';
+import { useTranslate } from '@app_core/localizations/localization_context';
+import { AppFontStyle, resized } from '@app_core/resources/app_font_style';
+import { AppColors } from '@app_core/resources/app_style';
+import { RouteNames } from '@app_core/resources/route_names';
+import { sp } from '@app_core/resources/scale';
+import { NavigationService } from '@app_core/services/navigation/navigation_service';
+import { useService } from '@app_core/widgets/provider';
+import { ChargeBalancePagePageArgs } from '@features/charge_balance/charge_balance_args';
 
 /** The balance as the service formats it, with the shortcut to the recharge screen. */
 export function BalanceCard({ balance }: { balance: string | null }) {
   const translate = useTranslate();
-  const navigation = use(NavigationService);
+  const navigation = useService(NavigationService);
   return (
     <section className="balance-card" data-testid="history.balance_card">
       <span style={{ color: AppColors.grey, fontSize: sp(18) }}>{translate('Tovana_Balance')}</span>
@@ -29,7 +28,7 @@ export function BalanceCard({ balance }: { balance: string | null }) {
           style={resized(AppFontStyle.blueLabel, 16)}
           data-testid="history.recharge"
           onClick={() =>
-            pushWhenBuilt(navigation, RouteNames.chargeBalancePagePage, new ChargeBalancePagePageArgs(true))
+            navigation.pushNamedTo(RouteNames.chargeBalancePagePage, new ChargeBalancePagePageArgs(true))
           }
         >
           {translate('Recharge')}

@@ -1,6 +1,6 @@
-import { AppColors } from '../../../../app_core/resources/app_style';
-import { sp } from '../../../../app_core/resources/scale';
-import type { TransactionsItem } from '../../../../shared/transaction_item';
+import { AppColors } from '@app_core/resources/app_style';
+import { sp } from '@app_core/resources/scale';
+import type { TransactionsItem } from '@shared/transaction_item';
 
 /** One line: headline over time at the start, the amount as sent at the end (both read left to right). */
 export function HistoryLine({ item }: { item: TransactionsItem }) {

@@ -1,4 +1,4 @@
-import { RecordSubject } from '../../../../app_core/record_subject';
+import { RecordSubject } from '@app_core/record_subject';
 import type { HistoryRepo } from './history_repo';
 import type { HistoryResponse } from './history_response';
 

@@ -1,12 +1,12 @@
+import { RouteNames } from '@app_core/resources/route_names';
+import { NavigationService } from '@app_core/services/navigation/navigation_service';
+import { TransactionsItem } from '@shared/transaction_item';
+import { recordingRegistry } from '@test/recording_registry';
+import { registerTabManagers } from '@test/tab_managers';
+import { renderInApp } from '@test/test_app';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { RouteNames } from '../../../../app_core/resources/route_names';
-import { NavigationService } from '../../../../app_core/services/navigation/navigation_service';
-import { TransactionsItem } from '../../../../shared/transaction_item';
-import { recordingRegistry } from '../../../../test/recording_registry';
-import { registerTabManagers } from '../../../../test/tab_managers';
-import { renderInApp } from '../../../../test/test_app';
 import { HistoryPage } from './history_page';
 import { HistorySectionPage } from './history_section_page';
 import { HistorySectionPageArgs } from './history_section_page_args';

@@ -1,14 +1,13 @@
+import { useTranslate } from '@app_core/localizations/localization_context';
+import { AppColors } from '@app_core/resources/app_style';
+import { RouteNames } from '@app_core/resources/route_names';
+import { NavigationService } from '@app_core/services/navigation/navigation_service';
+import { Observer } from '@app_core/widgets/observer';
+import { useService } from '@app_core/widgets/provider';
 import { IonContent } from '@ionic/react';
+import { SlideIn } from '@shared/slide_in';
+import { TitleAndArrow } from '@shared/title_and_arrow';
 import { type CSSProperties, useEffect } from 'react';
-import { useTranslate } from '../../../../app_core/localizations/localization_context';
-import { AppColors } from '../../../../app_core/resources/app_style';
-import { RouteNames } from '../../../../app_core/resources/route_names';
-import { pushWhenBuilt } from '../../../../app_core/resources/routes';
-import { NavigationService } from '../../../../app_core/services/navigation/navigation_service';
-import { Observer } from '../../../../app_core/widgets/observer';
-import { use } from '../../../../app_core/widgets/provider';
-import { SlideIn } from '../../../../shared/slide_in';
-import { TitleAndArrow } from '../../../../shared/title_and_arrow';
 import { BalanceCard } from './balance_card';
 import { HistoryLine } from './history_line';
 import { HistoryManager } from './history_manager';
@@ -19,7 +18,7 @@ import './history.css';
 
 function HistoryContent({ response }: { response: HistoryResponse }) {
   const translate = useTranslate();
-  const navigation = use(NavigationService);
+  const navigation = useService(NavigationService);
   const data = response.data;
   const balance = data?.balance ?? null;
   return (
@@ -42,8 +41,7 @@ function HistoryContent({ response }: { response: HistoryResponse }) {
                   title={title}
                   testId={`history.section.${section.list}.open`}
                   onTap={() =>
-                    pushWhenBuilt(
-                      navigation,
+                    navigation.pushNamedTo(
                       RouteNames.historySectionPage,
                       new HistorySectionPageArgs(title, balance, items),
                     )
@@ -63,7 +61,7 @@ function HistoryContent({ response }: { response: HistoryResponse }) {
 
 /** The history tab: balance and the latest lines of payments, transfers and recharges. */
 export function HistoryPage() {
-  const manager = use(HistoryManager);
+  const manager = useService(HistoryManager);
   useEffect(() => manager.execute(), [manager]);
   return (
     <IonContent style={{ '--background': AppColors.offWhite } as CSSProperties}>

@@ -1,6 +1,6 @@
-import { type JsonMap, readList, readText, withoutAbsent } from '../../../../app_core/networking/json_reader';
-import { objectData, responseRecord } from '../../../../app_core/networking/response_record';
-import { TransactionsItem } from '../../../../shared/transaction_item';
+import { type JsonMap, readList, readText, withoutAbsent } from '@app_core/networking/json_reader';
+import { objectData, responseRecord } from '@app_core/networking/response_record';
+import { TransactionsItem } from '@shared/transaction_item';
 
 /** The history reply: the balance and the three histories, each absent when not sent. */
 export class HistoryData {

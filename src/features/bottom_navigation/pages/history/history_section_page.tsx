@@ -1,11 +1,11 @@
+import { useTranslate } from '@app_core/localizations/localization_context';
+import { AppColors } from '@app_core/resources/app_style';
+import { useRouteArgs } from '@app_core/services/navigation/use_route_args';
 import { IonContent } from '@ionic/react';
+import { MainAppBar } from '@shared/main_app_bar';
+import { SlideIn } from '@shared/slide_in';
+import { TitleAndArrow } from '@shared/title_and_arrow';
 import type { CSSProperties } from 'react';
-import { useTranslate } from '../../../../app_core/localizations/localization_context';
-import { AppColors } from '../../../../app_core/resources/app_style';
-import { useRouteArgs } from '../../../../app_core/services/navigation/use_route_args';
-import { MainAppBar } from '../../../../shared/main_app_bar';
-import { SlideIn } from '../../../../shared/slide_in';
-import { TitleAndArrow } from '../../../../shared/title_and_arrow';
 import { BalanceCard } from './balance_card';
 import { HistoryLine } from './history_line';
 import type { HistorySectionPageArgs } from './history_section_page_args';

@@ -1,4 +1,4 @@
-import type { TransactionsItem } from '../../../../shared/transaction_item';
+import type { TransactionsItem } from '@shared/transaction_item';
 
 /** One history section opened in full: its translated title, the balance and every line. */
 export class HistorySectionPageArgs {

@@ -1,4 +1,4 @@
-import type { SlideSide } from '../../../../shared/slide_in';
+import type { SlideSide } from '@shared/slide_in';
 import type { HistoryData } from './history_response';
 
 export interface HistorySection {

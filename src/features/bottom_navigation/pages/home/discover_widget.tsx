@@ -1,24 +1,19 @@
-import { useTranslate } from '../../../../app_core/localizations/localization_context';
-import { AppFontStyle, resized } from '../../../../app_core/resources/app_font_style';
-import { RouteNames } from '../../../../app_core/resources/route_names';
-import { pushWhenBuilt } from '../../../../app_core/resources/routes';
-import { NavigationService } from '../../../../app_core/services/navigation/navigation_service';
-import { use } from '../../../../app_core/widgets/provider';
-import type { Item } from '../../../../shared/item';
-import { MainWidget } from '../../../../shared/main_widget';
-import { StoresPageArgs } from '../../../stores/stores_args';
+import { useTranslate } from '@app_core/localizations/localization_context';
+import { AppFontStyle, resized } from '@app_core/resources/app_font_style';
+import { RouteNames } from '@app_core/resources/route_names';
+import { NavigationService } from '@app_core/services/navigation/navigation_service';
+import { useService } from '@app_core/widgets/provider';
+import { StoresPageArgs } from '@features/stores/stores_args';
+import type { Item } from '@shared/item';
+import { MainWidget } from '@shared/main_widget';
 
 /** The categories grid; only a category of type "stores" leads anywhere. */
 export function DiscoverWidget({ categories }: { categories: readonly Item[] }) {
   const translate = useTranslate();
-  const navigation = use(NavigationService);
+  const navigation = useService(NavigationService);
   const open = (item: Item) => {
     if (item.type !== 'stores') return;
-    pushWhenBuilt(
-      navigation,
-      RouteNames.storesPage,
-      new StoresPageArgs(String(item.id ?? ''), item.name ?? ''),
-    );
+    navigation.pushNamedTo(RouteNames.storesPage, new StoresPageArgs(String(item.id ?? ''), item.name ?? ''));
   };
   return (
     <section data-testid="home.discover">

@@ -1,19 +1,18 @@
-import { useTranslate } from '../../../../app_core/localizations/localization_context';
-import { RouteNames } from '../../../../app_core/resources/route_names';
-import { pushWhenBuilt } from '../../../../app_core/resources/routes';
-import { h } from '../../../../app_core/resources/scale';
-import { NavigationService } from '../../../../app_core/services/navigation/navigation_service';
-import { use } from '../../../../app_core/widgets/provider';
-import type { Item } from '../../../../shared/item';
-import { MainWidget } from '../../../../shared/main_widget';
-import { TitleAndArrow } from '../../../../shared/title_and_arrow';
-import { StorePageArgs } from '../../../store/store_args';
-import { StoresPageArgs } from '../../../stores/stores_args';
+import { useTranslate } from '@app_core/localizations/localization_context';
+import { RouteNames } from '@app_core/resources/route_names';
+import { h } from '@app_core/resources/scale';
+import { NavigationService } from '@app_core/services/navigation/navigation_service';
+import { useService } from '@app_core/widgets/provider';
+import { StorePageArgs } from '@features/store/store_args';
+import { StoresPageArgs } from '@features/stores/stores_args';
+import type { Item } from '@shared/item';
+import { MainWidget } from '@shared/main_widget';
+import { TitleAndArrow } from '@shared/title_and_arrow';
 
 /** The featured stores strip; its title opens all of them. */
 export function FeaturedStoresWidget({ stores }: { stores: readonly Item[] }) {
   const translate = useTranslate();
-  const navigation = use(NavigationService);
+  const navigation = useService(NavigationService);
   const title = translate('featured_stores');
   return (
     <section data-testid="home.stores">
@@ -21,7 +20,7 @@ export function FeaturedStoresWidget({ stores }: { stores: readonly Item[] }) {
         <TitleAndArrow
           title={title}
           testId="home.stores.all"
-          onTap={() => pushWhenBuilt(navigation, RouteNames.storesPage, new StoresPageArgs('', title))}
+          onTap={() => navigation.pushNamedTo(RouteNames.storesPage, new StoresPageArgs('', title))}
         />
       </div>
       <div className="home-teaser__strip">
@@ -37,8 +36,7 @@ export function FeaturedStoresWidget({ stores }: { stores: readonly Item[] }) {
               hasBorder
               testId={`home.store.${index}`}
               onTap={() =>
-                pushWhenBuilt(
-                  navigation,
+                navigation.pushNamedTo(
                   RouteNames.storePage,
                   new StorePageArgs(String(store.id ?? ''), store.name ?? ''),
                 )

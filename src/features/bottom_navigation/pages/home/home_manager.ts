@@ -1,4 +1,4 @@
-import { RecordSubject } from '../../../../app_core/record_subject';
+import { RecordSubject } from '@app_core/record_subject';
 import type { HomeRepo } from './home_repo';
 import type { HomeResponse } from './home_response';
 

@@ -1,12 +1,10 @@
+import { StoresPageArgs } from '@features/stores/stores_args';
+import { recordingRegistry } from '@test/recording_registry';
+import { registerTabManagers } from '@test/tab_managers';
+import { renderInApp } from '@test/test_app';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
-import { RouteNames } from '../../../../app_core/resources/route_names';
-import { routes } from '../../../../app_core/resources/routes';
-import { recordingRegistry } from '../../../../test/recording_registry';
-import { registerTabManagers } from '../../../../test/tab_managers';
-import { renderInApp } from '../../../../test/test_app';
-import { StoresPageArgs } from '../../../stores/stores_args';
+import { describe, expect, it } from 'vitest';
 import { HomePage } from './home_page';
 
 async function home(reply: unknown) {
@@ -23,10 +21,6 @@ const categories = [
 ];
 
 describe('HomePage', () => {
-  afterEach(() => {
-    delete routes[RouteNames.storesPage];
-  });
-
   it.each([
     [
       'empty lists',
@@ -42,7 +36,6 @@ describe('HomePage', () => {
   });
 
   it('opens the stores of a "stores" category by its id as text; other types do nothing', async () => {
-    routes[RouteNames.storesPage] = () => null;
     const { calls, navigation } = await home({ status: 1, data: { categories } });
     const user = userEvent.setup();
     await user.click(screen.getByTestId('home.category.1'));
@@ -50,12 +43,6 @@ describe('HomePage', () => {
     await user.click(screen.getByTestId('home.category.0'));
     expect(calls).toEqual([{ path: '/StoresPage', how: 'forward/push' }]);
     expect(navigation.argsFor('entry', '/StoresPage')).toEqual(new StoresPageArgs('7', 'Restaurants'));
-  });
-
-  it('leaves a tap on a screen still to come without effect', async () => {
-    const { calls } = await home({ status: 1, data: { categories } });
-    await userEvent.setup().click(screen.getByTestId('home.category.0'));
-    expect(calls).toEqual([]);
   });
 
   it('shows promotions as pictures without labels', async () => {

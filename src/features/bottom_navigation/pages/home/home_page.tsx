@@ -1,8 +1,8 @@
+import { AppColors } from '@app_core/resources/app_style';
+import { Observer } from '@app_core/widgets/observer';
+import { useService } from '@app_core/widgets/provider';
 import { IonContent } from '@ionic/react';
 import { type CSSProperties, useEffect } from 'react';
-import { AppColors } from '../../../../app_core/resources/app_style';
-import { Observer } from '../../../../app_core/widgets/observer';
-import { use } from '../../../../app_core/widgets/provider';
 import { DiscoverWidget } from './discover_widget';
 import { FeaturedStoresWidget } from './featured_stores_widget';
 import { HomeManager } from './home_manager';
@@ -27,7 +27,7 @@ function HomeContent({ response }: { response: HomeResponse }) {
 
 /** The first tab: greeting and the catalogue teasers the service composes. */
 export function HomePage() {
-  const manager = use(HomeManager);
+  const manager = useService(HomeManager);
   useEffect(() => manager.execute(), [manager]);
   return (
     <IonContent style={{ '--background': AppColors.nearWhite } as CSSProperties}>

@@ -1,5 +1,5 @@
-import type { ApiService } from '../../../../app_core/networking/api_service';
-import { getRecord } from '../../../../app_core/networking/repository';
+import type { ApiService } from '@app_core/networking/api_service';
+import { getRecord } from '@app_core/networking/repository';
 import { HomeResponse } from './home_response';
 
 export class HomeRepo {

@@ -4,9 +4,9 @@ import {
   readObject,
   readText,
   withoutAbsent,
-} from '../../../../app_core/networking/json_reader';
-import { objectData, responseRecord } from '../../../../app_core/networking/response_record';
-import { Item } from '../../../../shared/item';
+} from '@app_core/networking/json_reader';
+import { objectData, responseRecord } from '@app_core/networking/response_record';
+import { Item } from '@shared/item';
 
 /** The greeting block's content; not the signed-in user. */
 export class HomeUser {

@@ -1,6 +1,6 @@
-import { AppFontStyle } from '../../../../app_core/resources/app_font_style';
-import { w } from '../../../../app_core/resources/scale';
-import { NetworkAppImage } from '../../../../shared/network_app_image';
+import { AppFontStyle } from '@app_core/resources/app_font_style';
+import { w } from '@app_core/resources/scale';
+import { NetworkAppImage } from '@shared/network_app_image';
 import type { HomeUser } from './home_response';
 
 /** The greeting block: headline and description beside a picture; no action. */

@@ -1,25 +1,24 @@
-import { useTranslate } from '../../../../app_core/localizations/localization_context';
-import { RouteNames } from '../../../../app_core/resources/route_names';
-import { pushWhenBuilt } from '../../../../app_core/resources/routes';
-import { h, w } from '../../../../app_core/resources/scale';
-import { NavigationService } from '../../../../app_core/services/navigation/navigation_service';
-import { use } from '../../../../app_core/widgets/provider';
-import type { Item } from '../../../../shared/item';
-import { MainWidget } from '../../../../shared/main_widget';
-import { TitleAndArrow } from '../../../../shared/title_and_arrow';
-import { OfferPageArgs } from '../../../offer/offer_args';
+import { useTranslate } from '@app_core/localizations/localization_context';
+import { RouteNames } from '@app_core/resources/route_names';
+import { h, w } from '@app_core/resources/scale';
+import { NavigationService } from '@app_core/services/navigation/navigation_service';
+import { useService } from '@app_core/widgets/provider';
+import { OfferPageArgs } from '@features/offer/offer_args';
+import type { Item } from '@shared/item';
+import { MainWidget } from '@shared/main_widget';
+import { TitleAndArrow } from '@shared/title_and_arrow';
 
 /** The promoted offers strip: pictures only; its title opens the offers list. */
 export function PromotionsWidget({ offers }: { offers: readonly Item[] }) {
   const translate = useTranslate();
-  const navigation = use(NavigationService);
+  const navigation = useService(NavigationService);
   return (
     <section data-testid="home.offers">
       <div className="home-teaser__title">
         <TitleAndArrow
           title={translate('Promotions')}
           testId="home.offers.all"
-          onTap={() => pushWhenBuilt(navigation, RouteNames.offersPage)}
+          onTap={() => navigation.pushNamedTo(RouteNames.offersPage)}
         />
       </div>
       <div className="home-teaser__strip">
@@ -34,8 +33,7 @@ export function PromotionsWidget({ offers }: { offers: readonly Item[] }) {
               hasBorder
               testId={`home.offer.${index}`}
               onTap={() =>
-                pushWhenBuilt(
-                  navigation,
+                navigation.pushNamedTo(
                   RouteNames.offerPage,
                   new OfferPageArgs(String(offer.id ?? ''), offer.name ?? ''),
                 )

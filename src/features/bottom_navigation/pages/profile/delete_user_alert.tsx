@@ -1,9 +1,9 @@
+import { useTranslate } from '@app_core/localizations/localization_context';
+import { ManagerState } from '@app_core/manager';
+import { useService } from '@app_core/widgets/provider';
+import { useObservable } from '@app_core/widgets/use_observable';
+import { DeleteUserManager } from '@features/delete_user_action/delete_user_manager';
 import { IonAlert } from '@ionic/react';
-import { useTranslate } from '../../../../app_core/localizations/localization_context';
-import { ManagerState } from '../../../../app_core/manager';
-import { use } from '../../../../app_core/widgets/provider';
-import { useObservable } from '../../../../app_core/widgets/use_observable';
-import { DeleteUserManager } from '../../../delete_user_action/delete_user_manager';
 
 /**
  * Asks before deleting the account. "yes" keeps the dialog open while the request runs (and is
@@ -11,7 +11,7 @@ import { DeleteUserManager } from '../../../delete_user_action/delete_user_manag
  */
 export function DeleteUserAlert({ isOpen, onClose }: { isOpen: boolean; onClose: () => void }) {
   const translate = useTranslate();
-  const manager = use(DeleteUserManager);
+  const manager = useService(DeleteUserManager);
   const busy = useObservable(manager.state, ManagerState.idle) === ManagerState.loading;
   return (
     <IonAlert

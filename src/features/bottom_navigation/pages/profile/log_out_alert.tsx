@@ -1,15 +1,15 @@
+import { useTranslate } from '@app_core/localizations/localization_context';
+import { RouteNames } from '@app_core/resources/route_names';
+import { NavigationService } from '@app_core/services/navigation/navigation_service';
+import { PrefsService } from '@app_core/services/prefs/prefs_service';
+import { useService } from '@app_core/widgets/provider';
 import { IonAlert } from '@ionic/react';
-import { useTranslate } from '../../../../app_core/localizations/localization_context';
-import { RouteNames } from '../../../../app_core/resources/route_names';
-import { NavigationService } from '../../../../app_core/services/navigation/navigation_service';
-import { PrefsService } from '../../../../app_core/services/prefs/prefs_service';
-import { use } from '../../../../app_core/widgets/provider';
 
 /** Signing out is local: the stored user goes and only the login screen is left; no request. */
 export function LogOutAlert({ isOpen, onClose }: { isOpen: boolean; onClose: () => void }) {
   const translate = useTranslate();
-  const prefs = use(PrefsService);
-  const navigation = use(NavigationService);
+  const prefs = useService(PrefsService);
+  const navigation = useService(NavigationService);
   return (
     <IonAlert
       isOpen={isOpen}

@@ -1,7 +1,7 @@
+import { AppFontStyle } from '@app_core/resources/app_font_style';
+import { AppColors } from '@app_core/resources/app_style';
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
-import { AppFontStyle } from '../../../../app_core/resources/app_font_style';
-import { AppColors } from '../../../../app_core/resources/app_style';
 
 /** A white card with its label and a small forward arrow; the whole card is the button. */
 export function ProfileButtonsWidget({

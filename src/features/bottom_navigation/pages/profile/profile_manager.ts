@@ -1,4 +1,4 @@
-import { RecordSubject } from '../../../../app_core/record_subject';
+import { RecordSubject } from '@app_core/record_subject';
 import type { ProfileRepo } from './profile_repo';
 import type { ProfileResponse } from './profile_response';
 

@@ -1,17 +1,16 @@
+import { useTranslate } from '@app_core/localizations/localization_context';
+import { AppFontStyle, resized } from '@app_core/resources/app_font_style';
+import { AppColors } from '@app_core/resources/app_style';
+import { type RouteName, RouteNames } from '@app_core/resources/route_names';
+import { h, sp, w } from '@app_core/resources/scale';
+import { NavigationService } from '@app_core/services/navigation/navigation_service';
+import { Observer } from '@app_core/widgets/observer';
+import { useService } from '@app_core/widgets/provider';
+import { MyBalancePagePagePageArgs } from '@features/my_balance/my_balance_args';
+import { MyPointsPagePageArgs } from '@features/my_points/my_points_args';
 import { IonContent } from '@ionic/react';
+import { NetworkAppImage } from '@shared/network_app_image';
 import { type CSSProperties, useEffect, useState } from 'react';
-import { useTranslate } from '../../../../app_core/localizations/localization_context';
-import { AppFontStyle, resized } from '../../../../app_core/resources/app_font_style';
-import { AppColors } from '../../../../app_core/resources/app_style';
-import { type RouteName, RouteNames } from '../../../../app_core/resources/route_names';
-import { pushWhenBuilt } from '../../../../app_core/resources/routes';
-import { h, sp, w } from '../../../../app_core/resources/scale';
-import { NavigationService } from '../../../../app_core/services/navigation/navigation_service';
-import { Observer } from '../../../../app_core/widgets/observer';
-import { use } from '../../../../app_core/widgets/provider';
-import { NetworkAppImage } from '../../../../shared/network_app_image';
-import { MyBalancePagePagePageArgs } from '../../../my_balance/my_balance_args';
-import { MyPointsPagePageArgs } from '../../../my_points/my_points_args';
 import { DeleteUserAlert } from './delete_user_alert';
 import { LogOutAlert } from './log_out_alert';
 import { ProfileButtonsWidget } from './profile_buttons_widget';
@@ -56,9 +55,9 @@ function ProfileContent({
   onAlert: (alert: Alert) => void;
 }) {
   const translate = useTranslate();
-  const navigation = use(NavigationService);
+  const navigation = useService(NavigationService);
   const data = response.data;
-  const open = (route: RouteName, args?: unknown) => pushWhenBuilt(navigation, route, args);
+  const open = (route: RouteName, args?: unknown) => navigation.pushNamedTo(route, args);
   // Without figures the buttons still show, so log-out stays in reach.
   const buttons: { label: string; testId: string; onTap: () => void }[] = [
     { label: 'editProfile', testId: 'profile.edit', onTap: () => open(RouteNames.editProfilePage) },
@@ -108,7 +107,7 @@ function ProfileContent({
 
 /** The profile tab: photo, figures, the account's buttons, log-out and deletion. */
 export function ProfilePage() {
-  const manager = use(ProfileManager);
+  const manager = useService(ProfileManager);
   const [alert, setAlert] = useState<Alert>(null);
   useEffect(() => manager.execute(), [manager]);
   return (

@@ -1,5 +1,5 @@
-import { type JsonMap, readInt, readText } from '../../../../app_core/networking/json_reader';
-import { objectData, responseRecord } from '../../../../app_core/networking/response_record';
+import { type JsonMap, readInt, readText } from '@app_core/networking/json_reader';
+import { objectData, responseRecord } from '@app_core/networking/response_record';
 
 /** The profile figures; points and balance are passed on as the service sent them. */
 export class ProfileData {

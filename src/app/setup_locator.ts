@@ -1,34 +1,36 @@
+import { ToastTemplate } from '@app_core/dialog_service/toast_template';
+import { FcmTokenManager } from '@app_core/fcm/fcm_token_manager';
+import type { PushMessaging } from '@app_core/fcm/push_messaging';
+import { PushNotificationService } from '@app_core/fcm/push_notification_service';
+import { AppLanguageManager } from '@app_core/localizations/app_language_manager';
+import { type Locator, locator } from '@app_core/locator';
+import { ApiService } from '@app_core/networking/api_service';
+import type { RouteTable } from '@app_core/services/navigation/navigation_service';
+import { NavigationService } from '@app_core/services/navigation/navigation_service';
+import { PrefsService } from '@app_core/services/prefs/prefs_service';
 import { Capacitor } from '@capacitor/core';
-import { HistoryManager } from '../features/bottom_navigation/pages/history/history_manager';
-import { HistoryRepo } from '../features/bottom_navigation/pages/history/history_repo';
-import { HomeManager } from '../features/bottom_navigation/pages/home/home_manager';
-import { HomeRepo } from '../features/bottom_navigation/pages/home/home_repo';
-import { ProfileManager } from '../features/bottom_navigation/pages/profile/profile_manager';
-import { ProfileRepo } from '../features/bottom_navigation/pages/profile/profile_repo';
-import { DeleteUserManager } from '../features/delete_user_action/delete_user_manager';
-import { DeleteUserRepo } from '../features/delete_user_action/delete_user_repo';
-import { LoginManager } from '../features/login/login_manager';
-import { LoginRepo } from '../features/login/login_repo';
-import { ToastTemplate } from './dialog_service/toast_template';
-import { FcmTokenManager } from './fcm/fcm_token_manager';
-import type { PushMessaging } from './fcm/push_messaging';
-import { PushNotificationService } from './fcm/push_notification_service';
-import { AppLanguageManager } from './localizations/app_language_manager';
-import { type Locator, locator } from './locator';
-import { ApiService } from './networking/api_service';
-import { NavigationService } from './services/navigation/navigation_service';
-import { PrefsService } from './services/prefs/prefs_service';
+import { HistoryManager } from '@features/bottom_navigation/pages/history/history_manager';
+import { HistoryRepo } from '@features/bottom_navigation/pages/history/history_repo';
+import { HomeManager } from '@features/bottom_navigation/pages/home/home_manager';
+import { HomeRepo } from '@features/bottom_navigation/pages/home/home_repo';
+import { ProfileManager } from '@features/bottom_navigation/pages/profile/profile_manager';
+import { ProfileRepo } from '@features/bottom_navigation/pages/profile/profile_repo';
+import { DeleteUserManager } from '@features/delete_user_action/delete_user_manager';
+import { DeleteUserRepo } from '@features/delete_user_action/delete_user_repo';
+import { LoginManager } from '@features/login/login_manager';
+import { LoginRepo } from '@features/login/login_repo';
 
 /** Fills the registry; completes once the preference store is open and everything is registered. */
 export async function setupLocator(
   messaging: PushMessaging,
+  routes: RouteTable,
   registry: Locator = locator,
   openPrefs: () => Promise<PrefsService> = PrefsService.getInstance,
 ): Promise<void> {
   const prefs = await openPrefs();
   registry.registerSingleton(PrefsService, prefs);
   registry.registerLazySingleton(AppLanguageManager, () => new AppLanguageManager(prefs));
-  registry.registerLazySingleton(NavigationService, () => new NavigationService());
+  registry.registerLazySingleton(NavigationService, () => new NavigationService(routes));
   registry.registerLazySingleton(ToastTemplate, () => new ToastTemplate());
   registry.registerLazySingleton(ApiService, () => new ApiService(prefs, registry.get(FcmTokenManager)));
   registry.registerLazySingleton(FcmTokenManager, () => new FcmTokenManager());

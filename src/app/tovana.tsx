@@ -1,29 +1,26 @@
+import { AppLanguageManager } from '@app_core/localizations/app_language_manager';
+import type { AppLocalizations } from '@app_core/localizations/app_localizations';
+import { LocalizationContext } from '@app_core/localizations/localization_context';
+import { useLocaleTranslations } from '@app_core/localizations/use_locale_translations';
+import { NavigationService } from '@app_core/services/navigation/navigation_service';
+import { NavigatorBinding } from '@app_core/services/navigation/navigator_binding';
+import { routerFuture } from '@app_core/services/navigation/router_future';
+import { useIdlePrefetch } from '@app_core/widgets/idle_prefetch';
+import { useService } from '@app_core/widgets/provider';
+import { RoutePage } from '@app_core/widgets/route_page';
+import { useScaleVariables } from '@app_core/widgets/scale_variables';
+import { UnknownRoute } from '@app_core/widgets/unknown_route';
+import { useObservable } from '@app_core/widgets/use_observable';
+import { StartPage } from '@features/start/start_page';
 import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { useEffect } from 'react';
 import { Route } from 'react-router-dom';
-import { StartPage } from '../features/start/start_page';
-import { AppLanguageManager } from './localizations/app_language_manager';
-import type { AppLocalizations } from './localizations/app_localizations';
-import { LocalizationContext } from './localizations/localization_context';
-import { useLocaleTranslations } from './localizations/use_locale_translations';
-import { routes } from './resources/routes';
-import { NavigatorBinding } from './services/navigation/navigator_binding';
-import { useIdlePrefetch } from './widgets/idle_prefetch';
-import { use } from './widgets/provider';
-import { RoutePage } from './widgets/route_page';
-import { useScaleVariables } from './widgets/scale_variables';
-import { UnknownRoute } from './widgets/unknown_route';
-import { useObservable } from './widgets/use_observable';
-
-const knownRoutes: ReadonlySet<string> = new Set(Object.keys(routes));
-
-/** Opt in to the router's coming behaviour now rather than be warned about it. */
-export const routerFuture = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
 
 /** The application: language and direction, layout scaling, and the named routes. */
 export function Tovana({ initialTranslations }: { initialTranslations: AppLocalizations }) {
-  const languageManager = use(AppLanguageManager);
+  const languageManager = useService(AppLanguageManager);
+  const navigation = useService(NavigationService);
   const locale = useObservable(languageManager.locale, languageManager.currentLocale);
   const translations = useLocaleTranslations(locale, initialTranslations);
   useScaleVariables();
@@ -37,7 +34,7 @@ export function Tovana({ initialTranslations }: { initialTranslations: AppLocali
     <IonApp>
       <LocalizationContext.Provider value={translations}>
         <IonReactRouter future={routerFuture}>
-          <NavigatorBinding knownRoutes={knownRoutes} />
+          <NavigatorBinding />
           <IonRouterOutlet>
             <Route
               path="/"
@@ -47,7 +44,7 @@ export function Tovana({ initialTranslations }: { initialTranslations: AppLocali
                 </RoutePage>
               }
             />
-            {Object.entries(routes).map(([name, Screen]) => (
+            {Object.entries(navigation.routes).map(([name, Screen]) => (
               <Route
                 key={name}
                 path={name}

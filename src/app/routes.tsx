@@ -1,0 +1,56 @@
+import { RouteNames } from '@app_core/resources/route_names';
+import type { RouteTable } from '@app_core/services/navigation/navigation_service';
+import { type ComponentType, lazy } from 'react';
+
+type Screen = ComponentType;
+
+// Each screen is its own chunk, fetched the first time its route is shown.
+export function lazyScreen<M>(load: () => Promise<M>, name: keyof M): Screen {
+  return lazy(async () => ({ default: (await load())[name] as Screen }));
+}
+
+/** The screens by route name. */
+const builtRoutes: RouteTable = {
+  [RouteNames.chooseLanguage]: lazyScreen(
+    () => import('@features/choose_page/choose_language'),
+    'ChooseLanguage',
+  ),
+  [RouteNames.introPage]: lazyScreen(() => import('@features/intro/intro_page'), 'IntroPage'),
+  [RouteNames.loginPage]: lazyScreen(() => import('@features/login/login_page'), 'LoginPage'),
+  [RouteNames.accountVerifiedPage]: lazyScreen(
+    () => import('@features/account_verified/account_verified_page'),
+    'AccountVerifiedPage',
+  ),
+  [RouteNames.homePage]: lazyScreen(
+    () => import('@features/bottom_navigation/pages/home/home_page'),
+    'HomePage',
+  ),
+  [RouteNames.historyPage]: lazyScreen(
+    () => import('@features/bottom_navigation/pages/history/history_page'),
+    'HistoryPage',
+  ),
+  [RouteNames.historySectionPage]: lazyScreen(
+    () => import('@features/bottom_navigation/pages/history/history_section_page'),
+    'HistorySectionPage',
+  ),
+  [RouteNames.mainTabsWidget]: lazyScreen(
+    () => import('@features/bottom_navigation/main_tabs_widget'),
+    'MainTabsWidget',
+  ),
+  [RouteNames.myPointsPage]: lazyScreen(() => import('@features/my_points/my_points_page'), 'MyPointsPage'),
+  [RouteNames.resultAlertPage]: lazyScreen(
+    () => import('@shared/result_alert/result_alert_page'),
+    'ResultAlertPage',
+  ),
+  [RouteNames.myBalancePagePage]: lazyScreen(
+    () => import('@features/my_balance/my_balance_page_page'),
+    'MyBalancePagePage',
+  ),
+};
+
+const notBuilt = lazyScreen(() => import('@features/not_built/not_built_page'), 'NotBuiltPage');
+
+/** Every named route; one whose screen this version lacks says so and lets the user go back. */
+export const routes: RouteTable = Object.fromEntries(
+  Object.values(RouteNames).map((route) => [route, builtRoutes[route] ?? notBuilt]),
+);

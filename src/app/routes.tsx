@@ -1,13 +1,6 @@
 import { RouteNames } from '@app_core/resources/route_names';
 import type { RouteTable } from '@app_core/services/navigation/navigation_service';
-import { type ComponentType, lazy } from 'react';
-
-type Screen = ComponentType;
-
-// Each screen is its own chunk, fetched the first time its route is shown.
-export function lazyScreen<M>(load: () => Promise<M>, name: keyof M): Screen {
-  return lazy(async () => ({ default: (await load())[name] as Screen }));
-}
+import { lazyScreen } from '@app_core/widgets/lazy_screen';
 
 /** The screens by route name. */
 const builtRoutes: RouteTable = {

@@ -4,12 +4,14 @@ import { useBuiltInText } from '../localizations/use_built_in_text';
 import { isSocketFailure } from '../networking/socket_failure';
 import { builtInTexts } from '../resources/built_in_texts';
 import { sp } from '../resources/scale';
+import { CodeUnavailable } from './lazy_screen';
 import './error_view.css';
 
 /** The full-screen failure view: the network variant when the service could not be reached. */
 export function ErrorView({ error, onRetry }: { error: unknown; onRetry?: () => void }) {
   const text = useBuiltInText();
-  const offline = isSocketFailure(error);
+  // A screen whose code could not be fetched met no network either.
+  const offline = isSocketFailure(error) || error instanceof CodeUnavailable;
   return (
     <div className="error-view" data-testid={offline ? 'error.network' : 'error.general'}>
       <IonIcon

@@ -1,6 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { type ReactNode, Suspense } from 'react';
 import { LifeCycleAwareWidget } from './life_cycle_aware_widget';
+import { ScreenBoundary } from './screen_boundary';
 import { WaitingView } from './wave_spinner';
 
 /**
@@ -11,7 +12,9 @@ export function RoutePage({ children }: { children: ReactNode }) {
   return (
     <IonPage>
       <LifeCycleAwareWidget>
-        <Suspense fallback={<WaitingView />}>{children}</Suspense>
+        <ScreenBoundary>
+          <Suspense fallback={<WaitingView />}>{children}</Suspense>
+        </ScreenBoundary>
       </LifeCycleAwareWidget>
     </IonPage>
   );

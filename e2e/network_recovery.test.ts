@@ -1,0 +1,30 @@
+import { expect, type Lang, pastFirstRun, test } from './fixtures';
+import { noInternet } from './network';
+import { demo1, serviceReply, WalletPages } from './pages/wallet_pages';
+
+test.describe('network recovery', () => {
+  for (const lang of ['en', 'ar'] as const satisfies Lang[]) {
+    test(`in ${lang}: a screen whose code cannot be fetched shows the network view, and Retry opens it`, async ({
+      page,
+      context,
+      request,
+    }) => {
+      const profile = await serviceReply(request, demo1, 'profile', lang);
+      const screens = new WalletPages(page);
+      await pastFirstRun(page, lang);
+      await page.goto('/');
+      await screens.signIn(demo1);
+      await screens.expectHome();
+      await screens.tab('profile').click();
+      await expect(screens.byTestId('profile.points')).toHaveText(String(profile.data.points));
+      await context.setOffline(true);
+      await screens.byTestId('profile.points.open').click();
+      await expect(page).toHaveURL(/\/MyPointsPage$/);
+      await expect(screens.byTestId('error.network')).toContainText(noInternet[lang]);
+      // Chromium fetches a module again after a failed import, so Retry can bring the screen.
+      await context.setOffline(false);
+      await screens.byTestId('error.retry').click();
+      await expect(screens.byTestId('my_points.figure')).toHaveText(String(profile.data.points));
+    });
+  }
+});

@@ -1,0 +1,27 @@
+import { Component, type ReactNode } from 'react';
+import { ErrorView } from './error_view';
+import { CodeUnavailable } from './lazy_screen';
+
+type Caught = { failure: unknown } | null;
+
+/**
+ * Keeps a screen that fails (its code could not be fetched, or it broke while rendering) from
+ * emptying the page: the error view shows instead, and its Retry renders the screen again.
+ */
+export class ScreenBoundary extends Component<{ children: ReactNode }, { caught: Caught }> {
+  override state: { caught: Caught } = { caught: null };
+
+  static getDerivedStateFromError(failure: unknown): { caught: Caught } {
+    return { caught: { failure } };
+  }
+
+  override render(): ReactNode {
+    const { caught } = this.state;
+    if (caught === null) return this.props.children;
+    const retry = () => {
+      if (caught.failure instanceof CodeUnavailable) caught.failure.fetchAgain();
+      this.setState({ caught: null });
+    };
+    return <ErrorView error={caught.failure} onRetry={retry} />;
+  }
+}

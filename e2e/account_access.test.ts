@@ -1,7 +1,6 @@
 import { expect, type Lang, pastFirstRun, snap, test } from './fixtures';
+import { Network, noInternet } from './network';
 import { demo1, demo2, demoPassword, WalletPages } from './pages/wallet_pages';
-
-const noInternet = { en: 'No Internet Connection', ar: 'لا يوجد إتصال بالشبكة' } as const;
 
 test.describe('account access', () => {
   for (const lang of ['en', 'ar'] as const satisfies Lang[]) {
@@ -59,23 +58,25 @@ test.describe('account access', () => {
       page,
       context,
     }) => {
+      const network = await Network.of(context);
       const screens = new WalletPages(page);
       await pastFirstRun(page, lang);
       await page.goto('/');
       await expect(screens.email()).toBeVisible();
-      await context.setOffline(true);
+      // The very first request of the app, with no network: once it is back, signing in works.
+      await network.goOffline();
       await screens.signIn(demo1);
       await expect(screens.errorBox()).toContainText(noInternet[lang]);
       await screens.errorBox().getByRole('button').click();
 
-      await context.setOffline(false);
+      await network.goOnline();
       await screens.signIn(demo1, demoPassword);
       await screens.expectHome();
-      await context.setOffline(true);
+      await network.goOffline();
       await screens.tab('history').click();
       await expect(screens.byTestId('error.network')).toContainText(noInternet[lang]);
       await snap(page, 'history_offline', lang);
-      await context.setOffline(false);
+      await network.goOnline();
       await screens.byTestId('error.retry').click();
       await expect(screens.byTestId('history.balance_card')).toBeVisible();
     });

@@ -1,14 +1,19 @@
 import { ToastTemplate } from '@app_core/dialog_service/toast_template';
 import { FcmTokenManager } from '@app_core/fcm/fcm_token_manager';
-import type { PushMessaging } from '@app_core/fcm/push_messaging';
+import { PushMessaging } from '@app_core/fcm/push_messaging';
 import { PushNotificationService } from '@app_core/fcm/push_notification_service';
 import { AppLanguageManager } from '@app_core/localizations/app_language_manager';
-import { type Locator, locator } from '@app_core/locator';
+import type { Locator } from '@app_core/locator';
 import { ApiService } from '@app_core/networking/api_service';
+import { RequestLogger } from '@app_core/networking/request_logger';
+import { SessionExpiry } from '@app_core/networking/session_expiry';
+import { AppLifecycle } from '@app_core/services/app_lifecycle/app_lifecycle';
+import { DevicePlatform } from '@app_core/services/device_platform/device_platform';
 import type { RouteTable } from '@app_core/services/navigation/navigation_service';
 import { NavigationService } from '@app_core/services/navigation/navigation_service';
 import { PrefsService } from '@app_core/services/prefs/prefs_service';
-import { Capacitor } from '@capacitor/core';
+import { SystemUi } from '@app_core/services/system_ui/system_ui';
+import { UrlLauncher } from '@app_core/services/url_launcher/url_launcher';
 import { HistoryManager } from '@features/bottom_navigation/pages/history/history_manager';
 import { HistoryRepo } from '@features/bottom_navigation/pages/history/history_repo';
 import { HomeManager } from '@features/bottom_navigation/pages/home/home_manager';
@@ -19,24 +24,39 @@ import { DeleteUserManager } from '@features/delete_user_action/delete_user_mana
 import { DeleteUserRepo } from '@features/delete_user_action/delete_user_repo';
 import { LoginManager } from '@features/login/login_manager';
 import { LoginRepo } from '@features/login/login_repo';
+import type { PlatformAdapters } from './platform_adapters';
 
 /** Fills the registry; completes once the preference store is open and everything is registered. */
 export async function setupLocator(
-  messaging: PushMessaging,
+  platform: PlatformAdapters,
   routes: RouteTable,
-  registry: Locator = locator,
-  openPrefs: () => Promise<PrefsService> = PrefsService.getInstance,
+  registry: Locator,
 ): Promise<void> {
-  const prefs = await openPrefs();
+  const prefs = await PrefsService.open(platform.keyValueStore, platform.secretStore);
   registry.registerSingleton(PrefsService, prefs);
+  registry.registerSingleton(SystemUi, platform.systemUi);
+  registry.registerSingleton(AppLifecycle, platform.appLifecycle);
+  registry.registerSingleton(DevicePlatform, platform.devicePlatform);
+  registry.registerSingleton(PushMessaging, platform.pushMessaging);
+  registry.registerSingleton(UrlLauncher, platform.urlLauncher);
   registry.registerLazySingleton(AppLanguageManager, () => new AppLanguageManager(prefs));
   registry.registerLazySingleton(NavigationService, () => new NavigationService(routes));
   registry.registerLazySingleton(ToastTemplate, () => new ToastTemplate());
-  registry.registerLazySingleton(ApiService, () => new ApiService(prefs, registry.get(FcmTokenManager)));
+  registry.registerLazySingleton(
+    ApiService,
+    () =>
+      new ApiService({
+        prefs,
+        fcm: registry.get(FcmTokenManager),
+        platform: platform.devicePlatform,
+        session: new SessionExpiry(prefs, registry.get(ToastTemplate), registry.get(NavigationService)),
+        logger: new RequestLogger(),
+      }),
+  );
   registry.registerLazySingleton(FcmTokenManager, () => new FcmTokenManager());
   registry.registerLazySingleton(
     PushNotificationService,
-    () => new PushNotificationService(prefs, messaging, Capacitor.getPlatform()),
+    () => new PushNotificationService(prefs, platform.pushMessaging, platform.devicePlatform.name),
   );
   registry.registerLazySingleton(
     LoginManager,

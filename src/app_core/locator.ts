@@ -21,6 +21,11 @@ export class Locator {
     return this.entries.has(type);
   }
 
+  /** Every registered type, in the order of registration. */
+  registeredTypes(): ServiceType<unknown>[] {
+    return [...this.entries.keys()];
+  }
+
   get<T>(type: ServiceType<T>): T {
     const entry = this.entries.get(type);
     if (!entry) throw new Error(`${type.name} is not registered`);

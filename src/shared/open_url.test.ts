@@ -1,15 +1,8 @@
-import { ToastTemplate } from '@app_core/dialog_service/toast_template';
 import { FakeUrlLauncher } from '@app_core/services/url_launcher/fake_url_launcher';
-import { WindowUrlLauncher } from '@app_core/services/url_launcher/window_url_launcher';
+import { WebUrlLauncher } from '@app_core/services/url_launcher/web_url_launcher';
+import { RecordingToast } from '@test/recording_toast';
 import { describe, expect, it, vi } from 'vitest';
 import { openURL } from './open_url';
-
-class RecordingToast extends ToastTemplate {
-  readonly shown: string[] = [];
-  override async show(text: string): Promise<void> {
-    this.shown.push(text);
-  }
-}
 
 describe('openURL', () => {
   it.each([
@@ -48,10 +41,10 @@ describe('openURL', () => {
   });
 });
 
-describe('WindowUrlLauncher', () => {
+describe('WebUrlLauncher', () => {
   it('opens a new browsing context without a handle back to the app', async () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    expect(await new WindowUrlLauncher().open('https://tovana.example/')).toBe(true);
+    expect(await new WebUrlLauncher().open('https://tovana.example/')).toBe(true);
     expect(open).toHaveBeenCalledWith('https://tovana.example/', '_blank', 'noopener');
   });
 });

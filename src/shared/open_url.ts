@@ -1,6 +1,5 @@
 import type { ToastTemplate } from '@app_core/dialog_service/toast_template';
 import type { UrlLauncher } from '@app_core/services/url_launcher/url_launcher';
-import { WindowUrlLauncher } from '@app_core/services/url_launcher/window_url_launcher';
 
 // Addresses come from the service (store pages, contact details); scripts and files never open.
 const openableSchemes: ReadonlySet<string> = new Set(['http:', 'https:', 'mailto:', 'tel:']);
@@ -16,11 +15,7 @@ export function openableUrl(address: string): URL | null {
 }
 
 /** Opens the address in the app that handles it, or says it could not. */
-export async function openURL(
-  address: string,
-  toast: ToastTemplate,
-  launcher: UrlLauncher = new WindowUrlLauncher(),
-): Promise<void> {
+export async function openURL(address: string, toast: ToastTemplate, launcher: UrlLauncher): Promise<void> {
   const url = openableUrl(address);
   if (url && (await launcher.open(url.href))) return;
   await toast.show(`Could not launch ${address}`);

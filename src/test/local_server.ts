@@ -18,10 +18,22 @@ export interface Reply {
   hang?: boolean;
 }
 
-/** A real HTTP server on loopback answering each request with what `answer` says. */
+/**
+ * A real HTTP server on loopback answering each request with what `answer` says. It lets any
+ * origin call it, so the browser's own HTTP client in a jsdom test reaches it as the app's would.
+ */
 export async function localServer(answer: (request: SeenRequest) => Reply) {
   const seen: SeenRequest[] = [];
   const server = createServer((incoming, outgoing) => {
+    outgoing.setHeader('Access-Control-Allow-Origin', '*');
+    if (incoming.method === 'OPTIONS') {
+      outgoing.writeHead(204, {
+        'Access-Control-Allow-Methods': 'GET, POST',
+        'Access-Control-Allow-Headers': incoming.headers['access-control-request-headers'] ?? '',
+      });
+      outgoing.end();
+      return;
+    }
     const chunks: Buffer[] = [];
     incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
     incoming.on('end', () => {

@@ -1,6 +1,5 @@
-import { ApiService } from '@app_core/networking/api_service';
-import { RequestLogger } from '@app_core/networking/request_logger';
 import { TestSandbox } from '../../server/test_support/test_sandbox';
+import { testApi } from './test_api';
 import { memoryPrefs } from './test_app';
 
 export { DEMO_PASSWORD as demoPassword } from '../../server/test_support/test_sandbox';
@@ -14,6 +13,6 @@ export async function freshSandbox(): Promise<{ sandbox: TestSandbox; stop: () =
 /** The app's HTTP client against the sandbox, with its own preference store. */
 export async function sandboxApi(sandbox: { url: string }, language = 'en') {
   const prefs = await memoryPrefs({ language_code: language });
-  const api = new ApiService(prefs, { token: '' }, `${sandbox.url}/api/`, new RequestLogger(() => {}));
+  const api = testApi(prefs, `${sandbox.url}/api/`);
   return { prefs, api };
 }

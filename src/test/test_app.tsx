@@ -4,11 +4,13 @@ import { AppLocalizations, type Locale } from '@app_core/localizations/app_local
 import { LocalizationContext } from '@app_core/localizations/localization_context';
 import { Locator } from '@app_core/locator';
 import { RouteNames } from '@app_core/resources/route_names';
+import { AppLifecycle } from '@app_core/services/app_lifecycle/app_lifecycle';
+import { FakeAppLifecycle } from '@app_core/services/app_lifecycle/fake_app_lifecycle';
+import { FakeKeyValueStore } from '@app_core/services/key_value_store/fake_key_value_store';
 import { NavigationService, type RouteTable } from '@app_core/services/navigation/navigation_service';
 import { routerFuture } from '@app_core/services/navigation/router_future';
-import { MemoryKeyValueStore } from '@app_core/services/prefs/memory_key_value_store';
-import { MemorySecretStore } from '@app_core/services/prefs/memory_secret_store';
 import { PrefsService } from '@app_core/services/prefs/prefs_service';
+import { FakeSecretStore } from '@app_core/services/secret_store/fake_secret_store';
 import { Provider } from '@app_core/widgets/provider';
 import { IonApp } from '@ionic/react';
 import { type RenderResult, render } from '@testing-library/react';
@@ -20,7 +22,7 @@ import en from '../../public/assets/lang/en.json';
 /** A preference store in memory, optionally seeded with stored values (as the platform keeps them). */
 export function memoryPrefs(stored: Record<string, string | boolean> = {}, token: string | null = null) {
   const seed = Object.fromEntries(Object.entries(stored).map(([key, value]) => [key, JSON.stringify(value)]));
-  return PrefsService.open(new MemoryKeyValueStore(seed), new MemorySecretStore(token));
+  return PrefsService.open(new FakeKeyValueStore(seed), new FakeSecretStore(token));
 }
 
 /** A stored signed-in user record, as the preference store keeps it (the token lives apart). */
@@ -47,6 +49,7 @@ export async function testRegistry(prefs?: PrefsService): Promise<Locator> {
   const registry = new Locator();
   const store = prefs ?? (await memoryPrefs());
   registry.registerSingleton(PrefsService, store);
+  registry.registerSingleton(AppLifecycle, new FakeAppLifecycle());
   registry.registerLazySingleton(AppLanguageManager, () => new AppLanguageManager(store));
   registry.registerLazySingleton(NavigationService, () => new NavigationService(testRoutes));
   registry.registerLazySingleton(ToastTemplate, () => new ToastTemplate());

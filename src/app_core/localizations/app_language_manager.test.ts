@@ -1,15 +1,15 @@
 import { translationsOf } from '@test/test_app';
 import { describe, expect, it } from 'vitest';
-import { MemoryKeyValueStore } from '../services/prefs/memory_key_value_store';
-import { MemorySecretStore } from '../services/prefs/memory_secret_store';
+import { FakeKeyValueStore } from '../services/key_value_store/fake_key_value_store';
 import { PrefsService } from '../services/prefs/prefs_service';
+import { FakeSecretStore } from '../services/secret_store/fake_secret_store';
 import { AppLanguageManager } from './app_language_manager';
 
 async function manager(stored: Record<string, string> = {}) {
-  const store = new MemoryKeyValueStore(
+  const store = new FakeKeyValueStore(
     Object.fromEntries(Object.entries(stored).map(([key, value]) => [key, JSON.stringify(value)])),
   );
-  const prefs = await PrefsService.open(store, new MemorySecretStore());
+  const prefs = await PrefsService.open(store, new FakeSecretStore());
   const languages = new AppLanguageManager(prefs);
   const published: string[] = [];
   languages.locale.subscribe((locale) => published.push(locale));

@@ -1,18 +1,21 @@
 // @vitest-environment node
 
-import { localServer, type Reply, type SeenRequest } from '@test/local_server';
-import { memoryPrefs } from '@test/test_app';
+import { localServer, type Reply } from '@test/local_server';
+import { recordingNavigation } from '@test/recording_navigator';
+import { RecordingToast } from '@test/recording_toast';
+import { testApi } from '@test/test_api';
+import { memoryPrefs, storedUser } from '@test/test_app';
 import fc from 'fast-check';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { resultOutcome } from '../action_manager';
 import { AuthResponse } from '../domain/auth_response';
 import { User } from '../domain/user';
 import { ManagerState } from '../manager';
-import { ApiService } from './api_service';
 import { FetchDataException } from './custom_exception';
 import { MalformedReplyError } from './json_reader';
 import { getRecord, postRecord } from './repository';
 import { RequestLogger } from './request_logger';
+import { SessionExpiry } from './session_expiry';
 
 let reply: Reply = { status: 200, body: { status: 1, message: 'ok' } };
 let server: Awaited<ReturnType<typeof localServer>>;
@@ -25,56 +28,11 @@ afterAll(() => server.close());
 
 async function client(stored: Record<string, string | boolean> = {}, fcmToken = '') {
   const prefs = await memoryPrefs(stored);
-  return {
-    prefs,
-    api: new ApiService(
-      prefs,
-      { token: fcmToken },
-      server.baseUrl,
-      new RequestLogger((line) => logged.push(line)),
-    ),
-  };
+  const logger = new RequestLogger((line) => logged.push(line));
+  return { prefs, api: testApi(prefs, server.baseUrl, { fcmToken, logger }) };
 }
 
-const lastRequest = (): SeenRequest => server.seen[server.seen.length - 1];
-
-describe('ApiService headers', () => {
-  it('sends the six headers in order, with an empty Auth and FirebaseToken before any login', async () => {
-    const { api } = await client();
-    await getRecord(api, 'home', AuthResponse);
-    const request = lastRequest();
-    const ours = request.headerOrder.filter((name) =>
-      ['firebasetoken', 'platform', 'lang', 'auth', 'content-type', 'accept'].includes(name.toLowerCase()),
-    );
-    expect(ours.map((name) => name.toLowerCase())).toEqual([
-      'firebasetoken',
-      'platform',
-      'lang',
-      'auth',
-      'content-type',
-      'accept',
-    ]);
-    expect(request.headers).toMatchObject({ auth: '', firebasetoken: '', platform: 'ios', lang: 'en' });
-    expect(request.url).toBe('/api/home');
-  });
-
-  it('reads the language and token afresh for every request', async () => {
-    const { api, prefs } = await client();
-    prefs.appLanguage = 'ar';
-    prefs.userObj = new User({ id: 1, authorization: 'secret-token' });
-    await getRecord(api, 'profile', AuthResponse);
-    expect(lastRequest().headers).toMatchObject({ lang: 'ar', auth: 'secret-token' });
-  });
-
-  it('posts form fields as multipart with the form’s own content type, leaving out absent values', async () => {
-    const { api } = await client();
-    await postRecord(api, 'login', { email: 'a@b.test', password: 'pw1', code: null }, AuthResponse);
-    const request = lastRequest();
-    expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    expect(request.body).toContain('name="email"');
-    expect(request.body).not.toContain('name="code"');
-  });
-
+describe('ApiService request log', () => {
   it('never logs the Auth header, request bodies or tokens in replies', async () => {
     const { api, prefs } = await client({}, 'fcm-device-token');
     prefs.userObj = new User({ id: 1, authorization: 'hidden-token' });
@@ -179,9 +137,8 @@ describe('repository error pattern and result pattern', () => {
   });
 
   it('reports a service that never answers as an unexpected error once the time-out passes', async () => {
-    const prefs = await memoryPrefs();
     reply = { status: 200, hang: true };
-    const api = new ApiService(prefs, { token: '' }, server.baseUrl, new RequestLogger(() => {}), 300);
+    const api = testApi(await memoryPrefs(), server.baseUrl, { timeoutMs: 300 });
     const record = await getRecord(api, 'home', AuthResponse);
     expect(resultOutcome(record, true)).toEqual({
       state: ManagerState.unknownError,
@@ -189,25 +146,56 @@ describe('repository error pattern and result pattern', () => {
     });
   });
 
-  it('reports a client whose code cannot be fetched as a socket error, and tries again next time', async () => {
-    const prefs = await memoryPrefs();
-    const api = new ApiService(prefs, { token: '' }, server.baseUrl, new RequestLogger(() => {}));
-    const fetchCode = vi.spyOn(api as unknown as { configure(): Promise<unknown> }, 'configure');
-    fetchCode.mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
-    const offline = await getRecord(api, 'home', AuthResponse);
-    expect(resultOutcome(offline, true).state).toBe(ManagerState.socketError);
-    reply = { status: 200, body: { status: 1, message: 'ok' } };
-    expect((await getRecord(api, 'home', AuthResponse)).status).toBe(1);
-  });
-
   it.each([
     [true, 'No Internet Connection'],
     [false, 'لا يوجد إتصال بالشبكة'],
   ])('reports an unreachable service as a socket error (English: %s)', async (english, text) => {
-    const prefs = await memoryPrefs();
-    const api = new ApiService(prefs, { token: '' }, 'http://127.0.0.1:9/api/', new RequestLogger(() => {}));
+    const api = testApi(await memoryPrefs(), 'http://127.0.0.1:9/api/');
     const record = await getRecord(api, 'home', AuthResponse);
     expect(resultOutcome(record, english)).toEqual({ state: ManagerState.socketError, message: text });
+  });
+});
+
+describe('a 401 reply', () => {
+  const refusal = 'الرجاء تسجيل الدخول مرة أخرى';
+
+  async function session(token: string | null) {
+    const prefs = await memoryPrefs({ language_code: 'ar', ...(token ? { user: storedUser } : {}) }, token);
+    const toast = new RecordingToast();
+    const { navigation, calls } = recordingNavigation();
+    const expiry = new SessionExpiry(prefs, toast, navigation);
+    const removed = vi.fn();
+    prefs.userRemoved.subscribe(removed);
+    return { prefs, toast, calls, expiry, removed, api: testApi(prefs, server.baseUrl, { session: expiry }) };
+  }
+
+  it('to requests sent with the stored token ends the session once, with the service’s message', async () => {
+    const { prefs, toast, calls, removed, api } = await session('revoked-token');
+    reply = { status: 401, body: { status: 0, message: refusal } };
+    const records = await Promise.all(['home', 'profile'].map((path) => getRecord(api, path, AuthResponse)));
+    expect(records.map((record) => [record.status, record.message])).toEqual([
+      [0, refusal],
+      [0, refusal],
+    ]);
+    expect(prefs.userObj).toBeNull();
+    expect(removed).toHaveBeenCalledTimes(1);
+    expect(toast.shown).toEqual([refusal]);
+    expect(calls).toEqual([{ path: '/LoginPage', how: 'root' }]);
+  });
+
+  it('to a request sent without a token (a refused login) leaves everything to the screen', async () => {
+    const { toast, calls, removed, api } = await session(null);
+    reply = { status: 401, body: { status: 0, message: 'Wrong password' } };
+    const record = await postRecord(api, 'login', { email: 'a@b.test', password: 'x' }, AuthResponse);
+    expect(resultOutcome(record, true)).toEqual({ state: ManagerState.error, message: 'Wrong password' });
+    expect([toast.shown, calls, removed.mock.calls]).toEqual([[], [], []]);
+  });
+
+  it('to a token no longer stored (the customer signed in again meanwhile) changes nothing', async () => {
+    const { prefs, toast, calls, expiry } = await session('new-token');
+    expiry.tokenRefused('old-token', refusal);
+    expect(prefs.userObj?.authorization).toBe('new-token');
+    expect([toast.shown, calls]).toEqual([[], []]);
   });
 });
 

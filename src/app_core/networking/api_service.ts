@@ -1,57 +1,56 @@
-import type { AxiosInstance } from 'axios';
+import axios, { type AxiosInstance } from 'axios';
+import type { DevicePlatform } from '../services/device_platform/device_platform';
 import type { PrefsService } from '../services/prefs/prefs_service';
-import type { FcmTokenSource } from './custom_interceptor';
-import { RequestLogger } from './request_logger';
+import { CustomInterceptor, type FcmTokenSource } from './custom_interceptor';
+import type { RequestLogger } from './request_logger';
+import type { SessionExpiry } from './session_expiry';
 
 export const defaultBaseUrl = import.meta.env.VITE_API_BASE_URL || '/api/';
-
-/** The HTTP client's code could not be loaded: the network was gone before the first request. */
-export class ClientUnavailable extends Error {
-  constructor(readonly reason: unknown) {
-    super('The HTTP client could not be loaded');
-    this.name = 'ClientUnavailable';
-  }
-}
 
 // Browsers give no separate connect time-out; one limit covers the whole exchange.
 const defaultTimeoutMs = 60000;
 
+export interface ApiServiceOptions {
+  prefs: PrefsService;
+  fcm: FcmTokenSource;
+  platform: DevicePlatform;
+  session: SessionExpiry;
+  logger: RequestLogger;
+  baseUrl?: string;
+  timeoutMs?: number;
+}
+
 /**
- * The one configured HTTP client of the app. The client's code is fetched with the first request,
- * so the first screen does not wait for it.
+ * The one configured HTTP client of the app. Its code ships with the app's first script: fetched
+ * later, it could be missing exactly when the network is, and some browsers then refuse it until
+ * a reload.
  */
 export class ApiService {
-  private configured: Promise<AxiosInstance> | null = null;
+  readonly client: AxiosInstance;
+  readonly baseUrl: string;
 
-  constructor(
-    private readonly prefs: PrefsService,
-    private readonly fcm: FcmTokenSource,
-    readonly baseUrl: string = defaultBaseUrl,
-    private readonly logger = new RequestLogger(),
-    private readonly timeoutMs = defaultTimeoutMs,
-  ) {}
-
-  /** The configured client; fails with ClientUnavailable when its code cannot be fetched (offline). */
-  client(): Promise<AxiosInstance> {
-    this.configured ??= this.configure().catch((failure: unknown) => {
-      this.configured = null; // try again with the next request
-      throw new ClientUnavailable(failure);
+  constructor({
+    prefs,
+    fcm,
+    platform,
+    session,
+    logger,
+    baseUrl = defaultBaseUrl,
+    timeoutMs = defaultTimeoutMs,
+  }: ApiServiceOptions) {
+    this.baseUrl = baseUrl;
+    this.client = axios.create({
+      baseURL: baseUrl,
+      timeout: timeoutMs,
+      responseType: 'json',
+      // Bodies are forms or nothing, sent as they are: the JSON default would turn "nothing" into "null".
+      transformRequest: [(data: unknown) => data],
     });
-    return this.configured;
-  }
-
-  private async configure(): Promise<AxiosInstance> {
-    const [{ default: axios }, { CustomInterceptor }] = await Promise.all([
-      import('axios'),
-      import('./custom_interceptor'),
-    ]);
-    const client = axios.create({ baseURL: this.baseUrl, timeout: this.timeoutMs, responseType: 'json' });
-    const interceptor = new CustomInterceptor(this.prefs, this.fcm);
+    const interceptor = new CustomInterceptor(prefs, fcm, platform, session);
     // axios runs request interceptors last-registered first: ours, then the logger sees the result.
-    client.interceptors.request.use(this.logger.onRequest);
-    client.interceptors.request.use(interceptor.onRequest);
-    client.interceptors.response.use(interceptor.onResponse, interceptor.onError);
-    client.interceptors.response.use(this.logger.onResponse, this.logger.onError);
-    return client;
+    this.client.interceptors.request.use(logger.onRequest);
+    this.client.interceptors.request.use(interceptor.onRequest);
+    this.client.interceptors.response.use(interceptor.onResponse, interceptor.onError);
+    this.client.interceptors.response.use(logger.onResponse, logger.onError);
   }
 }

@@ -32,14 +32,8 @@ async function send<R>(
   reader: ResponseReader<R>,
   request: (client: AxiosInstance) => Promise<AxiosResponse>,
 ): Promise<R> {
-  let client: AxiosInstance;
   try {
-    client = await api.client();
-  } catch (failure) {
-    return reader.failed(failure);
-  }
-  try {
-    const reply = await request(client);
+    const reply = await request(api.client);
     return readSafely(reader, () => reader.fromJson(reply.data));
   } catch (failure) {
     if (!isClientFailure(failure)) throw failure;
@@ -56,12 +50,12 @@ export function getRecord<R>(api: ApiService, path: string, reader: ResponseRead
   return send(api, reader, (client) => client.get(path));
 }
 
-/** POST of a multipart form to the base URL followed by the path. */
+/** POST of a multipart form to the base URL followed by the path; with no fields, of no body at all. */
 export function postRecord<R>(
   api: ApiService,
   path: string,
-  fields: FormFields,
+  fields: FormFields | null,
   reader: ResponseReader<R>,
 ): Promise<R> {
-  return send(api, reader, (client) => client.post(path, formBody(fields)));
+  return send(api, reader, (client) => client.post(path, fields === null ? undefined : formBody(fields)));
 }

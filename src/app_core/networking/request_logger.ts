@@ -39,6 +39,8 @@ export class RequestLogger {
     const { Auth: _auth, ...headers } = config.headers.toJSON() as Record<string, unknown>;
     // The device's push token is an address others could send to; it stays out of logs too.
     if (headers.FirebaseToken) headers.FirebaseToken = '***';
+    // A form's multipart type, with its boundary, is added by the browser as it sends the form.
+    if (config.data instanceof FormData) headers['Content-Type'] = 'multipart/form-data';
     const options = { timeout: config.timeout, responseType: config.responseType ?? 'json' };
     this.log(
       wrap(`*** Request *** ${config.method?.toUpperCase()} ${config.baseURL ?? ''}${config.url ?? ''}`),

@@ -1,5 +1,4 @@
 import type { AxiosError } from 'axios';
-import { ClientUnavailable } from './api_service';
 
 // Node's codes for "no route to the service": refused, unreachable, name not resolved.
 const socketCodes = new Set([
@@ -18,8 +17,6 @@ const socketCodes = new Set([
  * cancellations are not socket failures, nor is anything that got a reply.
  */
 export function isSocketFailure(failure: unknown): boolean {
-  // The client's own code is fetched with the first request; failing that means no network too.
-  if (failure instanceof ClientUnavailable) return true;
   if (!isClientFailure(failure) || failure.response) return false;
   if (failure.code === 'ERR_NETWORK') return true;
   const cause = (failure.cause ?? failure) as { code?: unknown };

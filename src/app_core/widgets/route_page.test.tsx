@@ -1,7 +1,7 @@
 import { renderInApp } from '@test/test_app';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { lazyScreen } from './lazy_screen';
 import { RoutePage } from './route_page';
 
@@ -14,6 +14,11 @@ function BrokenScreen(): never {
 }
 
 describe('RoutePage', () => {
+  // React reports every failure a boundary catches on the console.
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+  });
+
   it('shows the network view when a screen’s code cannot be fetched, and Retry fetches it again', async () => {
     const load = vi
       .fn<() => Promise<{ PointsScreen: typeof PointsScreen }>>()
@@ -32,7 +37,6 @@ describe('RoutePage', () => {
   });
 
   it('shows the general view, not an empty page, for a screen that breaks while rendering', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     await renderInApp(
       <RoutePage>
         <BrokenScreen />

@@ -6,6 +6,6 @@ export class DeleteUserRepo {
   constructor(private readonly api: ApiService) {}
 
   deleteUser(): Promise<DeleteResponse> {
-    return postRecord(this.api, 'delete_account', {}, DeleteResponse);
+    return postRecord(this.api, 'delete_account', null, DeleteResponse);
   }
 }

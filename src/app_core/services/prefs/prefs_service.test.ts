@@ -1,7 +1,7 @@
 import { User } from '@app_core/domain/user';
 import { describe, expect, it } from 'vitest';
-import { MemoryKeyValueStore } from './memory_key_value_store';
-import { MemorySecretStore } from './memory_secret_store';
+import { FakeKeyValueStore } from '../key_value_store/fake_key_value_store';
+import { FakeSecretStore } from '../secret_store/fake_secret_store';
 import { PrefsService } from './prefs_service';
 
 const fullUser = new User({
@@ -18,8 +18,8 @@ const fullUser = new User({
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function fresh() {
-  const store = new MemoryKeyValueStore();
-  const secrets = new MemorySecretStore();
+  const store = new FakeKeyValueStore();
+  const secrets = new FakeSecretStore();
   return { store, secrets, prefs: await PrefsService.open(store, secrets) };
 }
 
@@ -72,14 +72,14 @@ describe('PrefsService', () => {
 
   it('keeps the token signed out when a sign-out follows a sign-in before the token was stored', async () => {
     // Storing a token takes longer (encryption) than removing one.
-    class SlowSecretStore extends MemorySecretStore {
+    class SlowSecretStore extends FakeSecretStore {
       override async write(secret: string | null): Promise<void> {
         if (secret !== null) await new Promise((resolve) => setTimeout(resolve, 20));
         this.secret = secret;
       }
     }
     const secrets = new SlowSecretStore();
-    const prefs = await PrefsService.open(new MemoryKeyValueStore(), secrets);
+    const prefs = await PrefsService.open(new FakeKeyValueStore(), secrets);
     prefs.userObj = fullUser;
     prefs.removeUserObj();
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -92,8 +92,8 @@ describe('PrefsService', () => {
     ['a list', '[1,2]'],
     ['wrong field types', '{"id":"seven"}'],
   ])('reads a damaged user entry (%s) as signed out', async (_, text) => {
-    const store = new MemoryKeyValueStore({ user: JSON.stringify(text) });
-    const prefs = await PrefsService.open(store, new MemorySecretStore('tok'));
+    const store = new FakeKeyValueStore({ user: JSON.stringify(text) });
+    const prefs = await PrefsService.open(store, new FakeSecretStore('tok'));
     expect(prefs.userObj).toBeNull();
   });
 

@@ -1,11 +1,7 @@
 import { User } from '@app_core/domain/user';
-import { Capacitor } from '@capacitor/core';
 import { type Observable, Subject } from 'rxjs';
-import { CapacitorKeyValueStore } from './capacitor_key_value_store';
-import type { KeyValueStore } from './key_value_store';
-import { NativeSecretStore } from './native_secret_store';
-import type { SecretStore } from './secret_store';
-import { WebSecretStore } from './web_secret_store';
+import type { KeyValueStore } from '../key_value_store/key_value_store';
+import type { SecretStore } from '../secret_store/secret_store';
 
 export const prefsKeys = {
   languageCode: 'language_code',
@@ -23,7 +19,6 @@ type Stored = string | boolean;
  * kept apart in the secret store and joined back into the user record when it is read.
  */
 export class PrefsService {
-  private static instance: Promise<PrefsService> | null = null;
   private token: string | null;
   // Secret writes take a while (encryption, the device keystore); chained, the last one always wins.
   private secretWrites: Promise<void> = Promise.resolve();
@@ -40,18 +35,7 @@ export class PrefsService {
     this.token = token;
   }
 
-  /** Opens the one store of the process (once) with the platform's storage. */
-  static getInstance(): Promise<PrefsService> {
-    PrefsService.instance ??= PrefsService.open(
-      new CapacitorKeyValueStore(),
-      Capacitor.isNativePlatform() ? new NativeSecretStore() : new WebSecretStore(),
-    ).catch((failure: unknown) => {
-      PrefsService.instance = null;
-      throw failure;
-    });
-    return PrefsService.instance;
-  }
-
+  /** Opens the store over the platform's storage, reading everything into memory. */
   static async open(store: KeyValueStore, secrets: SecretStore): Promise<PrefsService> {
     const [raw, token] = await Promise.all([store.loadAll(), secrets.read()]);
     const values = new Map<string, Stored>();

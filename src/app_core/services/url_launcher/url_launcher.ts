@@ -1,5 +1,5 @@
 /** Opens an address outside the app (browser, dialler, mail). */
-export interface UrlLauncher {
+export abstract class UrlLauncher {
   /** Resolves false when the platform has nothing that opens the address. */
-  open(url: string): Promise<boolean>;
+  abstract open(url: string): Promise<boolean>;
 }

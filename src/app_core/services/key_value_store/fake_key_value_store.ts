@@ -1,7 +1,7 @@
 import type { KeyValueStore } from './key_value_store';
 
 /** Keeps the entries in memory; for tests, which may seed it with stored values. */
-export class MemoryKeyValueStore implements KeyValueStore {
+export class FakeKeyValueStore implements KeyValueStore {
   readonly entries: Map<string, string>;
 
   constructor(seed: Record<string, string> = {}) {

@@ -4,7 +4,7 @@ import type { SecretStore } from './secret_store';
 const key = 'authorization';
 
 /** Keychain on iOS, the Keystore-backed store on Android. */
-export class NativeSecretStore implements SecretStore {
+export class CapacitorSecretStore implements SecretStore {
   async read(): Promise<string | null> {
     return SecureStorage.getItem(key);
   }

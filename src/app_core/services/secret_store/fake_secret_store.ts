@@ -1,7 +1,7 @@
 import type { SecretStore } from './secret_store';
 
 /** Keeps the secret in memory only; for tests. */
-export class MemorySecretStore implements SecretStore {
+export class FakeSecretStore implements SecretStore {
   constructor(public secret: string | null = null) {}
 
   async read(): Promise<string | null> {

@@ -1,0 +1,57 @@
+import { DisconnectedPushMessaging, type PushMessaging } from '@app_core/fcm/push_messaging';
+import type { AppLifecycle } from '@app_core/services/app_lifecycle/app_lifecycle';
+import { CapacitorAppLifecycle } from '@app_core/services/app_lifecycle/capacitor_app_lifecycle';
+import { WebAppLifecycle } from '@app_core/services/app_lifecycle/web_app_lifecycle';
+import { CapacitorDevicePlatform } from '@app_core/services/device_platform/capacitor_device_platform';
+import type { DevicePlatform } from '@app_core/services/device_platform/device_platform';
+import { WebDevicePlatform } from '@app_core/services/device_platform/web_device_platform';
+import { CapacitorKeyValueStore } from '@app_core/services/key_value_store/capacitor_key_value_store';
+import type { KeyValueStore } from '@app_core/services/key_value_store/key_value_store';
+import { CapacitorSecretStore } from '@app_core/services/secret_store/capacitor_secret_store';
+import type { SecretStore } from '@app_core/services/secret_store/secret_store';
+import { WebSecretStore } from '@app_core/services/secret_store/web_secret_store';
+import { CapacitorSystemUi } from '@app_core/services/system_ui/capacitor_system_ui';
+import type { SystemUi } from '@app_core/services/system_ui/system_ui';
+import { WebSystemUi } from '@app_core/services/system_ui/web_system_ui';
+import type { UrlLauncher } from '@app_core/services/url_launcher/url_launcher';
+import { WebUrlLauncher } from '@app_core/services/url_launcher/web_url_launcher';
+import { Capacitor } from '@capacitor/core';
+
+/** The platform's facilities the app uses, each behind its own interface. */
+export interface PlatformAdapters {
+  keyValueStore: KeyValueStore;
+  secretStore: SecretStore;
+  systemUi: SystemUi;
+  appLifecycle: AppLifecycle;
+  devicePlatform: DevicePlatform;
+  pushMessaging: PushMessaging;
+  urlLauncher: UrlLauncher;
+}
+
+/** The one place that tells a device shell from a browser: each facility's implementation for it. */
+export function platformAdapters(): PlatformAdapters {
+  const everywhere = {
+    // Capacitor's preferences keep to local storage on the web.
+    keyValueStore: new CapacitorKeyValueStore(),
+    // No messaging platform is connected yet.
+    pushMessaging: new DisconnectedPushMessaging(),
+    // The device shells hand addresses the web view does not serve to the system.
+    urlLauncher: new WebUrlLauncher(),
+  };
+  if (Capacitor.isNativePlatform()) {
+    return {
+      ...everywhere,
+      secretStore: new CapacitorSecretStore(),
+      systemUi: new CapacitorSystemUi(),
+      appLifecycle: new CapacitorAppLifecycle(),
+      devicePlatform: new CapacitorDevicePlatform(),
+    };
+  }
+  return {
+    ...everywhere,
+    secretStore: new WebSecretStore(),
+    systemUi: new WebSystemUi(),
+    appLifecycle: new WebAppLifecycle(window),
+    devicePlatform: new WebDevicePlatform(),
+  };
+}

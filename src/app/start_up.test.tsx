@@ -1,0 +1,40 @@
+import { readFile } from 'node:fs/promises';
+import { Locator, type ServiceType } from '@app_core/locator';
+import { RouteNames } from '@app_core/resources/route_names';
+import { NavigationService } from '@app_core/services/navigation/navigation_service';
+import { fakePlatform } from '@test/fake_platform';
+import { translationsOf } from '@test/test_app';
+import { render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Root } from './root';
+import { routes } from './routes';
+import { setupLocator } from './setup_locator';
+
+// Screens arrive as their code is compiled on first use, which takes a while in a busy run.
+const screenShows = { timeout: 10_000 };
+
+// The translation files as the app's own origin serves them.
+beforeEach(() => {
+  vi.stubGlobal('fetch', async (path: string) => new Response(await readFile(`public${path}`)));
+});
+afterEach(() => vi.unstubAllGlobals());
+
+describe('start-up', () => {
+  it('resolves every registered type, once, and hands the router to navigation', async () => {
+    const registry = new Locator();
+    await setupLocator(fakePlatform(), routes, registry);
+    render(<Root registry={registry} translations={await translationsOf('en')} />);
+    // A first start opens the choice of language.
+    expect(await screen.findByTestId('choose_language.english', {}, screenShows)).toBeVisible();
+
+    for (const type of registry.registeredTypes()) {
+      const instance = registry.get(type);
+      expect(instance, type.name).toBeInstanceOf(type as ServiceType<unknown> & (abstract new () => unknown));
+      expect(registry.get(type), type.name).toBe(instance);
+    }
+
+    registry.get(NavigationService).pushNamedTo(RouteNames.loginPage);
+    expect(await screen.findByTestId('login.email.input', {}, screenShows)).toBeVisible();
+    expect(window.location.pathname).toBe('/LoginPage');
+  });
+});

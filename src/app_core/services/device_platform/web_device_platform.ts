@@ -1,0 +1,5 @@
+import { DevicePlatform } from './device_platform';
+
+export class WebDevicePlatform extends DevicePlatform {
+  readonly name = 'web';
+}

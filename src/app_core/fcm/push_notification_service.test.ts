@@ -61,6 +61,7 @@ describe('PushNotificationService', () => {
       await service.initialize();
       messaging.send(message({ title: 'Offer', body: 'Half price' }));
       expect(notifications.showCount).toBe(1);
+      expect(messaging.listenerCount).toBe(2);
     });
   });
 

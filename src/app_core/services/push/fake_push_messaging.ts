@@ -50,11 +50,7 @@ export class FakePushMessaging implements PushMessaging {
     for (const listener of this.foreground) listener(message);
   }
 
-  /** Delivers a notification tap that brought the app to the front. */
-  open(message: PushMessage): void {
-    for (const listener of this.opened) listener(message);
-  }
-
+  /** Foreground and opened-app listeners still registered. */
   get listenerCount(): number {
     return this.foreground.size + this.opened.size;
   }

@@ -54,6 +54,7 @@ const messages = {
   field_missing: { en: 'The {field} is missing', ar: 'حقل {field} مطلوب' },
   field_invalid: { en: 'The {field} is not valid', ar: 'قيمة {field} غير صالحة' },
   not_found: { en: 'Not found', ar: 'غير موجود' },
+  forbidden: { en: 'This address is not available', ar: 'هذا العنوان غير متاح' },
   offer_unknown: { en: 'This offer is not available', ar: 'هذا العرض غير متاح' },
   store_unknown: { en: 'This store is not available', ar: 'هذا المتجر غير متاح' },
   shop_unknown: { en: 'This payment code is not known', ar: 'رمز الدفع هذا غير معروف' },

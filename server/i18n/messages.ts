@@ -15,6 +15,10 @@ const messages = {
     en: 'The e-mail address or password is incorrect',
     ar: 'البريد الإلكتروني أو كلمة المرور غير صحيحة',
   },
+  login_throttled: {
+    en: 'Too many failed sign-ins. Please try again in {minutes} min',
+    ar: 'محاولات دخول فاشلة كثيرة. الرجاء المحاولة مرة أخرى بعد {minutes} دقيقة',
+  },
   login_unverified: {
     en: 'Your account is not verified yet. We sent a new code to your e-mail',
     ar: 'حسابك غير مفعل بعد. أرسلنا رمزاً جديداً إلى بريدك الإلكتروني',

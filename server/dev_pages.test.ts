@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { rawRequest } from './test_support/raw_request';
 import { TestSandbox } from './test_support/test_sandbox';
 
 let sandbox: TestSandbox;
@@ -116,5 +117,31 @@ describe('push emulation', () => {
       body: JSON.stringify({ token: 'short', topic: 'IosEn' }),
     });
     expect(reply.status).toBe(400);
+  });
+});
+
+describe('callers', () => {
+  const DEV_PAGES = [
+    ['GET', '/dev/mailbox'],
+    ['GET', '/dev/mailbox.json'],
+    ['GET', '/dev/shops'],
+    ['GET', '/dev/shops.json'],
+    ['GET', '/dev/push/subscriptions'],
+    ['GET', '/dev/push/events?token=short'],
+    ['POST', '/dev/push/token'],
+    ['POST', '/dev/push/subscribe'],
+    ['POST', '/dev/push/publish'],
+    ['POST', '/dev/reset'],
+  ] as const;
+
+  // Linux routes all of 127.0.0.0/8 to this machine; 127.0.0.2 stands in for a phone on the network.
+  it.each(DEV_PAGES)('%s %s answers 403 to another address', async (method, path) => {
+    const reply = await rawRequest(sandbox.url, { method, path, localAddress: '127.0.0.2' });
+    expect(reply.status).toBe(403);
+    expect(JSON.parse(reply.text)).toEqual({ error: 'only available from this machine' });
+  });
+
+  it.each(DEV_PAGES)('%s %s answers the machine itself', async (method, path) => {
+    expect((await rawRequest(sandbox.url, { method, path })).status).not.toBe(403);
   });
 });

@@ -2,6 +2,7 @@ import zlib from 'node:zlib';
 import compress from '@fastify/compress';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { loopbackOnly } from './dev/loopback_guard';
 import { registerMailboxRoutes } from './dev/mailbox_routes';
 import { registerPushRoutes } from './dev/push_routes';
 import { registerResetRoutes } from './dev/reset_routes';
@@ -54,10 +55,14 @@ export async function buildService(ctx: SandboxContext, clientDir: string): Prom
   registerVerdictRoutes(app, ctx);
   registerPasswordResetRoutes(app, ctx);
   registerMediaRoutes(app, ctx);
-  registerMailboxRoutes(app, ctx);
-  registerShopsRoutes(app, ctx);
-  registerPushRoutes(app, ctx);
-  registerResetRoutes(app, ctx);
+  // One scope for the dev pages, so the guard covers each of them.
+  await app.register(async (dev) => {
+    dev.addHook('onRequest', loopbackOnly);
+    registerMailboxRoutes(dev, ctx);
+    registerShopsRoutes(dev, ctx);
+    registerPushRoutes(dev, ctx);
+    registerResetRoutes(dev, ctx);
+  });
   await registerClientRoutes(app, clientDir);
   return app;
 }

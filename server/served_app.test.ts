@@ -71,6 +71,59 @@ describe('the built app', () => {
   });
 });
 
+describe('headers', () => {
+  const APP_POLICY = `${META_POLICY}; frame-ancestors 'self'`;
+
+  it.each([
+    ['/', APP_POLICY],
+    ['/index.html', APP_POLICY],
+    ['/offer/6', APP_POLICY],
+    ['/assets/lang/en.json', APP_POLICY],
+    // The verdict address loads in the app's frame after the gateway, wherever the app runs.
+    ['/payment/verdict/unknown', null],
+    ['/api/codes', null],
+  ])('GET %s: nosniff, no referrer, and the policy %s', async (path, policy) => {
+    const response = await fetch(`${app.url}${path}`);
+    expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(response.headers.get('referrer-policy')).toBe('no-referrer');
+    expect(response.headers.get('content-security-policy')).toBe(policy);
+  });
+
+  it.each([
+    ['GET', 'codes', 200],
+    ['GET', 'home', 401],
+    ['POST', 'login', 422],
+    ['GET', 'nothing-here', 404],
+  ] as const)('%s /api/%s (%i) is never stored', async (method, path, status) => {
+    const reply = await app.call(method, path);
+    expect(reply.http).toBe(status);
+    expect(reply.headers.get('cache-control')).toBe('no-store');
+  });
+});
+
+describe('caching', () => {
+  it.each([
+    ['/assets/index-B3x-9a_Q.js', 'public, max-age=31536000, immutable'],
+    ['/assets/lang/en.json', 'no-cache'],
+    ['/assets/images/logo.svg', 'no-cache'],
+    ['/manifest.webmanifest', 'no-cache'],
+    ['/', 'no-cache'],
+  ])('GET %s → %s', async (path, cache) => {
+    expect((await fetch(`${app.url}${path}`)).headers.get('cache-control')).toBe(cache);
+  });
+
+  it('revalidates an unhashed file by its ETag, so a changed translation reaches a returning user', async () => {
+    const path = '/assets/lang/en.json';
+    const revalidate = (etag: string) => rawRequest(app.url, { path, headers: { 'if-none-match': etag } });
+    const etag = String((await rawRequest(app.url, { path })).headers.etag);
+    expect((await revalidate(etag)).status).toBe(304);
+    writeFileSync(join(clientDir, path), '{"Login":"Sign in"}');
+    const changed = await revalidate(etag);
+    expect(changed.status).toBe(200);
+    expect(JSON.parse(changed.text)).toEqual({ Login: 'Sign in' });
+  });
+});
+
 describe('paths out of the app folder', () => {
   it.each([
     ['/../package.json', 403],

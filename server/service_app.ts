@@ -9,6 +9,7 @@ import { registerResetRoutes } from './dev/reset_routes';
 import { registerShopsRoutes } from './dev/shops_routes';
 import { addBodyParsers } from './http/body_parsers';
 import { installErrorHandler } from './http/error_handler';
+import { addSecurityHeaders } from './http/security_headers';
 import { registerMediaRoutes } from './media/media_routes';
 import { MAX_UPLOAD_BYTES } from './media/upload_store';
 import { registerAccountRoutes } from './routes/account_routes';
@@ -28,6 +29,7 @@ export async function buildService(ctx: SandboxContext, clientDir: string): Prom
   const app = Fastify({ logger: false, forceCloseConnections: true });
   addBodyParsers(app);
   installErrorHandler(app, ctx);
+  addSecurityHeaders(app);
   // Compressed on the fly, so brotli runs at a light quality: near its best size at a fraction of the time.
   await app.register(compress, {
     global: true,

@@ -57,6 +57,10 @@ const messages = {
   unauthorized: { en: 'Please sign in again', ar: 'الرجاء تسجيل الدخول مرة أخرى' },
   field_missing: { en: 'The {field} is missing', ar: 'حقل {field} مطلوب' },
   field_invalid: { en: 'The {field} is not valid', ar: 'قيمة {field} غير صالحة' },
+  field_unprintable: {
+    en: 'The {field} must not contain control or text direction characters',
+    ar: 'يجب ألا يحتوي حقل {field} على رموز تحكم أو رموز اتجاه النص',
+  },
   not_found: { en: 'Not found', ar: 'غير موجود' },
   forbidden: { en: 'This address is not available', ar: 'هذا العنوان غير متاح' },
   offer_unknown: { en: 'This offer is not available', ar: 'هذا العرض غير متاح' },

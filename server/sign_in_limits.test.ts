@@ -136,7 +136,7 @@ describe('a burst of wrong passwords', () => {
     const messages = burst.messages.finally(() => {
       burstOver = true;
     });
-    await burst.firstAnswer;
+    await burst.underway;
     const during = await timed(transfer);
     const overlapped = !burstOver;
 

@@ -1,8 +1,8 @@
 import { Worker } from 'node:worker_threads';
 
 export interface LoginBurst {
-  /** Settles once the service has answered the first sign-in of the burst. */
-  firstAnswer: Promise<void>;
+  /** Settles once the service has answered the given number of the burst's sign-ins. */
+  underway: Promise<void>;
   /** The messages of all answers, in the order the sign-ins were sent. */
   messages: Promise<string[]>;
 }
@@ -11,17 +11,30 @@ export interface LoginBurst {
  * Sends one sign-in per address all at once, from a worker thread: a client on the service's own
  * event loop would slow the sending down so much that no load builds up.
  */
-export function loginBurst(serviceUrl: string, emails: string[], password: string): LoginBurst {
+export function loginBurst(
+  serviceUrl: string,
+  emails: string[],
+  password: string,
+  underwayAfter = 1,
+): LoginBurst {
   const worker = new Worker(new URL('./login_burst_worker.mjs', import.meta.url), {
-    workerData: { url: serviceUrl, emails, password },
+    workerData: { url: serviceUrl, emails, password, underwayAfter },
   });
-  const firstAnswer = new Promise<void>((resolve, reject) => {
-    worker.once('error', reject);
-    worker.on('message', (message: { first?: true }) => message.first && resolve());
-  });
-  const messages = new Promise<string[]>((resolve, reject) => {
-    worker.once('error', reject);
-    worker.on('message', (message: { messages?: string[] }) => message.messages && resolve(message.messages));
-  }).finally(() => worker.terminate());
-  return { firstAnswer, messages };
+  const reply = <K extends 'underway' | 'messages'>(key: K) =>
+    new Promise<NonNullable<BurstMessage[K]>>((resolve, reject) => {
+      worker.once('error', reject);
+      worker.on('message', (message: BurstMessage) => {
+        const value = message[key];
+        if (value !== undefined) resolve(value as NonNullable<BurstMessage[K]>);
+      });
+    });
+  return {
+    underway: reply('underway').then(() => undefined),
+    messages: reply('messages').finally(() => worker.terminate()),
+  };
+}
+
+interface BurstMessage {
+  underway?: true;
+  messages?: string[];
 }

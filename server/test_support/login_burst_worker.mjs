@@ -1,7 +1,7 @@
 // Plain JavaScript: it runs in a worker thread, outside the TypeScript loader.
 import { parentPort, workerData } from 'node:worker_threads';
 
-const { url, emails, password } = workerData;
+const { url, emails, password, underwayAfter } = workerData;
 let answered = 0;
 const messages = await Promise.all(
   emails.map(async (email) => {
@@ -15,7 +15,7 @@ const messages = await Promise.all(
       signal: AbortSignal.timeout(60_000),
     });
     const { message } = await response.json();
-    if (++answered === 1) parentPort.postMessage({ first: true });
+    if (++answered === underwayAfter) parentPort.postMessage({ underway: true });
     return message;
   }),
 );

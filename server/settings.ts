@@ -49,7 +49,7 @@ function wholeNumberFrom(env: NodeJS.ProcessEnv, name: string, fallback: number,
   return value;
 }
 
-const MINUTE_MS = 60 * 1000;
+export const MINUTE_MS = 60 * 1000;
 const DAY_MS = 24 * 60 * MINUTE_MS;
 
 function securityFromEnv(env: NodeJS.ProcessEnv): SecuritySettings {

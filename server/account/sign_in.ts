@@ -2,8 +2,7 @@ import type { UserRow } from '../db/rows';
 import { refuse } from '../http/api_error';
 import type { SandboxContext } from '../sandbox_context';
 import { verifyPassword } from '../security/password_hasher';
-
-const MINUTE_MS = 60 * 1000;
+import { MINUTE_MS } from '../settings';
 
 /**
  * The password check of a sign-in, within the throttle. An address without an account is checked

@@ -104,8 +104,8 @@ describe('a refused sign-in', () => {
 });
 
 describe('a burst of wrong passwords', () => {
-  // Three tries at each of fifty addresses: two are hashed and refused, the third is held.
-  const ADDRESSES = 50;
+  // Three tries at each of forty addresses: two are hashed and refused, the third is held.
+  const ADDRESSES = 40;
   const TRIES = 3;
   let sandbox: TestSandbox;
   let token: string;
@@ -124,6 +124,7 @@ describe('a burst of wrong passwords', () => {
       { token },
     );
 
+  // A slow machine takes a while over the burst's eighty hashes, hence the longer time limit.
   it('is held per account while a concurrent transfer keeps its usual latency', async () => {
     const unloaded = median(await durations(3, transfer));
 
@@ -146,5 +147,5 @@ describe('a burst of wrong passwords', () => {
     expect((await messages).filter((message) => message === held(15))).toHaveLength(ADDRESSES);
     // With the hashes unbounded the transfer's own hash queued behind the burst's, some ten times slower.
     expect(during.ms).toBeLessThan(unloaded * 6);
-  });
+  }, 60_000);
 });

@@ -5,6 +5,7 @@ import { TestSandbox } from './test_support/test_sandbox';
 let sandbox: TestSandbox;
 let token: string;
 let cardPage: string;
+let resetPage: string;
 beforeAll(async () => {
   sandbox = await TestSandbox.start();
   token = await sandbox.login('demo1@tovana.test');
@@ -14,6 +15,8 @@ beforeAll(async () => {
     { token },
   );
   cardPage = recharge.body.data.url;
+  await sandbox.post('forget_password', { email: 'demo2@tovana.test' });
+  resetPage = (await sandbox.mailbox())[0]?.text.match(/https?:\/\/\S+/)?.[0] ?? '';
 });
 afterAll(() => sandbox.close());
 
@@ -28,17 +31,23 @@ const BODIES = [
 
 const FORM_INVALID = { en: 'The form could not be read', ar: 'تعذرت قراءة النموذج' };
 
-// Every place that reads a form, the gateway's card form included.
+const API_FORMS = [
+  'login',
+  'register',
+  'verify',
+  'forget_password',
+  'contact',
+  'transfer',
+  'update_profile',
+  'change_password',
+  'payment/1',
+];
+
+// Every place that reads a form, the gateway's card form and the password reset page included.
 const FORMS: [string, () => string][] = [
-  ...['login', 'register', 'verify', 'forget_password', 'contact'].map((path): [string, () => string] => [
-    path,
-    () => `${sandbox.url}/api/${path}`,
-  ]),
-  ...['transfer', 'update_profile', 'change_password', 'payment/1'].map((path): [string, () => string] => [
-    `${path} (signed in)`,
-    () => `${sandbox.url}/api/${path}`,
-  ]),
+  ...API_FORMS.map((path): [string, () => string] => [`/api/${path}`, () => `${sandbox.url}/api/${path}`]),
   ['the gateway card form', () => cardPage],
+  ['the password reset page', () => resetPage],
 ];
 
 describe('unreadable multipart bodies', () => {

@@ -1,4 +1,3 @@
-import { DisconnectedPushMessaging, type PushMessaging } from '@app_core/fcm/push_messaging';
 import type { AppLifecycle } from '@app_core/services/app_lifecycle/app_lifecycle';
 import { CapacitorAppLifecycle } from '@app_core/services/app_lifecycle/capacitor_app_lifecycle';
 import { WebAppLifecycle } from '@app_core/services/app_lifecycle/web_app_lifecycle';
@@ -7,6 +6,8 @@ import type { DevicePlatform } from '@app_core/services/device_platform/device_p
 import { WebDevicePlatform } from '@app_core/services/device_platform/web_device_platform';
 import { CapacitorKeyValueStore } from '@app_core/services/key_value_store/capacitor_key_value_store';
 import type { KeyValueStore } from '@app_core/services/key_value_store/key_value_store';
+import type { LocalNotifications } from '@app_core/services/local_notifications/local_notifications';
+import type { PushMessaging } from '@app_core/services/push/push_messaging';
 import { CapacitorSecretStore } from '@app_core/services/secret_store/capacitor_secret_store';
 import type { SecretStore } from '@app_core/services/secret_store/secret_store';
 import { WebSecretStore } from '@app_core/services/secret_store/web_secret_store';
@@ -16,6 +17,8 @@ import { WebSystemUi } from '@app_core/services/system_ui/web_system_ui';
 import type { UrlLauncher } from '@app_core/services/url_launcher/url_launcher';
 import { WebUrlLauncher } from '@app_core/services/url_launcher/web_url_launcher';
 import { Capacitor } from '@capacitor/core';
+import { localNotifications, pushMessaging } from './push_adapters';
+import { buildPushEnv } from './push_config';
 
 /** The platform's facilities the app uses, each behind its own interface. */
 export interface PlatformAdapters {
@@ -25,20 +28,22 @@ export interface PlatformAdapters {
   appLifecycle: AppLifecycle;
   devicePlatform: DevicePlatform;
   pushMessaging: PushMessaging;
+  localNotifications: LocalNotifications;
   urlLauncher: UrlLauncher;
 }
 
 /** The one place that tells a device shell from a browser: each facility's implementation for it. */
 export function platformAdapters(): PlatformAdapters {
+  const native = Capacitor.isNativePlatform();
   const everywhere = {
     // Capacitor's preferences keep to local storage on the web.
     keyValueStore: new CapacitorKeyValueStore(),
-    // No messaging platform is connected yet.
-    pushMessaging: new DisconnectedPushMessaging(),
+    pushMessaging: pushMessaging(buildPushEnv, native),
+    localNotifications: localNotifications(native),
     // The device shells hand addresses the web view does not serve to the system.
     urlLauncher: new WebUrlLauncher(),
   };
-  if (Capacitor.isNativePlatform()) {
+  if (native) {
     return {
       ...everywhere,
       secretStore: new CapacitorSecretStore(),

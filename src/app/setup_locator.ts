@@ -1,6 +1,6 @@
 import { ToastTemplate } from '@app_core/dialog_service/toast_template';
 import { FcmTokenManager } from '@app_core/fcm/fcm_token_manager';
-import { PushMessaging } from '@app_core/fcm/push_messaging';
+import { LocalNotificationService } from '@app_core/fcm/local_notification_service';
 import { PushNotificationService } from '@app_core/fcm/push_notification_service';
 import { AppLanguageManager } from '@app_core/localizations/app_language_manager';
 import type { Locator } from '@app_core/locator';
@@ -37,7 +37,6 @@ export async function setupLocator(
   registry.registerSingleton(SystemUi, platform.systemUi);
   registry.registerSingleton(AppLifecycle, platform.appLifecycle);
   registry.registerSingleton(DevicePlatform, platform.devicePlatform);
-  registry.registerSingleton(PushMessaging, platform.pushMessaging);
   registry.registerSingleton(UrlLauncher, platform.urlLauncher);
   registry.registerLazySingleton(AppLanguageManager, () => new AppLanguageManager(prefs));
   registry.registerLazySingleton(NavigationService, () => new NavigationService(routes));
@@ -55,8 +54,19 @@ export async function setupLocator(
   );
   registry.registerLazySingleton(FcmTokenManager, () => new FcmTokenManager());
   registry.registerLazySingleton(
+    LocalNotificationService,
+    () => new LocalNotificationService(platform.localNotifications),
+  );
+  registry.registerLazySingleton(
     PushNotificationService,
-    () => new PushNotificationService(prefs, platform.pushMessaging, platform.devicePlatform.name),
+    () =>
+      new PushNotificationService(
+        prefs,
+        platform.pushMessaging,
+        platform.devicePlatform.name,
+        registry.get(FcmTokenManager),
+        registry.get(LocalNotificationService),
+      ),
   );
   registry.registerLazySingleton(
     LoginManager,

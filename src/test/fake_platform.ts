@@ -1,13 +1,14 @@
 import type { PlatformAdapters } from '@app/platform_adapters';
-import { DisconnectedPushMessaging } from '@app_core/fcm/push_messaging';
 import { FakeAppLifecycle } from '@app_core/services/app_lifecycle/fake_app_lifecycle';
 import { WebDevicePlatform } from '@app_core/services/device_platform/web_device_platform';
 import { FakeKeyValueStore } from '@app_core/services/key_value_store/fake_key_value_store';
+import { FakeLocalNotifications } from '@app_core/services/local_notifications/fake_local_notifications';
+import { FakePushMessaging } from '@app_core/services/push/fake_push_messaging';
 import { FakeSecretStore } from '@app_core/services/secret_store/fake_secret_store';
 import { WebSystemUi } from '@app_core/services/system_ui/web_system_ui';
 import { FakeUrlLauncher } from '@app_core/services/url_launcher/fake_url_launcher';
 
-/** The platform as tests run it: storage in memory, life cycle played by the test, a browser's name. */
+/** The platform as tests run it: storage and messaging in memory, life cycle played by the test, a browser's name. */
 export function fakePlatform(overrides: Partial<PlatformAdapters> = {}): PlatformAdapters {
   return {
     keyValueStore: new FakeKeyValueStore(),
@@ -15,7 +16,8 @@ export function fakePlatform(overrides: Partial<PlatformAdapters> = {}): Platfor
     systemUi: new WebSystemUi(),
     appLifecycle: new FakeAppLifecycle(),
     devicePlatform: new WebDevicePlatform(),
-    pushMessaging: new DisconnectedPushMessaging(),
+    pushMessaging: new FakePushMessaging(),
+    localNotifications: new FakeLocalNotifications(),
     urlLauncher: new FakeUrlLauncher(),
     ...overrides,
   };

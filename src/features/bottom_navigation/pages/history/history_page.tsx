@@ -2,12 +2,11 @@ import { useTranslate } from '@app_core/localizations/localization_context';
 import { AppColors } from '@app_core/resources/app_style';
 import { RouteNames } from '@app_core/resources/route_names';
 import { NavigationService } from '@app_core/services/navigation/navigation_service';
-import { Observer } from '@app_core/widgets/observer';
+import { DataScreen } from '@app_core/widgets/data_screen';
 import { useService } from '@app_core/widgets/provider';
-import { IonContent } from '@ionic/react';
 import { SlideIn } from '@shared/slide_in';
 import { TitleAndArrow } from '@shared/title_and_arrow';
-import { type CSSProperties, useEffect } from 'react';
+import type { CSSProperties } from 'react';
 import { BalanceCard } from './balance_card';
 import { HistoryLine } from './history_line';
 import { HistoryManager } from './history_manager';
@@ -61,15 +60,11 @@ function HistoryContent({ response }: { response: HistoryResponse }) {
 
 /** The history tab: balance and the latest lines of payments, transfers and recharges. */
 export function HistoryPage() {
-  const manager = useService(HistoryManager);
-  useEffect(() => manager.execute(), [manager]);
   return (
-    <IonContent style={{ '--background': AppColors.offWhite } as CSSProperties}>
-      <Observer
-        stream={manager.history}
-        onSuccess={(response) => <HistoryContent response={response} />}
-        onRetryClicked={() => manager.execute()}
-      />
-    </IonContent>
+    <DataScreen
+      manager={useService(HistoryManager)}
+      background={AppColors.offWhite}
+      content={(response) => <HistoryContent response={response} />}
+    />
   );
 }

@@ -4,13 +4,12 @@ import { AppColors } from '@app_core/resources/app_style';
 import { type RouteName, RouteNames } from '@app_core/resources/route_names';
 import { h, sp, w } from '@app_core/resources/scale';
 import { NavigationService } from '@app_core/services/navigation/navigation_service';
-import { Observer } from '@app_core/widgets/observer';
+import { DataScreen } from '@app_core/widgets/data_screen';
 import { useService } from '@app_core/widgets/provider';
 import { MyBalancePagePagePageArgs } from '@features/my_balance/my_balance_args';
 import { MyPointsPagePageArgs } from '@features/my_points/my_points_args';
-import { IonContent } from '@ionic/react';
 import { NetworkAppImage } from '@shared/network_app_image';
-import { type CSSProperties, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { DeleteUserAlert } from './delete_user_alert';
 import { LogOutAlert } from './log_out_alert';
 import { ProfileButtonsWidget } from './profile_buttons_widget';
@@ -107,19 +106,16 @@ function ProfileContent({
 
 /** The profile tab: photo, figures, the account's buttons, log-out and deletion. */
 export function ProfilePage() {
-  const manager = useService(ProfileManager);
   const [alert, setAlert] = useState<Alert>(null);
-  useEffect(() => manager.execute(), [manager]);
   return (
-    <IonContent style={{ '--background': AppColors.nearWhite } as CSSProperties}>
-      <Observer
-        stream={manager.stream}
-        onSuccess={(response) => <ProfileContent response={response} onAlert={setAlert} />}
-        onRetryClicked={() => manager.execute()}
-      />
+    <DataScreen
+      manager={useService(ProfileManager)}
+      background={AppColors.nearWhite}
+      content={(response) => <ProfileContent response={response} onAlert={setAlert} />}
+    >
       <LogOutAlert isOpen={alert === 'logOut'} onClose={() => setAlert(null)} />
       <DeleteUserAlert isOpen={alert === 'delete'} onClose={() => setAlert(null)} />
-    </IonContent>
+    </DataScreen>
   );
 }
 

@@ -1,6 +1,5 @@
 import { AppColors } from '@app_core/resources/app_style';
 import { DataScreen } from '@app_core/widgets/data_screen';
-import { useService } from '@app_core/widgets/provider';
 import { DiscoverWidget } from './discover_widget';
 import { FeaturedStoresWidget } from './featured_stores_widget';
 import { HomeManager } from './home_manager';
@@ -25,11 +24,5 @@ function HomeContent({ response }: { response: HomeResponse }) {
 
 /** The first tab: greeting and the catalogue teasers the service composes. */
 export function HomePage() {
-  return (
-    <DataScreen
-      manager={useService(HomeManager)}
-      background={AppColors.nearWhite}
-      content={(response) => <HomeContent response={response} />}
-    />
-  );
+  return <DataScreen manager={HomeManager} background={AppColors.nearWhite} content={HomeContent} />;
 }

@@ -46,15 +46,10 @@ function ProfileHeader({ data }: { data: ProfileData | null }) {
   );
 }
 
-function ProfileContent({
-  response,
-  onAlert,
-}: {
-  response: ProfileResponse;
-  onAlert: (alert: Alert) => void;
-}) {
+function ProfileContent({ response }: { response: ProfileResponse }) {
   const translate = useTranslate();
   const navigation = useService(NavigationService);
+  const [alert, setAlert] = useState<Alert>(null);
   const data = response.data;
   const open = (route: RouteName, args?: unknown) => navigation.pushNamedTo(route, args);
   // Without figures the buttons still show, so log-out stays in reach.
@@ -76,7 +71,7 @@ function ProfileContent({
       onTap: () => open(RouteNames.notificationsPage),
     },
     { label: 'settings', testId: 'profile.settings', onTap: () => open(RouteNames.settingsPage) },
-    { label: 'Log_out', testId: 'profile.logout', onTap: () => onAlert('logOut') },
+    { label: 'Log_out', testId: 'profile.logout', onTap: () => setAlert('logOut') },
   ];
   return (
     <div className="profile-page">
@@ -96,27 +91,19 @@ function ProfileContent({
         className="profile-delete"
         style={{ color: AppColors.red, fontSize: sp(13) }}
         data-testid="profile.delete"
-        onClick={() => onAlert('delete')}
+        onClick={() => setAlert('delete')}
       >
         {translate('delete_user')}
       </button>
+      <LogOutAlert isOpen={alert === 'logOut'} onClose={() => setAlert(null)} />
+      <DeleteUserAlert isOpen={alert === 'delete'} onClose={() => setAlert(null)} />
     </div>
   );
 }
 
 /** The profile tab: photo, figures, the account's buttons, log-out and deletion. */
 export function ProfilePage() {
-  const [alert, setAlert] = useState<Alert>(null);
-  return (
-    <DataScreen
-      manager={useService(ProfileManager)}
-      background={AppColors.nearWhite}
-      content={(response) => <ProfileContent response={response} onAlert={setAlert} />}
-    >
-      <LogOutAlert isOpen={alert === 'logOut'} onClose={() => setAlert(null)} />
-      <DeleteUserAlert isOpen={alert === 'delete'} onClose={() => setAlert(null)} />
-    </DataScreen>
-  );
+  return <DataScreen manager={ProfileManager} background={AppColors.nearWhite} content={ProfileContent} />;
 }
 
 function ProfileFigure({

@@ -84,11 +84,10 @@ test.describe('signed-in spine', () => {
       await page.getByTestId('profile.logout.yes').click();
       await expect(page).toHaveURL(/\/LoginPage$/);
       await expect(screens.email()).toBeVisible();
+      // Only the login screen is left: nothing signed-in stays below it for back to return to.
+      await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
       await page.reload();
       await expect(screens.email()).toBeVisible();
-      // Back from the login screen leaves the app: no signed-in screen is left below it.
-      await screens.deviceBack().catch(() => {});
-      await expect(page).not.toHaveURL(/\/MainTabsWidget$/);
       await page.goto('/');
       await expect(screens.email()).toBeVisible();
     });
@@ -151,15 +150,20 @@ test.describe('signed-in spine, screens above the tabs and the next customer', (
     expect(before.balance).not.toBe(after.balance);
 
     const screens = new WalletPages(page);
+    // Home, History and Profile each show the signed-in customer's own figures.
+    const signInAndLookAround = async (email: string, shown: typeof before) => {
+      await screens.signIn(email);
+      await screens.expectHome();
+      await expect(screens.byTestId('home.user')).toContainText(shown.greeting);
+      await screens.tab('history').click();
+      await expect(screens.byTestId('history.balance')).toHaveText(shown.balance);
+      await screens.tab('profile').click();
+      await expect(screens.byTestId('profile.name')).toHaveText(shown.name);
+      await expect(screens.byTestId('profile.balance')).toHaveText(shown.balance);
+    };
     await pastFirstRun(page);
     await page.goto('/');
-    await screens.signIn(demo1);
-    await screens.expectHome();
-    await expect(screens.byTestId('home.user')).toContainText(before.greeting);
-    await screens.tab('history').click();
-    await expect(screens.byTestId('history.balance')).toHaveText(before.balance);
-    await screens.tab('profile').click();
-    await expect(screens.byTestId('profile.name')).toHaveText(before.name);
+    await signInAndLookAround(demo1, before);
     await screens.byTestId('profile.logout').click();
     await page.getByTestId('profile.logout.yes').click();
     await expect(screens.email()).toBeVisible();
@@ -170,14 +174,7 @@ test.describe('signed-in spine, screens above the tabs and the next customer', (
       'profile.name',
       'profile.balance',
     ]);
-    await screens.signIn(demo2);
-    await screens.expectHome();
-    await expect(screens.byTestId('home.user')).toContainText(after.greeting);
-    await screens.tab('history').click();
-    await expect(screens.byTestId('history.balance')).toHaveText(after.balance);
-    await screens.tab('profile').click();
-    await expect(screens.byTestId('profile.name')).toHaveText(after.name);
-    await expect(screens.byTestId('profile.balance')).toHaveText(after.balance);
+    await signInAndLookAround(demo2, after);
 
     const seen = await seenTexts();
     expect(seen.length).toBeGreaterThan(0);

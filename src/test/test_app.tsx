@@ -51,7 +51,10 @@ export async function testRegistry(prefs?: PrefsService): Promise<Locator> {
   registry.registerSingleton(PrefsService, store);
   registry.registerSingleton(AppLifecycle, new FakeAppLifecycle());
   registry.registerLazySingleton(AppLanguageManager, () => new AppLanguageManager(store));
-  registry.registerLazySingleton(NavigationService, () => new NavigationService(testRoutes));
+  registry.registerLazySingleton(
+    NavigationService,
+    () => new NavigationService(testRoutes, store.userRemoved),
+  );
   registry.registerLazySingleton(ToastTemplate, () => new ToastTemplate());
   return registry;
 }

@@ -5,6 +5,7 @@ import { isSocketFailure } from '../networking/socket_failure';
 import { builtInTexts } from '../resources/built_in_texts';
 import { sp } from '../resources/scale';
 import { CodeUnavailable } from './lazy_screen';
+import '../resources/motion.css';
 import './error_view.css';
 
 /** The full-screen failure view: the network variant when the service could not be reached. */

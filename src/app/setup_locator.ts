@@ -17,6 +17,8 @@ import { ProfileManager } from '@features/bottom_navigation/pages/profile/profil
 import { ProfileRepo } from '@features/bottom_navigation/pages/profile/profile_repo';
 import { DeleteUserManager } from '@features/delete_user_action/delete_user_manager';
 import { DeleteUserRepo } from '@features/delete_user_action/delete_user_repo';
+import { GetCountriesManager } from '@features/get_countries/get_countries_manager';
+import { GetCountriesRepo } from '@features/get_countries/get_countries_repo';
 import { LoginManager } from '@features/login/login_manager';
 import { LoginRepo } from '@features/login/login_repo';
 
@@ -41,6 +43,10 @@ export async function setupLocator(
   registry.registerLazySingleton(
     LoginManager,
     () => new LoginManager(new LoginRepo(registry.get(ApiService)), prefs, registry.get(NavigationService)),
+  );
+  registry.registerLazySingleton(
+    GetCountriesManager,
+    () => new GetCountriesManager(new GetCountriesRepo(registry.get(ApiService))),
   );
   registry.registerLazySingleton(HomeManager, () => new HomeManager(new HomeRepo(registry.get(ApiService))));
   registry.registerLazySingleton(

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 /** Priorities of our back-button rules: above page navigation (0), below Ionic's overlays (100). */
-export const backPriority = { screen: 10, errorBox: 50 } as const;
+export const backPriority = { screen: 10, errorBox: 50, scanner: 60 } as const;
 
 interface BackButtonEvent extends Event {
   detail: { register(priority: number, handler: (processNextHandler: () => void) => void): void };

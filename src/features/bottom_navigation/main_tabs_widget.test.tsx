@@ -57,12 +57,16 @@ describe('MainTabsWidget', () => {
       expect(fetched.history.calls).toBe(1);
       await user.click(tab('home'));
       expect(fetched.home.calls).toBe(2);
+      await user.click(tab('transfer'));
+      await user.click(tab('qrcode'));
+      await user.click(tab('transfer'));
+      expect(fetched.codes.calls).toBe(2);
     });
 
     it('goes Home on device back from another tab, and leaves the claim to the router on Home', async () => {
       const { user } = await mainTabs();
       await user.click(tab('transfer'));
-      expect(screen.getByTestId('tabs.not_available')).toHaveTextContent('Transfer — Not available yet');
+      expect(await screen.findByTestId('transfer.amount.input')).toBeInTheDocument();
       act(() => {
         pressDeviceBack();
       });

@@ -6,7 +6,6 @@ import { IonFooter } from '@ionic/react';
 import { MainAppBar } from '@shared/main_app_bar';
 import { useCallback, useState } from 'react';
 import { mainTabs } from './main_tabs';
-import { NotAvailableTab } from './not_available_tab';
 import { TabIcon } from './tab_icon';
 import './main_tabs_widget.css';
 
@@ -35,7 +34,7 @@ export function MainTabsWidget() {
         />
       )}
       {/* Keyed by the tab, so a switch builds the tab afresh and its data is fetched again. */}
-      {Body ? <Body key={currentIndex} /> : <NotAvailableTab key={currentIndex} tab={tab} />}
+      <Body key={currentIndex} />
       <IonFooter className="ion-no-border">
         <div className="main-tabs__bar" role="tablist">
           {mainTabs.map((item, index) => {

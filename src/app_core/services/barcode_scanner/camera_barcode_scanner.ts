@@ -1,3 +1,5 @@
+import { createElement } from 'react';
+import { createRoot } from 'react-dom/client';
 import { BarcodeScanner, type ScanOptions, type ScanResult } from './barcode_scanner';
 import type { ScannerCamera } from './scanner_camera';
 
@@ -21,11 +23,7 @@ export class CameraBarcodeScanner extends BarcodeScanner {
 
   private async show(options: ScanOptions): Promise<ScanResult> {
     // The view's code arrives with the first scan.
-    const [{ createElement }, { createRoot }, { ScannerView }] = await Promise.all([
-      import('react'),
-      import('react-dom/client'),
-      import('./scanner_view'),
-    ]);
+    const { ScannerView } = await import('./scanner_view');
     const container = document.createElement('div');
     document.body.appendChild(container);
     const root = createRoot(container);

@@ -5,8 +5,12 @@ import { isServiceWebAddress } from '@app_core/networking/service_address';
 import { AppColors } from '@app_core/resources/app_style';
 import { NavigationService } from '@app_core/services/navigation/navigation_service';
 import { useRouteArgs } from '@app_core/services/navigation/use_route_args';
-import { PaymentWebView } from '@app_core/services/payment_web_view/payment_web_view';
+import {
+  type OpenPaymentWebView,
+  PaymentWebView,
+} from '@app_core/services/payment_web_view/payment_web_view';
 import { PrefsService } from '@app_core/services/prefs/prefs_service';
+import { backPriority, useBackButton } from '@app_core/widgets/back_button';
 import { useService } from '@app_core/widgets/provider';
 import { WaitingView } from '@app_core/widgets/wave_spinner';
 import { IonContent } from '@ionic/react';
@@ -52,16 +56,23 @@ export function PaymentGateWayWebViewPage() {
   const [busy, setBusy] = useState(false);
   const ended = useRef(false);
   const host = useRef<HTMLDivElement>(null);
+  const view = useRef<OpenPaymentWebView | null>(null);
+  // Back always leaves the screen, past whatever history the gateway's pages added.
+  const leave = () => navigation.goBack(view.current?.historyEntries() ?? 0);
+  useBackButton(true, backPriority.screen, () => {
+    leave();
+    return false;
+  });
   const title = translate('Payment');
   const url = args?.url;
 
   // The view opens once; what it calls back always sees this render's texts and services.
-  const latest = useRef({ settle, title, goBack: () => navigation.goBack() });
-  latest.current = { settle, title, goBack: () => navigation.goBack() };
+  const latest = useRef({ settle, title, leave });
+  latest.current = { settle, title, leave };
 
   useEffect(() => {
     if (!url || busy || !host.current) return;
-    return webView.open({
+    const opened = webView.open({
       url,
       host: host.current,
       title: latest.current.title,
@@ -71,13 +82,15 @@ export function PaymentGateWayWebViewPage() {
         setBusy(true);
         void latest.current.settle(address);
       },
-      onClosed: () => latest.current.goBack(),
+      onClosed: () => latest.current.leave(),
     });
+    view.current = opened;
+    return () => opened.close();
   }, [url, busy, webView, api]);
 
   return (
     <>
-      <MainAppBar title={title} background={background} testId="payment.app_bar" />
+      <MainAppBar title={title} background={background} onBack={leave} testId="payment.app_bar" />
       <IonContent style={{ '--background': background } as CSSProperties} scrollY={false}>
         {busy ? <WaitingView /> : <div ref={host} className="payment-web-view" data-testid="payment.view" />}
       </IonContent>

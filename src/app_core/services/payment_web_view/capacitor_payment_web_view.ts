@@ -5,7 +5,7 @@ import {
   InAppBrowser,
   type WebViewOptions,
 } from '@capacitor/inappbrowser';
-import { PaymentWebView, type PaymentWebViewOptions } from './payment_web_view';
+import { type OpenPaymentWebView, PaymentWebView, type PaymentWebViewOptions } from './payment_web_view';
 
 // Zoom on, media only after a tap, no inline playback, no swiping back through the gateway's pages.
 const options: WebViewOptions = {
@@ -22,7 +22,7 @@ const options: WebViewOptions = {
 
 /** The device's in-app web view over the app; it tells every address it finished loading. */
 export class CapacitorPaymentWebView extends PaymentWebView {
-  open({ url, onPageFinished, onClosed }: PaymentWebViewOptions): () => void {
+  open({ url, onPageFinished, onClosed }: PaymentWebViewOptions): OpenPaymentWebView {
     let closedByApp = false;
     const listeners = [
       InAppBrowser.addListener('browserPageNavigationCompleted', (event) => {
@@ -33,10 +33,13 @@ export class CapacitorPaymentWebView extends PaymentWebView {
       }),
     ];
     void Promise.all(listeners).then(() => InAppBrowser.openInWebView({ url, options }));
-    return () => {
-      closedByApp = true;
-      void InAppBrowser.close().catch(() => {});
-      for (const listener of listeners) void listener.then((handle) => handle.remove());
+    return {
+      close: () => {
+        closedByApp = true;
+        void InAppBrowser.close().catch(() => {});
+        for (const listener of listeners) void listener.then((handle) => handle.remove());
+      },
+      historyEntries: () => 0,
     };
   }
 }

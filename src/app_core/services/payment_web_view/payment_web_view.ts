@@ -11,11 +11,19 @@ export interface PaymentWebViewOptions {
   onClosed: () => void;
 }
 
+export interface OpenPaymentWebView {
+  close(): void;
+  /**
+   * Browser history entries the view's own pages added (a frame's navigations join the app's
+   * history); leaving the screen passes over them. None for a view outside the page.
+   */
+  historyEntries(): number;
+}
+
 /**
  * Shows the pages of a card payment, with scripts and every navigation allowed, and reports each
  * page that finished loading. The registry key of the platform's view.
  */
 export abstract class PaymentWebView {
-  /** Opens the view on the address; returns what closes it. */
-  abstract open(options: PaymentWebViewOptions): () => void;
+  abstract open(options: PaymentWebViewOptions): OpenPaymentWebView;
 }

@@ -1,4 +1,4 @@
-import { PaymentWebView, type PaymentWebViewOptions } from './payment_web_view';
+import { type OpenPaymentWebView, PaymentWebView, type PaymentWebViewOptions } from './payment_web_view';
 
 // The address of a page on the app's own origin; the gateway's pages are on another and stay unread.
 function sameOriginAddress(frame: HTMLIFrameElement): string | null {
@@ -14,7 +14,7 @@ function sameOriginAddress(frame: HTMLIFrameElement): string | null {
  * the frame may run scripts and post forms, but never navigate the app itself away.
  */
 export class WebPaymentWebView extends PaymentWebView {
-  open({ url, host, title, onPageFinished }: PaymentWebViewOptions): () => void {
+  open({ url, host, title, onPageFinished }: PaymentWebViewOptions): OpenPaymentWebView {
     const frame = document.createElement('iframe');
     frame.className = 'payment-web-view__frame';
     frame.title = title;
@@ -25,11 +25,19 @@ export class WebPaymentWebView extends PaymentWebView {
       if (address !== null) onPageFinished(address);
     };
     frame.addEventListener('load', loaded);
+    // Set before the frame is in the page, so its first load takes no history entry of its own.
     frame.src = url;
+    const entriesBefore = history.length;
+    let entriesAtClose: number | null = null;
     host.appendChild(frame);
-    return () => {
-      frame.removeEventListener('load', loaded);
-      frame.remove();
+    return {
+      close: () => {
+        entriesAtClose ??= history.length - entriesBefore;
+        frame.removeEventListener('load', loaded);
+        frame.remove();
+      },
+      // Counted while the frame lives: later screens' entries are not the frame's.
+      historyEntries: () => entriesAtClose ?? history.length - entriesBefore,
     };
   }
 }

@@ -32,7 +32,9 @@ async function payOnGateway(page: Page, card: string) {
 
 test.describe('recharge through the payment gateway', () => {
   for (const lang of ['en', 'ar'] as const satisfies Lang[]) {
-    test(`in ${lang}: a paid recharge raises the balance, a declined card changes nothing`, async ({ page }) => {
+    test(`in ${lang}: a paid recharge raises the balance, a declined card changes nothing`, async ({
+      page,
+    }) => {
       const screens = new PaymentPages(page);
       const transfers = screens.countRequests((sent) => sent.url().endsWith('/api/transfer'));
       await pastFirstRun(page, lang);

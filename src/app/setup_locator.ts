@@ -6,6 +6,7 @@ import { AppLanguageManager } from '@app_core/localizations/app_language_manager
 import { type Locator, locator } from '@app_core/locator';
 import { ApiService } from '@app_core/networking/api_service';
 import { BarcodeScanner } from '@app_core/services/barcode_scanner/barcode_scanner';
+import { KeyboardLayout } from '@app_core/services/keyboard_layout/keyboard_layout';
 import type { RouteTable } from '@app_core/services/navigation/navigation_service';
 import { NavigationService } from '@app_core/services/navigation/navigation_service';
 import { PaymentWebView } from '@app_core/services/payment_web_view/payment_web_view';
@@ -28,7 +29,7 @@ import { GetCountriesRepo } from '@features/get_countries/get_countries_repo';
 import { LoginManager } from '@features/login/login_manager';
 import { LoginRepo } from '@features/login/login_repo';
 import { PaymentGatWay } from '@features/payment_gateWay/payment_gat_way';
-import { platformBarcodeScanner, platformPaymentWebView } from './payment_adapters';
+import { platformBarcodeScanner, platformKeyboardLayout, platformPaymentWebView } from './payment_adapters';
 
 /** Fills the registry; completes once the preference store is open and everything is registered. */
 export async function setupLocator(
@@ -88,8 +89,9 @@ export async function setupLocator(
         registry.get(NavigationService),
       ),
   );
-  // The platform's facilities for payments, and the verdict reader of the payment web view.
+  // The platform's facilities for payments and the main tabs, and the payment web view's verdict reader.
   registry.registerLazySingleton(PaymentGatWay, () => new PaymentGatWay());
   registry.registerLazySingleton(PaymentWebView, () => platformPaymentWebView());
   registry.registerLazySingleton(BarcodeScanner, () => platformBarcodeScanner());
+  registry.registerLazySingleton(KeyboardLayout, () => platformKeyboardLayout());
 }

@@ -3,6 +3,8 @@ import type { Locator } from '@app_core/locator';
 import type { ResponseShape } from '@app_core/networking/response_record';
 import { BarcodeScanner } from '@app_core/services/barcode_scanner/barcode_scanner';
 import { FakeBarcodeScanner } from '@app_core/services/barcode_scanner/fake_barcode_scanner';
+import { FakeKeyboardLayout } from '@app_core/services/keyboard_layout/fake_keyboard_layout';
+import { KeyboardLayout } from '@app_core/services/keyboard_layout/keyboard_layout';
 import { NavigationService } from '@app_core/services/navigation/navigation_service';
 import { PrefsService } from '@app_core/services/prefs/prefs_service';
 import { HistoryManager } from '@features/bottom_navigation/pages/history/history_manager';
@@ -72,6 +74,7 @@ export function registerTabManagers(
   const prefs = registry.get(PrefsService);
   registry.registerLazySingleton(BarcodeManager, () => new BarcodeManager({} as BarcodeRepo, prefs, '/api/'));
   registry.registerLazySingleton(BarcodeScanner, () => new FakeBarcodeScanner());
+  registry.registerLazySingleton(KeyboardLayout, () => new FakeKeyboardLayout());
   registry.registerLazySingleton(
     TransferManager,
     () =>

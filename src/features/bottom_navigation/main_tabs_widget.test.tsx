@@ -1,3 +1,5 @@
+import type { FakeKeyboardLayout } from '@app_core/services/keyboard_layout/fake_keyboard_layout';
+import { KeyboardLayout } from '@app_core/services/keyboard_layout/keyboard_layout';
 import { pressDeviceBack } from '@test/device_back';
 import { registerTabManagers } from '@test/tab_managers';
 import { renderInApp, testRegistry } from '@test/test_app';
@@ -9,8 +11,8 @@ import { MainTabsWidget } from './main_tabs_widget';
 async function mainTabs() {
   const registry = await testRegistry();
   const fetched = registerTabManagers(registry);
-  await renderInApp(<MainTabsWidget />, { registry });
-  return { fetched, user: userEvent.setup() };
+  const view = await renderInApp(<MainTabsWidget />, { registry });
+  return { fetched, view, registry, user: userEvent.setup() };
 }
 
 const tab = (label: string) => screen.getByTestId(`tabs.${label}`);
@@ -61,6 +63,14 @@ describe('MainTabsWidget', () => {
       await user.click(tab('qrcode'));
       await user.click(tab('transfer'));
       expect(fetched.codes.calls).toBe(2);
+    });
+
+    it('keeps its body put for the keyboard while shown, and lets go when closed', async () => {
+      const { view, registry } = await mainTabs();
+      const keyboard = registry.get(KeyboardLayout) as FakeKeyboardLayout;
+      expect(keyboard.holders).toBe(1);
+      view.unmount();
+      expect(keyboard.holders).toBe(0);
     });
 
     it('goes Home on device back from another tab, and leaves the claim to the router on Home', async () => {

@@ -1,9 +1,8 @@
 import { resolve } from 'node:path';
-import { chromiumPath } from './chromium_path';
+import { chromiumArgs, chromiumPath } from './chromium_path';
 import { qrPicture, writeQrVideo } from './fake_camera';
-import { expect, type Lang, pastFirstRun, snap, test } from './fixtures';
+import { expect, type Lang, snap, test } from './fixtures';
 import { fils, noInternet, PaymentPages, resultTexts } from './pages/payment_pages';
-import { demo1 } from './pages/wallet_pages';
 
 const port = process.env.E2E_PORT ?? '8190';
 const shopVideo = resolve('test-results', `qr-shop-1-${port}.y4m`);
@@ -18,10 +17,7 @@ test.use({
   launchOptions: {
     executablePath: chromiumPath(),
     args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
+      ...chromiumArgs,
       '--use-fake-device-for-media-stream',
       `--use-file-for-fake-video-capture=${shopVideo}`,
     ],
@@ -58,10 +54,7 @@ test.describe('QR payment', () => {
     }) => {
       const screens = new PaymentPages(page);
       const payments = screens.countRequests((sent) => sent.url().includes('/shop_pay/'));
-      await pastFirstRun(page, lang);
-      await page.goto('/');
-      await screens.signIn(demo1);
-      await screens.expectHome();
+      await screens.startSignedIn(lang);
       const before = await figures(screens);
 
       // Without the camera the scanner says why, and still reads a code from a picture.

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, type Lang, pastFirstRun, snap, test } from './fixtures';
-import { noInternet, PaymentPages, resultTexts } from './pages/payment_pages';
-import { demo1, demoPassword } from './pages/wallet_pages';
+import { expect, type Lang, snap, test } from './fixtures';
+import { PaymentPages, resultTexts } from './pages/payment_pages';
+import { demoPassword } from './pages/wallet_pages';
 
 const cards = { pays: '4242 4242 4242 4242', declined: '4000 0000 0000 0002' } as const;
 const required = { en: 'this field is required', ar: 'هذه الخانة مطلوبه' } as const;
@@ -37,10 +37,7 @@ test.describe('recharge through the payment gateway', () => {
     }) => {
       const screens = new PaymentPages(page);
       const transfers = screens.countRequests((sent) => sent.url().endsWith('/api/transfer'));
-      await pastFirstRun(page, lang);
-      await page.goto('/');
-      await screens.signIn(demo1);
-      await screens.expectHome();
+      await screens.startSignedIn(lang);
       const before = await screens.balanceInHistory();
 
       await startRecharge(page, screens, '5', lang);
@@ -72,22 +69,16 @@ test.describe('recharge through the payment gateway', () => {
 
     test(`in ${lang}: the points screen's button opens the recharge, which offline shows the network text`, async ({
       page,
-      context,
     }) => {
       const screens = new PaymentPages(page);
-      await pastFirstRun(page, lang);
-      await page.goto('/');
-      await screens.signIn(demo1);
-      await screens.expectHome();
+      await screens.startSignedIn(lang);
       await screens.tab('profile').click();
       await screens.byTestId('profile.points.open').click();
       await screens.byTestId('my_points.recharge').click();
       await expect(page).toHaveURL(/\/TransferAmountPage$/);
       await screens.byTestId('charge_balance.amount.input').fill('2');
       await screens.byTestId('charge_balance.submit').click();
-      await context.setOffline(true);
-      await screens.confirmPassword('charge_balance', demoPassword);
-      await expect(screens.errorBox()).toContainText(noInternet[lang]);
+      await screens.expectOfflineAttempt('charge_balance', lang, demoPassword);
       await snap(page, 'charge_balance_offline', lang);
       await screens.errorBoxButton().click();
       await expect(screens.byTestId('charge_balance.amount.input')).toHaveValue('2');

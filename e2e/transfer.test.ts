@@ -1,6 +1,6 @@
-import { expect, type Lang, pastFirstRun, snap, test } from './fixtures';
-import { noInternet, PaymentPages, resultTexts } from './pages/payment_pages';
-import { demo1, demo2, demoPassword, serviceReply } from './pages/wallet_pages';
+import { expect, type Lang, snap, test } from './fixtures';
+import { PaymentPages, resultTexts } from './pages/payment_pages';
+import { demo2, demoPassword, serviceReply } from './pages/wallet_pages';
 
 const required = { en: 'this field is required', ar: 'هذه الخانة مطلوبه' } as const;
 const receiver = { code: '+965', phone: '55501002' };
@@ -13,10 +13,7 @@ test.describe('transfer', () => {
     }) => {
       const screens = new PaymentPages(page);
       const transfers = screens.countRequests((sent) => sent.url().endsWith('/api/transfer'));
-      await pastFirstRun(page, lang);
-      await page.goto('/');
-      await screens.signIn(demo1);
-      await screens.expectHome();
+      await screens.startSignedIn(lang);
 
       await screens.tab('transfer').click();
       const amount = screens.byTestId('transfer.amount.input');
@@ -81,20 +78,14 @@ test.describe('transfer', () => {
 
     test(`in ${lang}: without a network the transfer shows the network text and keeps the form`, async ({
       page,
-      context,
     }) => {
       const screens = new PaymentPages(page);
-      await pastFirstRun(page, lang);
-      await page.goto('/');
-      await screens.signIn(demo1);
-      await screens.expectHome();
+      await screens.startSignedIn(lang);
       await screens.tab('transfer').click();
       await screens.byTestId('transfer.amount.input').fill('1');
       await screens.byTestId('transfer.phone.input').fill(receiver.phone);
       await screens.byTestId('transfer.submit').click();
-      await context.setOffline(true);
-      await screens.confirmPassword('transfer', demoPassword);
-      await expect(screens.errorBox()).toContainText(noInternet[lang]);
+      await screens.expectOfflineAttempt('transfer', lang, demoPassword);
       await snap(page, 'transfer_offline', lang);
       await screens.errorBoxButton().click();
       await expect(screens.errorBox()).toHaveCount(0);

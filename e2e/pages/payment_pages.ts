@@ -1,5 +1,6 @@
 import { expect, type Page, type Request } from '@playwright/test';
-import { WalletPages } from './wallet_pages';
+import { type Lang, pastFirstRun } from '../fixtures';
+import { demo1, WalletPages } from './wallet_pages';
 
 export const resultTexts = {
   en: { paid: 'Payment successfully', failed: 'Something went wrong', tryAgain: 'Please try again' },
@@ -23,6 +24,21 @@ export class PaymentPages extends WalletPages {
   readonly alertMessage = () => this.byTestId('result_alert.message');
   readonly alertButton = () => this.byTestId('result_alert.button');
   readonly errorBoxButton = () => this.paymentPage.getByTestId('dialog.button');
+
+  /** Past the first run in the language, signed in, on Home. */
+  async startSignedIn(lang: Lang, email = demo1): Promise<void> {
+    await pastFirstRun(this.paymentPage, lang);
+    await this.paymentPage.goto('/');
+    await this.signIn(email);
+    await this.expectHome();
+  }
+
+  /** Confirms with the network gone: the error box says so, and "Retry" returns to the form. */
+  async expectOfflineAttempt(form: string, lang: Lang, password: string): Promise<void> {
+    await this.paymentPage.context().setOffline(true);
+    await this.confirmPassword(form, password);
+    await expect(this.errorBox()).toContainText(noInternet[lang]);
+  }
 
   /** Counts the requests whose address matches, from now on. */
   countRequests(matches: (request: Request) => boolean): () => number {

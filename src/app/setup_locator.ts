@@ -47,9 +47,11 @@ export async function setupLocator(
   openPrefs: () => Promise<PrefsService> = PrefsService.getInstance,
 ): Promise<void> {
   const prefs = await openPrefs();
+  // What a customer's managers keep goes with the customer: the next one starts from nothing.
+  const accountRecords = { kind: 'value', clearOn: prefs.userRemoved } as const;
   registry.registerSingleton(PrefsService, prefs);
   registry.registerLazySingleton(AppLanguageManager, () => new AppLanguageManager(prefs));
-  registry.registerLazySingleton(NavigationService, () => new NavigationService(routes));
+  registry.registerLazySingleton(NavigationService, () => new NavigationService(routes, prefs.userRemoved));
   registry.registerLazySingleton(ToastTemplate, () => new ToastTemplate());
   registry.registerLazySingleton(ApiService, () => new ApiService(prefs, registry.get(FcmTokenManager)));
   registry.registerLazySingleton(FcmTokenManager, () => new FcmTokenManager());
@@ -76,11 +78,14 @@ export async function setupLocator(
     GetCountriesManager,
     () => new GetCountriesManager(new GetCountriesRepo(registry.get(ApiService))),
   );
-  registry.registerLazySingleton(HomeManager, () => new HomeManager(new HomeRepo(registry.get(ApiService))));
-  registry.registerLazySingleton(
-    HistoryManager,
-    () => new HistoryManager(new HistoryRepo(registry.get(ApiService))),
-  );
+  registry.registerLazySingleton(HomeManager, () => {
+    const repo = new HomeRepo(registry.get(ApiService));
+    return new HomeManager(() => repo.home(), accountRecords);
+  });
+  registry.registerLazySingleton(HistoryManager, () => {
+    const repo = new HistoryRepo(registry.get(ApiService));
+    return new HistoryManager(() => repo.history(), accountRecords);
+  });
   registry.registerLazySingleton(
     DeleteUserManager,
     () =>
@@ -94,10 +99,10 @@ export async function setupLocator(
     const api = registry.get(ApiService);
     return new BarcodeManager(new BarcodeRepo(api, prefs), prefs, api.baseUrl);
   });
-  registry.registerLazySingleton(
-    ProfileManager,
-    () => new ProfileManager(new ProfileRepo(registry.get(ApiService))),
-  );
+  registry.registerLazySingleton(ProfileManager, () => {
+    const repo = new ProfileRepo(registry.get(ApiService));
+    return new ProfileManager(() => repo.profile(), accountRecords);
+  });
   registry.registerLazySingleton(
     TransferManager,
     () =>

@@ -1,3 +1,4 @@
+import { AppColors } from '@app_core/resources/app_style';
 import { h } from '@app_core/resources/scale';
 import { NavigationService } from '@app_core/services/navigation/navigation_service';
 import { useService } from '@app_core/widgets/provider';
@@ -23,7 +24,7 @@ export function MainAppBar({
   title = '',
   showBack = true,
   onBack,
-  background = '#FFFFFF',
+  background = AppColors.white,
   height = h(60),
   backIcon = 'arrow',
   testId,

@@ -8,13 +8,10 @@ import { KeyboardLayout } from '@app_core/services/keyboard_layout/keyboard_layo
 import { NavigationService } from '@app_core/services/navigation/navigation_service';
 import { PrefsService } from '@app_core/services/prefs/prefs_service';
 import { HistoryManager } from '@features/bottom_navigation/pages/history/history_manager';
-import type { HistoryRepo } from '@features/bottom_navigation/pages/history/history_repo';
 import { HistoryResponse } from '@features/bottom_navigation/pages/history/history_response';
 import { HomeManager } from '@features/bottom_navigation/pages/home/home_manager';
-import type { HomeRepo } from '@features/bottom_navigation/pages/home/home_repo';
 import { HomeResponse } from '@features/bottom_navigation/pages/home/home_response';
 import { ProfileManager } from '@features/bottom_navigation/pages/profile/profile_manager';
-import type { ProfileRepo } from '@features/bottom_navigation/pages/profile/profile_repo';
 import { ProfileResponse } from '@features/bottom_navigation/pages/profile/profile_response';
 import { BarcodeManager } from '@features/bottom_navigation/pages/qr_code/barcode_manager';
 import type { BarcodeRepo } from '@features/bottom_navigation/pages/qr_code/barcode_repo';
@@ -45,18 +42,10 @@ export function registerTabManagers(
   const history = answering(HistoryResponse.fromJson(replies.history ?? { status: 1, data: {} }));
   const profile = answering(ProfileResponse.fromJson(replies.profile ?? { status: 1, data: {} }));
   const codes = answering(GetCountriesResponse.fromJson(replies.codes ?? { status: 1, data: ['+965'] }));
-  registry.registerLazySingleton(
-    HomeManager,
-    () => new HomeManager({ home: home.call } as unknown as HomeRepo),
-  );
-  registry.registerLazySingleton(
-    HistoryManager,
-    () => new HistoryManager({ history: history.call } as unknown as HistoryRepo),
-  );
-  registry.registerLazySingleton(
-    ProfileManager,
-    () => new ProfileManager({ profile: profile.call } as unknown as ProfileRepo),
-  );
+  const accountRecords = { kind: 'value', clearOn: registry.get(PrefsService).userRemoved } as const;
+  registry.registerLazySingleton(HomeManager, () => new HomeManager(home.call, accountRecords));
+  registry.registerLazySingleton(HistoryManager, () => new HistoryManager(history.call, accountRecords));
+  registry.registerLazySingleton(ProfileManager, () => new ProfileManager(profile.call, accountRecords));
   registry.registerLazySingleton(
     DeleteUserManager,
     () =>

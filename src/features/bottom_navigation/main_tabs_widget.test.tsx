@@ -1,5 +1,6 @@
 import type { FakeKeyboardLayout } from '@app_core/services/keyboard_layout/fake_keyboard_layout';
 import { KeyboardLayout } from '@app_core/services/keyboard_layout/keyboard_layout';
+import { DefaultIonLifeCycleContext, IonLifeCycleContext } from '@ionic/react';
 import { pressDeviceBack } from '@test/device_back';
 import { registerTabManagers } from '@test/tab_managers';
 import { renderInApp, testRegistry } from '@test/test_app';
@@ -11,8 +12,16 @@ import { MainTabsWidget } from './main_tabs_widget';
 async function mainTabs() {
   const registry = await testRegistry();
   const fetched = registerTabManagers(registry);
-  const view = await renderInApp(<MainTabsWidget />, { registry });
-  return { fetched, view, registry, user: userEvent.setup() };
+  // The router tells a page when another starts to cover it, and when it starts to come back.
+  const lifeCycle = new DefaultIonLifeCycleContext();
+  const view = await renderInApp(
+    <IonLifeCycleContext.Provider value={lifeCycle}>
+      <MainTabsWidget />
+    </IonLifeCycleContext.Provider>,
+    { registry },
+  );
+  const page = (event: 'ionViewWillLeave' | 'ionViewWillEnter') => act(() => lifeCycle[event]());
+  return { fetched, page, view, registry, user: userEvent.setup() };
 }
 
 const tab = (label: string) => screen.getByTestId(`tabs.${label}`);
@@ -86,6 +95,24 @@ describe('MainTabsWidget', () => {
         claims = pressDeviceBack();
       });
       expect(claims).toEqual([]);
+    });
+
+    it('leaves device back to the screen on top while another covers the tabs', async () => {
+      const { page, user } = await mainTabs();
+      await user.click(tab('history'));
+      page('ionViewWillLeave');
+      let claims: number[] = [];
+      act(() => {
+        claims = pressDeviceBack();
+      });
+      expect(claims).toEqual([]);
+      expect(selected()).toBe(1);
+      page('ionViewWillEnter');
+      act(() => {
+        claims = pressDeviceBack();
+      });
+      expect(claims).toEqual([10]);
+      expect(selected()).toBe(0);
     });
   });
 });

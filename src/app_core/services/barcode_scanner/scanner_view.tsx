@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { flash, flashOff, imageOutline } from 'ionicons/icons';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
-import { backPriority, useBackButton } from '../../widgets/back_button';
+import { backPriority, claimBackButton } from '../../widgets/back_button';
 import type { ScannerLabels, ScanOptions, ScanResult } from './barcode_scanner';
 import { decodeQrPicture } from './qr_decoder';
 import type { CameraStart, ScannerCamera } from './scanner_camera';
@@ -59,10 +59,15 @@ export function ScannerView({ camera, options, onResult }: ScannerViewProps) {
   }, [camera]);
 
   const cancel = () => finish({ kind: 'cancelled' });
-  useBackButton(true, backPriority.scanner, () => {
-    cancel();
-    return false;
-  });
+  // The device's back closes the scanner, as its cancel does.
+  useEffect(
+    () =>
+      claimBackButton(backPriority.scanner, () => {
+        finishRef.current({ kind: 'cancelled' });
+        return false;
+      }),
+    [],
+  );
 
   const readPicture = async (file: File | undefined) => {
     if (!file) return;

@@ -1,16 +1,15 @@
 import { useTranslate } from '@app_core/localizations/localization_context';
 import { AppFontStyle } from '@app_core/resources/app_font_style';
 import { AppColors } from '@app_core/resources/app_style';
-import { Observer } from '@app_core/widgets/observer';
+import { DataScreen } from '@app_core/widgets/data_screen';
 import { useService } from '@app_core/widgets/provider';
 import { CountryCodePrefix } from '@features/get_countries/country_code_prefix';
 import { GetCountriesManager } from '@features/get_countries/get_countries_manager';
-import { IonContent } from '@ionic/react';
+import type { GetCountriesResponse } from '@features/get_countries/get_countries_response';
 import { CustomTextFiled } from '@shared/custom_text_filed';
 import { useFocusNode } from '@shared/form/focus_node';
 import { useTextController } from '@shared/form/text_controller';
 import { removeFocus } from '@shared/remove_focus';
-import { type CSSProperties, useEffect } from 'react';
 import { AmountField } from './amount_field';
 import { TransferFormFrame } from './transfer_form_frame';
 import { TransferRequest } from './transfer_request';
@@ -18,7 +17,8 @@ import { TransferRequest } from './transfer_request';
 const phoneLength = 8;
 const invalidPhone = (text: string) => text.length !== phoneLength;
 
-function TransferForm({ codes }: { codes: readonly string[] }) {
+function TransferForm({ response }: { response: GetCountriesResponse }) {
+  const codes = response.data ?? [];
   const countries = useService(GetCountriesManager);
   const translate = useTranslate();
   const amount = useTextController();
@@ -60,15 +60,5 @@ function TransferForm({ codes }: { codes: readonly string[] }) {
 
 /** The transfer tab: an amount to another customer's number, confirmed with the password. */
 export function TransferPage() {
-  const countries = useService(GetCountriesManager);
-  useEffect(() => countries.execute(), [countries]);
-  return (
-    <IonContent style={{ '--background': AppColors.offWhite } as CSSProperties}>
-      <Observer
-        stream={countries.stream}
-        onSuccess={(reply) => <TransferForm codes={reply.data ?? []} />}
-        onRetryClicked={() => countries.execute()}
-      />
-    </IonContent>
-  );
+  return <DataScreen manager={GetCountriesManager} background={AppColors.offWhite} content={TransferForm} />;
 }

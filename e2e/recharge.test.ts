@@ -26,6 +26,9 @@ async function payOnGateway(page: Page, card: string) {
   await expect(page).toHaveURL(/\/PaymentGateWayWebViewPage$/);
   const gateway = page.frameLocator('[data-testid="payment.frame"]');
   await expect(gateway.locator('#pay')).toBeVisible();
+  // The card page is the gateway's own, on another origin than the app's.
+  const cardPage = page.frames().find((frame) => frame.url().includes('/pay/'));
+  expect(new URL(cardPage?.url() ?? page.url()).origin).not.toBe(new URL(page.url()).origin);
   await gateway.locator('input[name="card_number"]').fill(card);
   await gateway.locator('#pay').click();
 }

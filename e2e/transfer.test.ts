@@ -1,6 +1,6 @@
 import { expect, type Lang, snap, test } from './fixtures';
 import { PaymentPages, resultTexts } from './pages/payment_pages';
-import { demo2, demoPassword, serviceReply } from './pages/wallet_pages';
+import { demo2, demoPassword } from './pages/wallet_pages';
 
 const required = { en: 'this field is required', ar: 'هذه الخانة مطلوبه' } as const;
 const receiver = { code: '+965', phone: '55501002' };
@@ -9,7 +9,6 @@ test.describe('transfer', () => {
   for (const lang of ['en', 'ar'] as const satisfies Lang[]) {
     test(`in ${lang}: a refused password, then a transfer to the second customer, seen in both histories`, async ({
       page,
-      request,
     }) => {
       const screens = new PaymentPages(page);
       const transfers = screens.countRequests((sent) => sent.url().endsWith('/api/transfer'));
@@ -67,13 +66,17 @@ test.describe('transfer', () => {
       await screens.expectOnlyMainTabs();
 
       // Both customers' histories show it.
-      await screens.tab('history').click();
-      const sent = screens.byTestId('history.section.transfers').getByTestId('history.line').first();
-      await expect(sent).toContainText('2.250');
-      const received = (await serviceReply(request, demo2, 'history', lang)).data.transfers as {
-        amount: string;
-      }[];
-      expect(received[0].amount).toContain('2.250');
+      const latestTransfer = async () => {
+        await screens.tab('history').click();
+        return screens.byTestId('history.section.transfers').getByTestId('history.line').first();
+      };
+      await expect(await latestTransfer()).toContainText('2.250');
+      await screens.tab('profile').click();
+      await screens.byTestId('profile.logout').click();
+      await page.getByTestId('profile.logout.yes').click();
+      await screens.signIn(demo2);
+      await screens.expectHome();
+      await expect(await latestTransfer()).toContainText('2.250');
     });
 
     test(`in ${lang}: without a network the transfer shows the network text and keeps the form`, async ({

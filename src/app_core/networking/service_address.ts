@@ -1,5 +1,5 @@
 /** The base URL as an absolute address; a relative one (the default "/api/") is on the app's own origin. */
-export function absoluteBase(baseUrl: string): URL {
+function absoluteBase(baseUrl: string): URL {
   return new URL(baseUrl, globalThis.location?.href);
 }
 

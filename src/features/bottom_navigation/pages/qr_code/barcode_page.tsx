@@ -19,7 +19,7 @@ import { BarcodeManager } from './barcode_manager';
 import './barcode_page.css';
 
 /** The scanner's fixed settings: a red line, an Arabic cancel in every language, the flash offered. */
-export const barcodeScanSettings = { lineColor: '#ff6666', cancelText: 'إلغاء', showFlash: true } as const;
+const barcodeScanSettings = { lineColor: '#ff6666', cancelText: 'إلغاء', showFlash: true } as const;
 
 function useScanOptions(): () => ScanOptions {
   const translate = useTranslate();

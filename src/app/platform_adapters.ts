@@ -1,12 +1,15 @@
 import type { AppLifecycle } from '@app_core/services/app_lifecycle/app_lifecycle';
 import { CapacitorAppLifecycle } from '@app_core/services/app_lifecycle/capacitor_app_lifecycle';
 import { WebAppLifecycle } from '@app_core/services/app_lifecycle/web_app_lifecycle';
+import type { BarcodeScanner } from '@app_core/services/barcode_scanner/barcode_scanner';
 import { CapacitorDevicePlatform } from '@app_core/services/device_platform/capacitor_device_platform';
 import type { DevicePlatform } from '@app_core/services/device_platform/device_platform';
 import { WebDevicePlatform } from '@app_core/services/device_platform/web_device_platform';
 import { CapacitorKeyValueStore } from '@app_core/services/key_value_store/capacitor_key_value_store';
 import type { KeyValueStore } from '@app_core/services/key_value_store/key_value_store';
+import type { KeyboardLayout } from '@app_core/services/keyboard_layout/keyboard_layout';
 import type { LocalNotifications } from '@app_core/services/local_notifications/local_notifications';
+import type { PaymentWebView } from '@app_core/services/payment_web_view/payment_web_view';
 import type { PushMessaging } from '@app_core/services/push/push_messaging';
 import { CapacitorSecretStore } from '@app_core/services/secret_store/capacitor_secret_store';
 import type { SecretStore } from '@app_core/services/secret_store/secret_store';
@@ -17,6 +20,7 @@ import { WebSystemUi } from '@app_core/services/system_ui/web_system_ui';
 import type { UrlLauncher } from '@app_core/services/url_launcher/url_launcher';
 import { WebUrlLauncher } from '@app_core/services/url_launcher/web_url_launcher';
 import { Capacitor } from '@capacitor/core';
+import { platformBarcodeScanner, platformKeyboardLayout, platformPaymentWebView } from './payment_adapters';
 import { localNotifications, pushMessaging } from './push_adapters';
 import { buildPushEnv } from './push_config';
 
@@ -30,6 +34,9 @@ export interface PlatformAdapters {
   pushMessaging: PushMessaging;
   localNotifications: LocalNotifications;
   urlLauncher: UrlLauncher;
+  paymentWebView: PaymentWebView;
+  barcodeScanner: BarcodeScanner;
+  keyboardLayout: KeyboardLayout;
 }
 
 /** The one place that tells a device shell from a browser: each facility's implementation for it. */
@@ -42,6 +49,9 @@ export function platformAdapters(): PlatformAdapters {
     localNotifications: localNotifications(native),
     // The device shells hand addresses the web view does not serve to the system.
     urlLauncher: new WebUrlLauncher(),
+    paymentWebView: platformPaymentWebView(native),
+    barcodeScanner: platformBarcodeScanner(native),
+    keyboardLayout: platformKeyboardLayout(native),
   };
   if (native) {
     return {

@@ -2,6 +2,11 @@ import { RouteNames } from '@app_core/resources/route_names';
 import type { RouteTable } from '@app_core/services/navigation/navigation_service';
 import { lazyScreen } from '@app_core/widgets/lazy_screen';
 
+const chargeBalance = lazyScreen(
+  () => import('@features/charge_balance/charge_balance_page_page'),
+  'ChargeBalancePagePage',
+);
+
 /** The screens by route name. */
 const builtRoutes: RouteTable = {
   [RouteNames.chooseLanguage]: lazyScreen(
@@ -39,6 +44,13 @@ const builtRoutes: RouteTable = {
     () => import('@features/my_balance/my_balance_page_page'),
     'MyBalancePagePage',
   ),
+  [RouteNames.paymentGateWayWebViewPage]: lazyScreen(
+    () => import('@features/payment_gateWay/payment_gate_way_web_view_page'),
+    'PaymentGateWayWebViewPage',
+  ),
+  [RouteNames.chargeBalancePagePage]: chargeBalance,
+  // The points screen's recharge button asks for this route; the recharge screen answers it.
+  [RouteNames.transferAmountPage]: chargeBalance,
 };
 
 const notBuilt = lazyScreen(() => import('@features/not_built/not_built_page'), 'NotBuiltPage');

@@ -8,9 +8,12 @@ import { ApiService } from '@app_core/networking/api_service';
 import { RequestLogger } from '@app_core/networking/request_logger';
 import { SessionExpiry } from '@app_core/networking/session_expiry';
 import { AppLifecycle } from '@app_core/services/app_lifecycle/app_lifecycle';
+import { BarcodeScanner } from '@app_core/services/barcode_scanner/barcode_scanner';
 import { DevicePlatform } from '@app_core/services/device_platform/device_platform';
+import { KeyboardLayout } from '@app_core/services/keyboard_layout/keyboard_layout';
 import type { RouteTable } from '@app_core/services/navigation/navigation_service';
 import { NavigationService } from '@app_core/services/navigation/navigation_service';
+import { PaymentWebView } from '@app_core/services/payment_web_view/payment_web_view';
 import { PrefsService } from '@app_core/services/prefs/prefs_service';
 import { SystemUi } from '@app_core/services/system_ui/system_ui';
 import { UrlLauncher } from '@app_core/services/url_launcher/url_launcher';
@@ -20,10 +23,17 @@ import { HomeManager } from '@features/bottom_navigation/pages/home/home_manager
 import { HomeRepo } from '@features/bottom_navigation/pages/home/home_repo';
 import { ProfileManager } from '@features/bottom_navigation/pages/profile/profile_manager';
 import { ProfileRepo } from '@features/bottom_navigation/pages/profile/profile_repo';
+import { BarcodeManager } from '@features/bottom_navigation/pages/qr_code/barcode_manager';
+import { BarcodeRepo } from '@features/bottom_navigation/pages/qr_code/barcode_repo';
+import { TransferManager } from '@features/bottom_navigation/pages/transfer/transfer_manager';
+import { TransferRepo } from '@features/bottom_navigation/pages/transfer/transfer_repo';
 import { DeleteUserManager } from '@features/delete_user_action/delete_user_manager';
 import { DeleteUserRepo } from '@features/delete_user_action/delete_user_repo';
+import { GetCountriesManager } from '@features/get_countries/get_countries_manager';
+import { GetCountriesRepo } from '@features/get_countries/get_countries_repo';
 import { LoginManager } from '@features/login/login_manager';
 import { LoginRepo } from '@features/login/login_repo';
+import { PaymentGatWay } from '@features/payment_gateWay/payment_gat_way';
 import type { PlatformAdapters } from './platform_adapters';
 
 /** Fills the registry; completes once the preference store is open and everything is registered. */
@@ -40,6 +50,9 @@ export async function setupLocator(
   registry.registerSingleton(AppLifecycle, platform.appLifecycle);
   registry.registerSingleton(DevicePlatform, platform.devicePlatform);
   registry.registerSingleton(UrlLauncher, platform.urlLauncher);
+  registry.registerSingleton(PaymentWebView, platform.paymentWebView);
+  registry.registerSingleton(BarcodeScanner, platform.barcodeScanner);
+  registry.registerSingleton(KeyboardLayout, platform.keyboardLayout);
   registry.registerLazySingleton(AppLanguageManager, () => new AppLanguageManager(prefs));
   registry.registerLazySingleton(NavigationService, () => new NavigationService(routes, prefs.userRemoved));
   registry.registerLazySingleton(ToastTemplate, () => new ToastTemplate());
@@ -74,6 +87,10 @@ export async function setupLocator(
     LoginManager,
     () => new LoginManager(new LoginRepo(registry.get(ApiService)), prefs, registry.get(NavigationService)),
   );
+  registry.registerLazySingleton(
+    GetCountriesManager,
+    () => new GetCountriesManager(new GetCountriesRepo(registry.get(ApiService))),
+  );
   registry.registerLazySingleton(HomeManager, () => {
     const repo = new HomeRepo(registry.get(ApiService));
     return new HomeManager(() => repo.home(), accountRecords);
@@ -91,8 +108,24 @@ export async function setupLocator(
         registry.get(NavigationService),
       ),
   );
+  registry.registerLazySingleton(BarcodeManager, () => {
+    const api = registry.get(ApiService);
+    return new BarcodeManager(new BarcodeRepo(api, prefs), prefs, api.baseUrl);
+  });
   registry.registerLazySingleton(ProfileManager, () => {
     const repo = new ProfileRepo(registry.get(ApiService));
     return new ProfileManager(() => repo.profile(), accountRecords);
   });
+  registry.registerLazySingleton(
+    TransferManager,
+    () =>
+      new TransferManager(
+        new TransferRepo(registry.get(ApiService)),
+        prefs,
+        registry.get(ToastTemplate),
+        registry.get(NavigationService),
+      ),
+  );
+  // The payment web view's verdict reader.
+  registry.registerLazySingleton(PaymentGatWay, () => new PaymentGatWay());
 }

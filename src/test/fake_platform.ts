@@ -1,8 +1,11 @@
 import type { PlatformAdapters } from '@app/platform_adapters';
 import { FakeAppLifecycle } from '@app_core/services/app_lifecycle/fake_app_lifecycle';
+import { FakeBarcodeScanner } from '@app_core/services/barcode_scanner/fake_barcode_scanner';
 import { WebDevicePlatform } from '@app_core/services/device_platform/web_device_platform';
 import { FakeKeyValueStore } from '@app_core/services/key_value_store/fake_key_value_store';
+import { FakeKeyboardLayout } from '@app_core/services/keyboard_layout/fake_keyboard_layout';
 import { FakeLocalNotifications } from '@app_core/services/local_notifications/fake_local_notifications';
+import { FakePaymentWebView } from '@app_core/services/payment_web_view/fake_payment_web_view';
 import { FakePushMessaging } from '@app_core/services/push/fake_push_messaging';
 import { FakeSecretStore } from '@app_core/services/secret_store/fake_secret_store';
 import { WebSystemUi } from '@app_core/services/system_ui/web_system_ui';
@@ -19,6 +22,9 @@ export function fakePlatform(overrides: Partial<PlatformAdapters> = {}): Platfor
     pushMessaging: new FakePushMessaging(),
     localNotifications: new FakeLocalNotifications(),
     urlLauncher: new FakeUrlLauncher(),
+    paymentWebView: new FakePaymentWebView(),
+    barcodeScanner: new FakeBarcodeScanner(),
+    keyboardLayout: new FakeKeyboardLayout(),
     ...overrides,
   };
 }

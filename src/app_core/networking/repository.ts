@@ -1,4 +1,4 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import type { ApiService } from './api_service';
 import type { ResponseReader } from './response_record';
 import { isClientFailure } from './socket_failure';
@@ -58,4 +58,19 @@ export function postRecord<R>(
   reader: ResponseReader<R>,
 ): Promise<R> {
   return send(api, reader, (client) => client.post(path, fields === null ? undefined : formBody(fields)));
+}
+
+/**
+ * GET on an absolute address with a client made for the call: no base URL, none of the app's headers,
+ * interceptors or time-outs. Every failed request, whatever its status, is reported as a failure.
+ */
+export async function getPlainRecord<R>(address: string, reader: ResponseReader<R>): Promise<R> {
+  const client = axios.create({ headers: { 'Content-Type': 'application/json' }, responseType: 'json' });
+  try {
+    const reply = await client.get(address);
+    return readSafely(reader, () => reader.fromJson(reply.data));
+  } catch (failure) {
+    if (!isClientFailure(failure)) throw failure;
+    return reader.failed(failure);
+  }
 }

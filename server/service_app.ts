@@ -2,6 +2,7 @@ import zlib from 'node:zlib';
 import compress from '@fastify/compress';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { registerInboxRoutes } from './dev/inbox_routes';
 import { registerMailboxRoutes } from './dev/mailbox_routes';
 import { registerPushRoutes } from './dev/push_routes';
 import { registerResetRoutes } from './dev/reset_routes';
@@ -58,6 +59,7 @@ export async function buildService(ctx: SandboxContext, clientDir: string): Prom
   registerShopsRoutes(app, ctx);
   registerPushRoutes(app, ctx);
   registerResetRoutes(app, ctx);
+  registerInboxRoutes(app, ctx);
   await registerClientRoutes(app, clientDir);
   return app;
 }

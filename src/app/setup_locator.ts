@@ -8,6 +8,9 @@ import { ApiService } from '@app_core/networking/api_service';
 import type { RouteTable } from '@app_core/services/navigation/navigation_service';
 import { NavigationService } from '@app_core/services/navigation/navigation_service';
 import { PrefsService } from '@app_core/services/prefs/prefs_service';
+import { CapacitorShareService } from '@app_core/services/share/capacitor_share_service';
+import { ShareService } from '@app_core/services/share/share_service';
+import { WebShareService } from '@app_core/services/share/web_share_service';
 import { Capacitor } from '@capacitor/core';
 import { HistoryManager } from '@features/bottom_navigation/pages/history/history_manager';
 import { HistoryRepo } from '@features/bottom_navigation/pages/history/history_repo';
@@ -19,6 +22,18 @@ import { DeleteUserManager } from '@features/delete_user_action/delete_user_mana
 import { DeleteUserRepo } from '@features/delete_user_action/delete_user_repo';
 import { LoginManager } from '@features/login/login_manager';
 import { LoginRepo } from '@features/login/login_repo';
+import { NotificationsManager } from '@features/notifications/notifications_manager';
+import { NotificationsRepo } from '@features/notifications/notifications_repo';
+import { OfferManager } from '@features/offer/offer_manager';
+import { OfferPaymentManager } from '@features/offer/offer_payment_manager';
+import { OfferPaymentRepo } from '@features/offer/offer_payment_repo';
+import { OfferRepo } from '@features/offer/offer_repo';
+import { OffersManager } from '@features/offers/offers_manager';
+import { OffersRepo } from '@features/offers/offers_repo';
+import { StoreManager } from '@features/store/store_manager';
+import { StoreRepo } from '@features/store/store_repo';
+import { StoresManager } from '@features/stores/stores_manager';
+import { StoresRepo } from '@features/stores/stores_repo';
 
 /** Fills the registry; completes once the preference store is open and everything is registered. */
 export async function setupLocator(
@@ -44,8 +59,28 @@ export async function setupLocator(
   );
   registry.registerLazySingleton(HomeManager, () => new HomeManager(new HomeRepo(registry.get(ApiService))));
   registry.registerLazySingleton(
+    StoresManager,
+    () => new StoresManager(new StoresRepo(registry.get(ApiService))),
+  );
+  registry.registerLazySingleton(
+    StoreManager,
+    () => new StoreManager(new StoreRepo(registry.get(ApiService))),
+  );
+  registry.registerLazySingleton(
+    OfferManager,
+    () => new OfferManager(new OfferRepo(registry.get(ApiService))),
+  );
+  registry.registerLazySingleton(
+    OffersManager,
+    () => new OffersManager(new OffersRepo(registry.get(ApiService))),
+  );
+  registry.registerLazySingleton(
     HistoryManager,
     () => new HistoryManager(new HistoryRepo(registry.get(ApiService))),
+  );
+  registry.registerLazySingleton(
+    NotificationsManager,
+    () => new NotificationsManager(new NotificationsRepo(registry.get(ApiService)), prefs),
   );
   registry.registerLazySingleton(
     DeleteUserManager,
@@ -59,5 +94,14 @@ export async function setupLocator(
   registry.registerLazySingleton(
     ProfileManager,
     () => new ProfileManager(new ProfileRepo(registry.get(ApiService))),
+  );
+  registry.registerLazySingleton(
+    OfferPaymentManager,
+    () => new OfferPaymentManager(new OfferPaymentRepo(registry.get(ApiService)), prefs),
+  );
+  registry.registerLazySingleton(ShareService, () =>
+    Capacitor.isNativePlatform()
+      ? new CapacitorShareService()
+      : new WebShareService(registry.get(ToastTemplate), prefs),
   );
 }

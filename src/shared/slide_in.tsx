@@ -1,9 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
 import './slide_in.css';
 
-export type SlideSide = 'start' | 'end' | 'bottom';
+/** `start`/`end` follow the reading direction; `left`/`right` stay where they are in both. */
+export type SlideSide = 'start' | 'end' | 'left' | 'right' | 'bottom';
 
-/** Shows its content sliding in once, from a side that follows the reading direction. */
+/** Shows its content sliding in once, from the given side. */
 export function SlideIn({
   from,
   durationMs,

@@ -15,7 +15,7 @@ import { DeleteUserManager } from '@features/delete_user_action/delete_user_mana
 import type { DeleteUserRepo } from '@features/delete_user_action/delete_user_repo';
 
 /** A repository answering every call with the same record, counting the calls. */
-function answering<R extends ResponseShape>(record: R) {
+export function answering<R extends ResponseShape>(record: R) {
   const counter = { calls: 0 };
   const call = async () => {
     counter.calls += 1;

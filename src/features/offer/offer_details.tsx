@@ -50,7 +50,8 @@ export function OfferDetails({ offer, onPay }: { offer: OfferData; onPay: () => 
       </h2>
       {gap(10)}
       <p style={AppFontStyle.blueLabel} data-testid="offer.price">
-        {translate('Price')} : <bdi dir="ltr">{offer.price ?? ''}</bdi>
+        {/* One isolated unit: the figure keeps its digits, an Arabic currency name reads in its place. */}
+        {translate('Price')} : <bdi>{offer.price ?? ''}</bdi>
       </p>
       {gap(15)}
       <p style={AppFontStyle.descFont} data-testid="offer.dates">

@@ -42,11 +42,12 @@ async function offerPage(replies: Omit<CatalogueReplies, 'offer'> = {}) {
 }
 
 describe('OfferPage', () => {
-  it('reads the offer once and shows its figures as sent, left to right', async () => {
+  it('reads the offer once and shows its figures as sent, each kept in one piece', async () => {
     const { asked } = await offerPage();
     expect(asked).toEqual(['offer 31']);
     expect(screen.getByTestId('offer.price')).toHaveTextContent('Price : 2.500 KWD');
-    expect(screen.getByText('2.500 KWD')).toHaveAttribute('dir', 'ltr');
+    expect(screen.getByText('2.500 KWD').tagName).toBe('BDI');
+    expect(screen.getByText('2026-12-10')).toHaveAttribute('dir', 'ltr');
     expect(screen.getByTestId('offer.dates')).toHaveTextContent('From 2026-12-10 to 2027-02-04');
   });
 

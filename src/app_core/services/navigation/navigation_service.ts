@@ -24,6 +24,7 @@ export class NavigationService {
   private navigator: Navigator | null = null;
   private pending: { route: string; args: unknown } | null = null;
   private readonly argsByEntry = new Map<string, unknown>();
+  private readonly visits = new Map<string, number>();
 
   constructor(readonly routes: RouteTable) {}
 
@@ -65,6 +66,14 @@ export class NavigationService {
     this.bound().goBack();
   }
 
+  /**
+   * How many times the route has been opened; going back to a screen is not opening it. The router
+   * may bring a screen it kept back for a new opening, which then has to start afresh.
+   */
+  visitOf(route: string): number {
+    return this.visits.get(route) ?? 0;
+  }
+
   /** The argument record of a history entry, claimed by the page that the last navigation opened. */
   argsFor<T>(entryKey: string, pathname: string): T | undefined {
     if (!this.argsByEntry.has(entryKey) && this.pending?.route === pathname) {
@@ -78,6 +87,7 @@ export class NavigationService {
     const navigator = this.bound();
     if (!this.routes[route]) throw new Error(`No route named ${route}`);
     this.pending = args === undefined ? null : { route, args };
+    this.visits.set(route, this.visitOf(route) + 1);
     return navigator;
   }
 

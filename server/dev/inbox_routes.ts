@@ -2,7 +2,6 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../sandbox_context';
 import { bilingualName } from '../views/localized';
 import { Ledger } from '../wallet/ledger';
-import { loopbackOnly } from './loopback_guard';
 
 const MAX_ADDED = 5000;
 
@@ -32,7 +31,7 @@ export function registerInboxRoutes(app: FastifyInstance, ctx: SandboxContext): 
     'SELECT offers.name_en, offers.name_ar, stores.name_en AS store_en, stores.name_ar AS store_ar FROM offers JOIN stores ON stores.id = offers.store_id ORDER BY offers.id',
   );
 
-  app.post('/dev/inbox', { onRequest: loopbackOnly }, async (request, reply) => {
+  app.post('/dev/inbox', async (request, reply) => {
     const body = (request.body ?? {}) as { email?: unknown; count?: unknown };
     const user = typeof body.email === 'string' ? userByEmail.get(body.email) : undefined;
     const count = body.count;

@@ -1,6 +1,9 @@
-import { IonIcon } from '@ionic/react';
 import { notifications } from 'ionicons/icons';
-import { memo } from 'react';
+import { type CSSProperties, memo } from 'react';
+
+// One picture for every card, painted by CSS: a long inbox has no icon element to load per card.
+const bell = { '--bell': `url("${notifications}")` } as CSSProperties;
+
 import type { Notifications } from './notifications_response';
 
 /** One message of the inbox under its date; unchanged entries are not drawn again. */
@@ -11,7 +14,7 @@ export const NotificationCard = memo(function NotificationCard({ entry }: { entr
         {entry.date ?? ''}
       </bdi>
       <div className="notification-card__row">
-        <IonIcon icon={notifications} aria-hidden="true" />
+        <span className="notification-card__bell" style={bell} aria-hidden="true" />
         <p className="notification-card__message">{entry.message ?? ''}</p>
       </div>
     </article>

@@ -15,6 +15,18 @@ import type { NotificationsResponse } from './notifications_response';
 import { PagingIndicator } from './paging_indicator';
 import './notifications_page.css';
 
+// The browser skips laying out and painting the groups out of view; groups rather than cards,
+// because it watches each skipped element on every frame.
+const chunkSize = 20;
+
+function chunksOf<T>(entries: readonly T[]): T[][] {
+  const chunks: T[][] = [];
+  for (let start = 0; start < entries.length; start += chunkSize) {
+    chunks.push(entries.slice(start, start + chunkSize));
+  }
+  return chunks;
+}
+
 function NotificationsList({ response }: { response: NotificationsResponse }) {
   const manager = useService(NotificationsManager);
   // Drawing a reply merges its page; drawing the same reply again adds nothing.
@@ -28,9 +40,14 @@ function NotificationsList({ response }: { response: NotificationsResponse }) {
     >
       <div className="notifications-list">
         {entries.length > 0 ? (
-          entries.map((entry, index) => (
+          chunksOf(entries).map((chunk, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the list only grows at its end, and ids may repeat across pages
-            <NotificationCard key={index} entry={entry} />
+            <div className="notifications-chunk" key={index}>
+              {chunk.map((entry, at) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: as above
+                <NotificationCard key={at} entry={entry} />
+              ))}
+            </div>
           ))
         ) : (
           <div style={{ paddingTop: h(150) }}>

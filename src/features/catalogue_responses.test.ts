@@ -9,6 +9,11 @@ import { StoresResponse } from './stores/stores_response';
 
 const envelope = (data: unknown) => ({ status: 1, message: 'ok', data });
 
+const inboxPage = envelope({
+  notifications: [{ id: 9, message: 'Hi', date: '2026-12-01 10:00' }],
+  info: { current_page: 1, last_page: 2, next_page_url: 'http://x/api/notifications?page=2', total: 12 },
+});
+
 describe('catalogue and inbox replies', () => {
   it.each([
     [
@@ -55,24 +60,8 @@ describe('catalogue and inbox replies', () => {
     [
       'an inbox page writes back the paging keys it had',
       (json: unknown) => NotificationsResponse.fromJson(json).toJson(),
-      envelope({
-        notifications: [{ id: 9, message: 'Hi', date: '2026-12-01 10:00' }],
-        info: {
-          current_page: 1,
-          last_page: 2,
-          next_page_url: 'http://x/api/notifications?page=2',
-          total: 12,
-        },
-      }),
-      envelope({
-        notifications: [{ id: 9, message: 'Hi', date: '2026-12-01 10:00' }],
-        info: {
-          current_page: 1,
-          last_page: 2,
-          next_page_url: 'http://x/api/notifications?page=2',
-          total: 12,
-        },
-      }),
+      inboxPage,
+      inboxPage,
     ],
     [
       'a purchase reply keeps only status and message',

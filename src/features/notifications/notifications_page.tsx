@@ -28,14 +28,19 @@ function chunksOf<T>(entries: readonly T[]): T[][] {
 }
 
 function NotificationsList({ response }: { response: NotificationsResponse }) {
+  const translate = useTranslate();
   const manager = useService(NotificationsManager);
   // Drawing a reply merges its page; drawing the same reply again adds nothing.
   manager.updateNotificationsList(response.data?.notifications ?? [], response.data?.info?.total ?? 0);
   const entries = manager.notificationsList;
   return (
-    <div
+    // Focusable, so the list scrolls from the keyboard too.
+    <section
       className="notifications-scroll"
       ref={manager.scrollController.bind}
+      aria-label={translate('notifications')}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region has to take the focus to scroll by keys
+      tabIndex={0}
       data-testid="notifications.list"
     >
       <div className="notifications-list">
@@ -60,7 +65,7 @@ function NotificationsList({ response }: { response: NotificationsResponse }) {
         )}
         <PagingIndicator state={manager.paginationState} onRetry={() => void manager.onErrorLoadMore()} />
       </div>
-    </div>
+    </section>
   );
 }
 

@@ -51,9 +51,13 @@ export async function setupLocator(
   openPrefs: () => Promise<PrefsService> = PrefsService.getInstance,
 ): Promise<void> {
   const prefs = await openPrefs();
+  // What a customer's managers keep goes with the customer: the next one starts from nothing.
+  const accountRecords = { kind: 'value', clearOn: prefs.userRemoved } as const;
+  // Every visit of a catalogue screen waits for a fresh reply.
+  const catalogueRecords = { kind: 'broadcast', clearOn: prefs.userRemoved } as const;
   registry.registerSingleton(PrefsService, prefs);
   registry.registerLazySingleton(AppLanguageManager, () => new AppLanguageManager(prefs));
-  registry.registerLazySingleton(NavigationService, () => new NavigationService(routes));
+  registry.registerLazySingleton(NavigationService, () => new NavigationService(routes, prefs.userRemoved));
   registry.registerLazySingleton(ToastTemplate, () => new ToastTemplate());
   registry.registerLazySingleton(ApiService, () => new ApiService(prefs, registry.get(FcmTokenManager)));
   registry.registerLazySingleton(FcmTokenManager, () => new FcmTokenManager());
@@ -76,27 +80,30 @@ export async function setupLocator(
     LoginManager,
     () => new LoginManager(new LoginRepo(registry.get(ApiService)), prefs, registry.get(NavigationService)),
   );
-  registry.registerLazySingleton(HomeManager, () => new HomeManager(new HomeRepo(registry.get(ApiService))));
-  registry.registerLazySingleton(
-    StoresManager,
-    () => new StoresManager(new StoresRepo(registry.get(ApiService))),
-  );
-  registry.registerLazySingleton(
-    StoreManager,
-    () => new StoreManager(new StoreRepo(registry.get(ApiService))),
-  );
-  registry.registerLazySingleton(
-    OfferManager,
-    () => new OfferManager(new OfferRepo(registry.get(ApiService))),
-  );
-  registry.registerLazySingleton(
-    OffersManager,
-    () => new OffersManager(new OffersRepo(registry.get(ApiService))),
-  );
-  registry.registerLazySingleton(
-    HistoryManager,
-    () => new HistoryManager(new HistoryRepo(registry.get(ApiService))),
-  );
+  registry.registerLazySingleton(HomeManager, () => {
+    const repo = new HomeRepo(registry.get(ApiService));
+    return new HomeManager(() => repo.home(), accountRecords);
+  });
+  registry.registerLazySingleton(StoresManager, () => {
+    const repo = new StoresRepo(registry.get(ApiService));
+    return new StoresManager((categoryId) => repo.stores(categoryId), catalogueRecords);
+  });
+  registry.registerLazySingleton(StoreManager, () => {
+    const repo = new StoreRepo(registry.get(ApiService));
+    return new StoreManager((id) => repo.store(id), catalogueRecords);
+  });
+  registry.registerLazySingleton(OfferManager, () => {
+    const repo = new OfferRepo(registry.get(ApiService));
+    return new OfferManager((id) => repo.offer(id), catalogueRecords);
+  });
+  registry.registerLazySingleton(OffersManager, () => {
+    const repo = new OffersRepo(registry.get(ApiService));
+    return new OffersManager(() => repo.offers(), catalogueRecords);
+  });
+  registry.registerLazySingleton(HistoryManager, () => {
+    const repo = new HistoryRepo(registry.get(ApiService));
+    return new HistoryManager(() => repo.history(), accountRecords);
+  });
   registry.registerLazySingleton(
     NotificationsManager,
     () => new NotificationsManager(new NotificationsRepo(registry.get(ApiService)), prefs),
@@ -110,10 +117,10 @@ export async function setupLocator(
         registry.get(NavigationService),
       ),
   );
-  registry.registerLazySingleton(
-    ProfileManager,
-    () => new ProfileManager(new ProfileRepo(registry.get(ApiService))),
-  );
+  registry.registerLazySingleton(ProfileManager, () => {
+    const repo = new ProfileRepo(registry.get(ApiService));
+    return new ProfileManager(() => repo.profile(), accountRecords);
+  });
   registry.registerLazySingleton(
     OfferPaymentManager,
     () => new OfferPaymentManager(new OfferPaymentRepo(registry.get(ApiService)), prefs),

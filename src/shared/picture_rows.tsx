@@ -1,5 +1,5 @@
+import { Motion, SlideDistance } from '@app_core/resources/motion';
 import { h } from '@app_core/resources/scale';
-import type { CSSProperties } from 'react';
 import { MainWidget } from './main_widget';
 import type { ImageFit } from './network_app_image';
 import { SlideIn } from './slide_in';
@@ -11,9 +11,6 @@ export interface PictureEntry {
   readonly name: string | null;
   readonly image: string | null;
 }
-
-/** Catalogue cards slide in over this distance. */
-export const catalogueEntrance = { '--slide-distance': '100px' } as CSSProperties;
 
 /** Picture cards one under another, 175 high, coming in from the left and the right by turns. */
 export function PictureRows<E extends PictureEntry>({
@@ -33,9 +30,10 @@ export function PictureRows<E extends PictureEntry>({
         <SlideIn
           key={entry.id ?? `at-${index}`}
           from={index % 2 === 0 ? 'left' : 'right'}
-          durationMs={800}
+          durationMs={Motion.entrance}
+          distance={SlideDistance.near}
           className="picture-rows__row"
-          style={{ ...catalogueEntrance, height: h(175) }}
+          style={{ height: h(175) }}
         >
           <MainWidget
             image={entry.image}

@@ -1,13 +1,16 @@
+import { SlideDistance } from '@app_core/resources/motion';
 import type { CSSProperties, ReactNode } from 'react';
+import '@app_core/resources/motion.css';
 import './slide_in.css';
 
-/** `start`/`end` follow the reading direction; `left`/`right` stay where they are in both. */
-export type SlideSide = 'start' | 'end' | 'left' | 'right' | 'bottom';
+/** `start` and `end` follow the reading direction; `left` and `right` stay where they are in both. */
+export type SlideSide = 'start' | 'end' | 'left' | 'right' | 'top' | 'bottom';
 
-/** Shows its content sliding in once, from the given side. */
+/** Shows its content fading and sliding in once, from the given side. */
 export function SlideIn({
   from,
   durationMs,
+  distance = SlideDistance.short,
   easing,
   className = '',
   style,
@@ -15,6 +18,8 @@ export function SlideIn({
 }: {
   from: SlideSide;
   durationMs: number;
+  /** How far it travels, in design units. */
+  distance?: number;
   easing?: string;
   className?: string;
   style?: CSSProperties;
@@ -23,7 +28,14 @@ export function SlideIn({
   return (
     <div
       className={`slide-in from-${from} ${className}`.trim()}
-      style={{ ...style, animationDuration: `${durationMs}ms`, animationTimingFunction: easing }}
+      style={
+        {
+          ...style,
+          '--slide-distance': `${distance}px`,
+          animationDuration: `${durationMs}ms`,
+          animationTimingFunction: easing,
+        } as CSSProperties
+      }
     >
       {children}
     </div>

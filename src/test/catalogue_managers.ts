@@ -10,16 +10,12 @@ import { OfferPaymentManager } from '@features/offer/offer_payment_manager';
 import type { OfferPaymentRepo } from '@features/offer/offer_payment_repo';
 import type { OfferPaymentRequest } from '@features/offer/offer_payment_request';
 import { OfferPaymentResponse } from '@features/offer/offer_payment_response';
-import type { OfferRepo } from '@features/offer/offer_repo';
 import { OfferResponse } from '@features/offer/offer_response';
 import { OffersManager } from '@features/offers/offers_manager';
-import type { OffersRepo } from '@features/offers/offers_repo';
 import { OffersResponse } from '@features/offers/offers_response';
 import { StoreManager } from '@features/store/store_manager';
-import type { StoreRepo } from '@features/store/store_repo';
 import { StoreResponse } from '@features/store/store_response';
 import { StoresManager } from '@features/stores/stores_manager';
-import type { StoresRepo } from '@features/stores/stores_repo';
 import { StoresResponse } from '@features/stores/stores_response';
 
 export interface CatalogueReplies {
@@ -35,6 +31,7 @@ export interface CatalogueReplies {
 /** Registers the catalogue and inbox managers over fake repositories, recording what they were asked. */
 export function registerCatalogueManagers(registry: Locator, replies: CatalogueReplies = {}) {
   const asked: string[] = [];
+  // Each fake request records what it was asked for and answers the given reply.
   const answer =
     <R>(read: (json: unknown) => R, reply: unknown, what: (...args: string[]) => string) =>
     async (...args: string[]) => {
@@ -43,50 +40,31 @@ export function registerCatalogueManagers(registry: Locator, replies: CatalogueR
     };
   const share = new FakeShareService();
   const prefs = registry.get(PrefsService);
-  registry.registerLazySingleton(
-    OffersManager,
-    () =>
-      new OffersManager({
-        offers: answer(
-          (json) => OffersResponse.fromJson(json),
-          replies.offers,
-          () => 'offers',
-        ),
-      } as OffersRepo),
+  const records = { kind: 'broadcast', clearOn: prefs.userRemoved } as const;
+  const offers = answer(
+    (json) => OffersResponse.fromJson(json),
+    replies.offers,
+    () => 'offers',
   );
-  registry.registerLazySingleton(
-    StoresManager,
-    () =>
-      new StoresManager({
-        stores: answer(
-          (json) => StoresResponse.fromJson(json),
-          replies.stores,
-          (id) => `stores ${id}`,
-        ),
-      } as StoresRepo),
+  const stores = answer(
+    (json) => StoresResponse.fromJson(json),
+    replies.stores,
+    (id) => `stores ${id}`,
   );
-  registry.registerLazySingleton(
-    StoreManager,
-    () =>
-      new StoreManager({
-        store: answer(
-          (json) => StoreResponse.fromJson(json),
-          replies.store,
-          (id) => `store ${id}`,
-        ),
-      } as StoreRepo),
+  const store = answer(
+    (json) => StoreResponse.fromJson(json),
+    replies.store,
+    (id) => `store ${id}`,
   );
-  registry.registerLazySingleton(
-    OfferManager,
-    () =>
-      new OfferManager({
-        offer: answer(
-          (json) => OfferResponse.fromJson(json),
-          replies.offer,
-          (id) => `offer ${id}`,
-        ),
-      } as OfferRepo),
+  const offer = answer(
+    (json) => OfferResponse.fromJson(json),
+    replies.offer,
+    (id) => `offer ${id}`,
   );
+  registry.registerLazySingleton(OffersManager, () => new OffersManager(offers, records));
+  registry.registerLazySingleton(StoresManager, () => new StoresManager(stores, records));
+  registry.registerLazySingleton(StoreManager, () => new StoreManager(store, records));
+  registry.registerLazySingleton(OfferManager, () => new OfferManager(offer, records));
   registry.registerLazySingleton(
     OfferPaymentManager,
     () =>

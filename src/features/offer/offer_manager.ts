@@ -1,18 +1,9 @@
-import { RecordSubject } from '@app_core/record_subject';
-import type { OfferRepo } from './offer_repo';
+import { DataManager } from '@app_core/data_manager';
 import type { OfferResponse } from './offer_response';
 
 /** Keeps no offer between visits: every opening waits for a fresh one. */
-export class OfferManager {
-  private readonly records = new RecordSubject<OfferResponse>('broadcast');
-
-  constructor(private readonly repo: OfferRepo) {}
-
+export class OfferManager extends DataManager<OfferResponse, [id: string]> {
   get Offers() {
-    return this.records.stream;
-  }
-
-  execute(id: string): void {
-    void this.records.load(() => this.repo.offer(id));
+    return this.stream;
   }
 }

@@ -1,16 +1,15 @@
 import { useTranslate } from '@app_core/localizations/localization_context';
+import { AppColors } from '@app_core/resources/app_style';
 import { builtInTexts } from '@app_core/resources/built_in_texts';
 import { RouteNames } from '@app_core/resources/route_names';
 import { NavigationService } from '@app_core/services/navigation/navigation_service';
-import { Observer } from '@app_core/widgets/observer';
+import { DataScreen } from '@app_core/widgets/data_screen';
 import { useService } from '@app_core/widgets/provider';
 import { OfferPageArgs } from '@features/offer/offer_args';
-import { IonContent } from '@ionic/react';
 import { EmptyListNotice } from '@shared/empty_list_notice';
 import { MainAppBar } from '@shared/main_app_bar';
 import { PictureRows } from '@shared/picture_rows';
 import { pricetagsOutline } from 'ionicons/icons';
-import { useEffect } from 'react';
 import { OffersManager } from './offers_manager';
 import type { OffersResponse } from './offers_response';
 
@@ -40,18 +39,10 @@ function OffersContent({ response }: { response: OffersResponse }) {
 /** Every offer the service publishes, as picture cards. */
 export function OffersPage() {
   const translate = useTranslate();
-  const manager = useService(OffersManager);
-  useEffect(() => manager.execute(), [manager]);
   return (
     <>
       <MainAppBar title={translate('Promotions')} testId="offers.app_bar" />
-      <IonContent>
-        <Observer
-          stream={manager.stream}
-          onSuccess={(response) => <OffersContent response={response} />}
-          onRetryClicked={() => manager.execute()}
-        />
-      </IonContent>
+      <DataScreen manager={OffersManager} background={AppColors.nearWhite} content={OffersContent} />
     </>
   );
 }

@@ -1,27 +1,23 @@
 import { IonPage } from '@ionic/react';
-import { Fragment, type ReactNode, Suspense, useState } from 'react';
+import { type ReactNode, Suspense, useState } from 'react';
 import { useLocation } from 'react-router-dom';
-import { NavigationService } from '../services/navigation/navigation_service';
 import { LifeCycleAwareWidget } from './life_cycle_aware_widget';
-import { useService } from './provider';
 import { WaitingView } from './wave_spinner';
 
 /**
- * Which opening of its route the page shows. The router keeps a page it went back from and shows
- * that same page when the route is opened again; the screen inside must then start afresh, with the
- * new opening's argument record, rather than keep the old one's state.
+ * The history entry the page shows. Ionic reuses the page of a route that is opened again (a second
+ * result alert after "Try Again"), so a new entry on the page's own path starts its screen afresh;
+ * coming back to the page finds its own entry again, and the screen as it was.
  */
-function useOpening(): number {
-  const navigation = useService(NavigationService);
-  const { pathname } = useLocation();
-  const [route] = useState(pathname);
-  const [shown, setShown] = useState(() => navigation.visitOf(route));
-  const latest = navigation.visitOf(route);
-  if (pathname === route && latest !== shown) {
-    setShown(latest);
-    return latest;
+function usePageEntry(): string {
+  const location = useLocation();
+  const [path] = useState(location.pathname);
+  const [entry, setEntry] = useState(location.key);
+  if (location.pathname === path && location.key !== entry) {
+    setEntry(location.key);
+    return location.key;
   }
-  return shown;
+  return entry;
 }
 
 /**
@@ -29,13 +25,11 @@ function useOpening(): number {
  * transitions always find it; the screen inside arrives with its own code chunk.
  */
 export function RoutePage({ children }: { children: ReactNode }) {
-  const opening = useOpening();
+  const entry = usePageEntry();
   return (
     <IonPage>
-      <LifeCycleAwareWidget>
-        <Suspense fallback={<WaitingView />}>
-          <Fragment key={opening}>{children}</Fragment>
-        </Suspense>
+      <LifeCycleAwareWidget key={entry}>
+        <Suspense fallback={<WaitingView />}>{children}</Suspense>
       </LifeCycleAwareWidget>
     </IonPage>
   );

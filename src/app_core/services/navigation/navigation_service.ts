@@ -26,7 +26,6 @@ export class NavigationService {
   private navigator: Navigator | null = null;
   private pending: { route: string; args: unknown } | null = null;
   private readonly argsByEntry = new Map<string, unknown>();
-  private readonly visits = new Map<string, number>();
 
   constructor(
     readonly routes: RouteTable,
@@ -72,16 +71,13 @@ export class NavigationService {
     this.clearAndOpen(RouteNames.loginPage);
   }
 
-  goBack(): void {
-    this.bound().goBack();
-  }
-
   /**
-   * How many times the route has been opened; going back to a screen is not opening it. The router
-   * may bring a screen it kept back for a new opening, which then has to start afresh.
+   * Closes the current screen. `framedEntries` are browser history entries that pages in a frame
+   * added on top of the screen's own (a card payment's pages): the step back passes over them too.
    */
-  visitOf(route: string): number {
-    return this.visits.get(route) ?? 0;
+  goBack(framedEntries = 0): void {
+    if (framedEntries > 0) globalThis.history.go(-(framedEntries + 1));
+    else this.bound().goBack();
   }
 
   /** The argument record of a history entry, claimed by the page that the last navigation opened. */
@@ -97,7 +93,6 @@ export class NavigationService {
     const navigator = this.bound();
     if (!this.routes[route]) throw new Error(`No route named ${route}`);
     this.pending = args === undefined ? null : { route, args };
-    this.visits.set(route, this.visitOf(route) + 1);
     return navigator;
   }
 

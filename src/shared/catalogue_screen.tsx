@@ -5,6 +5,7 @@ import { DataScreen, type DataSource } from '@app_core/widgets/data_screen';
 import { IonContent } from '@ionic/react';
 import type { ComponentType, ReactNode } from 'react';
 import { MainAppBar } from './main_app_bar';
+import './catalogue_page.css';
 
 /** The argument record of a catalogue screen: what to ask for, and the title. */
 export interface CatalogueArgs {

@@ -11,6 +11,7 @@ import { MainAppBar } from '@shared/main_app_bar';
 import { PictureRows } from '@shared/picture_rows';
 import { pricetagsOutline } from 'ionicons/icons';
 import { OffersManager } from './offers_manager';
+import '@shared/catalogue_page.css';
 import type { OffersResponse } from './offers_response';
 
 function OffersContent({ response }: { response: OffersResponse }) {

@@ -22,7 +22,6 @@ export class NotificationsManager extends Manager<NotificationsResponse> {
   readonly stream = this.records.stream;
   private readonly paginationSubject = new Subject<PaginationState>();
   readonly paginationState: Observable<PaginationState> = this.paginationSubject.asObservable();
-  readonly inPaginationState: { next(state: PaginationState): void } = this.paginationSubject;
   readonly scrollController = new ScrollController();
   private pageLoading = false;
   private generation = 0;

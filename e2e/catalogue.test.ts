@@ -1,5 +1,6 @@
-import { expect, type Lang, pastFirstRun, snap, test } from './fixtures';
+import { expect, type Lang, snap, test } from './fixtures';
 import { CataloguePages, catalogueTexts } from './pages/catalogue_pages';
+import { resultTexts } from './pages/payment_pages';
 import { demo1, demoPassword, serviceReply } from './pages/wallet_pages';
 
 test.describe('catalogue', () => {
@@ -9,15 +10,13 @@ test.describe('catalogue', () => {
       request,
     }) => {
       const texts = catalogueTexts[lang];
+      const results = resultTexts[lang];
       const screens = new CataloguePages(page);
       const before = await serviceReply(request, demo1, 'history', lang);
       const home = await serviceReply(request, demo1, 'home', lang);
       const category = (home.data.categories as { name: string; type: string }[])[0];
       expect(category?.type).toBe('stores');
-      await pastFirstRun(page, lang);
-      await page.goto('/');
-      await screens.signIn(demo1);
-      await screens.expectHome();
+      await screens.startSignedIn(lang);
 
       await screens.byTestId('home.category.0').click();
       await expect(page).toHaveURL(/\/StoresPage$/);
@@ -38,25 +37,24 @@ test.describe('catalogue', () => {
       // A wrong password: the refusal on the failure screen; its button uncovers the open dialog.
       await screens.payWith('not-the-password');
       await snap(page, 'offer_password', lang);
-      await screens.passwordDone().click();
+      await screens.passwordDone('offer').click();
       await expect(page).toHaveURL(/\/ResultAlertPage$/);
-      await expect(screens.byTestId('result_alert.title')).toHaveText(texts.failedTitle);
-      await expect(screens.byTestId('result_alert.message')).toHaveText(texts.refused);
+      await expect(screens.alertTitle()).toHaveText(results.failed);
+      await expect(screens.alertMessage()).toHaveText(texts.refused);
       await snap(page, 'offer_refused', lang);
-      await screens.byTestId('result_alert.button').click();
+      await screens.alertButton().click();
       await expect(page).toHaveURL(/\/OfferPage$/);
-      await expect(screens.passwordInput()).toHaveValue('not-the-password');
+      await expect(screens.passwordInput('offer')).toHaveValue('not-the-password');
 
       // The right one, confirmed with a double tap: one purchase.
       const payments: string[] = [];
       page.on('request', (sent) => sent.url().includes('/api/payment/') && payments.push(sent.url()));
-      await screens.passwordInput().fill(demoPassword);
-      await screens.passwordDone().dblclick();
-      await expect(screens.byTestId('result_alert.title')).toHaveText(texts.paid);
+      await screens.confirmPassword('offer', demoPassword);
+      await expect(screens.alertTitle()).toHaveText(results.paid);
       await snap(page, 'offer_paid', lang);
       expect(payments).toHaveLength(1);
-      await screens.byTestId('result_alert.button').click();
-      await screens.expectHome();
+      await screens.alertButton().click();
+      await screens.expectOnlyMainTabs();
 
       // The balance and the history show the purchase.
       const after = await serviceReply(request, demo1, 'history', lang);
@@ -90,10 +88,7 @@ test.describe('catalogue', () => {
       } else {
         await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
       }
-      await pastFirstRun(page, lang);
-      await page.goto('/');
-      await screens.signIn(demo1);
-      await screens.expectHome();
+      await screens.startSignedIn(lang);
 
       await screens.byTestId('home.offers.all').click();
       await expect(page).toHaveURL(/\/OffersPage$/);
@@ -136,10 +131,7 @@ test.describe('catalogue', () => {
         const asked = /\/api\/notifications\?page=(\d+)$/.exec(sent.url());
         if (asked?.[1]) pagesAsked.push(asked[1]);
       });
-      await pastFirstRun(page, lang);
-      await page.goto('/');
-      await screens.signIn(demo1);
-      await screens.expectHome();
+      await screens.startSignedIn(lang);
       await screens.tab('profile').click();
       await screens.byTestId('profile.notifications').click();
       await expect(page).toHaveURL(/\/NotificationsPage$/);

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import type { Lang } from '../fixtures';
-import { WalletPages } from './wallet_pages';
+import { PaymentPages } from './payment_pages';
 
 /** The texts the catalogue journeys look for, as each language shows them. */
 export const catalogueTexts = {
@@ -9,8 +9,6 @@ export const catalogueTexts = {
     promotions: 'Promotions',
     notifications: 'Notifications',
     refused: 'The password is incorrect',
-    failedTitle: 'Something went wrong',
-    paid: 'Payment successfully',
     pagingError: 'Something Went Wrong Try Again Later',
   },
   ar: {
@@ -18,20 +16,16 @@ export const catalogueTexts = {
     promotions: 'العروض',
     notifications: 'الإشعارات',
     refused: 'كلمة المرور غير صحيحة',
-    failedTitle: 'حدث خطأ ما',
-    paid: 'الدفع تم بنجاح',
     pagingError: 'حدث خطأ ما حاول مرة أخرى لاحقاً',
   },
 } as const satisfies Record<Lang, Record<string, string>>;
 
 /** The catalogue and inbox screens as a journey drives them. */
-export class CataloguePages extends WalletPages {
+export class CataloguePages extends PaymentPages {
   constructor(private readonly screen: Page) {
     super(screen);
   }
 
-  readonly passwordInput = () => this.screen.getByTestId('offer.password.input');
-  readonly passwordDone = () => this.screen.getByTestId('offer.password.action');
   readonly cards = () => this.byTestId('notifications.card');
 
   async openOffer(testId: string): Promise<void> {
@@ -43,8 +37,8 @@ export class CataloguePages extends WalletPages {
   /** "Pay", then the password typed into the dialog that opens. */
   async payWith(password: string): Promise<void> {
     await this.byTestId('offer.pay').click();
-    await expect(this.passwordInput()).toBeFocused();
-    await this.passwordInput().fill(password);
+    await expect(this.passwordInput('offer')).toBeFocused();
+    await this.passwordInput('offer').fill(password);
   }
 
   /** Scrolls the inbox to the end of what it shows; the cards sized on the way may move the end. */

@@ -1,5 +1,4 @@
 import { ManagerState } from '@app_core/manager';
-import { builtInTexts } from '@app_core/resources/built_in_texts';
 import { NavigationService } from '@app_core/services/navigation/navigation_service';
 import { useRouteArgs } from '@app_core/services/navigation/use_route_args';
 import { PrefsService } from '@app_core/services/prefs/prefs_service';
@@ -10,21 +9,20 @@ import { useObservable } from '@app_core/widgets/use_observable';
 import { usePageInView } from '@app_core/widgets/use_page_in_view';
 import { IonContent } from '@ionic/react';
 import { PasswordDialog } from '@shared/dialogs/password_dialog';
-import { EmptyListNotice } from '@shared/empty_list_notice';
 import { useFormKey } from '@shared/form/form_key';
 import { useTextController } from '@shared/form/text_controller';
 import { MainAppBar } from '@shared/main_app_bar';
 import { errorTemp, successTemp } from '@shared/result_alert/result_alert_templates';
-import { pricetagsOutline } from 'ionicons/icons';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { OfferPageArgs } from './offer_args';
 import { OfferDetails } from './offer_details';
 import { OfferManager } from './offer_manager';
 import { OfferPaymentManager } from './offer_payment_manager';
 import { OfferPaymentRequest } from './offer_payment_request';
+import { noOffersNotice } from './offer_rows';
 import './offer_page.css';
 
-const notice = <EmptyListNotice text={builtInTexts.noOffers} icon={pricetagsOutline} testId="offer.empty" />;
+const notice = noOffersNotice('offer.empty');
 
 /** One offer, and its purchase from the balance after the password is confirmed. */
 export function OfferPage() {

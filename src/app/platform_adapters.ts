@@ -1,3 +1,4 @@
+import type { ToastTemplate } from '@app_core/dialog_service/toast_template';
 import type { AppLifecycle } from '@app_core/services/app_lifecycle/app_lifecycle';
 import { CapacitorAppLifecycle } from '@app_core/services/app_lifecycle/capacitor_app_lifecycle';
 import { WebAppLifecycle } from '@app_core/services/app_lifecycle/web_app_lifecycle';
@@ -10,10 +11,12 @@ import type { KeyValueStore } from '@app_core/services/key_value_store/key_value
 import type { KeyboardLayout } from '@app_core/services/keyboard_layout/keyboard_layout';
 import type { LocalNotifications } from '@app_core/services/local_notifications/local_notifications';
 import type { PaymentWebView } from '@app_core/services/payment_web_view/payment_web_view';
+import type { PrefsService } from '@app_core/services/prefs/prefs_service';
 import type { PushMessaging } from '@app_core/services/push/push_messaging';
 import { CapacitorSecretStore } from '@app_core/services/secret_store/capacitor_secret_store';
 import type { SecretStore } from '@app_core/services/secret_store/secret_store';
 import { WebSecretStore } from '@app_core/services/secret_store/web_secret_store';
+import type { ShareService } from '@app_core/services/share/share_service';
 import { CapacitorSystemUi } from '@app_core/services/system_ui/capacitor_system_ui';
 import type { SystemUi } from '@app_core/services/system_ui/system_ui';
 import { WebSystemUi } from '@app_core/services/system_ui/web_system_ui';
@@ -23,6 +26,7 @@ import { Capacitor } from '@capacitor/core';
 import { platformBarcodeScanner, platformKeyboardLayout, platformPaymentWebView } from './payment_adapters';
 import { localNotifications, pushMessaging } from './push_adapters';
 import { buildPushEnv } from './push_config';
+import { platformShareService } from './share_adapter';
 
 /** The platform's facilities the app uses, each behind its own interface. */
 export interface PlatformAdapters {
@@ -37,6 +41,8 @@ export interface PlatformAdapters {
   paymentWebView: PaymentWebView;
   barcodeScanner: BarcodeScanner;
   keyboardLayout: KeyboardLayout;
+  /** The share sheet, made once the toast and the store it may fall back on exist. */
+  shareService: (toast: ToastTemplate, prefs: PrefsService) => ShareService;
 }
 
 /** The one place that tells a device shell from a browser: each facility's implementation for it. */
@@ -52,6 +58,7 @@ export function platformAdapters(): PlatformAdapters {
     paymentWebView: platformPaymentWebView(native),
     barcodeScanner: platformBarcodeScanner(native),
     keyboardLayout: platformKeyboardLayout(native),
+    shareService: (toast: ToastTemplate, prefs: PrefsService) => platformShareService(toast, prefs, native),
   };
   if (native) {
     return {

@@ -15,6 +15,7 @@ import type { RouteTable } from '@app_core/services/navigation/navigation_servic
 import { NavigationService } from '@app_core/services/navigation/navigation_service';
 import { PaymentWebView } from '@app_core/services/payment_web_view/payment_web_view';
 import { PrefsService } from '@app_core/services/prefs/prefs_service';
+import { ShareService } from '@app_core/services/share/share_service';
 import { SystemUi } from '@app_core/services/system_ui/system_ui';
 import { UrlLauncher } from '@app_core/services/url_launcher/url_launcher';
 import { HistoryManager } from '@features/bottom_navigation/pages/history/history_manager';
@@ -33,7 +34,19 @@ import { GetCountriesManager } from '@features/get_countries/get_countries_manag
 import { GetCountriesRepo } from '@features/get_countries/get_countries_repo';
 import { LoginManager } from '@features/login/login_manager';
 import { LoginRepo } from '@features/login/login_repo';
+import { NotificationsManager } from '@features/notifications/notifications_manager';
+import { NotificationsRepo } from '@features/notifications/notifications_repo';
+import { OfferManager } from '@features/offer/offer_manager';
+import { OfferPaymentManager } from '@features/offer/offer_payment_manager';
+import { OfferPaymentRepo } from '@features/offer/offer_payment_repo';
+import { OfferRepo } from '@features/offer/offer_repo';
+import { OffersManager } from '@features/offers/offers_manager';
+import { OffersRepo } from '@features/offers/offers_repo';
 import { PaymentGatWay } from '@features/payment_gateWay/payment_gat_way';
+import { StoreManager } from '@features/store/store_manager';
+import { StoreRepo } from '@features/store/store_repo';
+import { StoresManager } from '@features/stores/stores_manager';
+import { StoresRepo } from '@features/stores/stores_repo';
 import type { PlatformAdapters } from './platform_adapters';
 
 /** Fills the registry; completes once the preference store is open and everything is registered. */
@@ -45,6 +58,8 @@ export async function setupLocator(
   const prefs = await PrefsService.open(platform.keyValueStore, platform.secretStore);
   // What a customer's managers keep goes with the customer: the next one starts from nothing.
   const accountRecords = { kind: 'value', clearOn: prefs.userRemoved } as const;
+  // Every visit of a catalogue screen waits for a fresh reply.
+  const catalogueRecords = { kind: 'broadcast', clearOn: prefs.userRemoved } as const;
   registry.registerSingleton(PrefsService, prefs);
   registry.registerSingleton(SystemUi, platform.systemUi);
   registry.registerSingleton(AppLifecycle, platform.appLifecycle);
@@ -95,10 +110,30 @@ export async function setupLocator(
     const repo = new HomeRepo(registry.get(ApiService));
     return new HomeManager(() => repo.home(), accountRecords);
   });
+  registry.registerLazySingleton(StoresManager, () => {
+    const repo = new StoresRepo(registry.get(ApiService));
+    return new StoresManager((categoryId) => repo.stores(categoryId), catalogueRecords);
+  });
+  registry.registerLazySingleton(StoreManager, () => {
+    const repo = new StoreRepo(registry.get(ApiService));
+    return new StoreManager((id) => repo.store(id), catalogueRecords);
+  });
+  registry.registerLazySingleton(OfferManager, () => {
+    const repo = new OfferRepo(registry.get(ApiService));
+    return new OfferManager((id) => repo.offer(id), catalogueRecords);
+  });
+  registry.registerLazySingleton(OffersManager, () => {
+    const repo = new OffersRepo(registry.get(ApiService));
+    return new OffersManager(() => repo.offers(), catalogueRecords);
+  });
   registry.registerLazySingleton(HistoryManager, () => {
     const repo = new HistoryRepo(registry.get(ApiService));
     return new HistoryManager(() => repo.history(), accountRecords);
   });
+  registry.registerLazySingleton(
+    NotificationsManager,
+    () => new NotificationsManager(new NotificationsRepo(registry.get(ApiService)), prefs),
+  );
   registry.registerLazySingleton(
     DeleteUserManager,
     () =>
@@ -126,6 +161,13 @@ export async function setupLocator(
         registry.get(NavigationService),
       ),
   );
-  // The payment web view's verdict reader.
+  registry.registerLazySingleton(
+    OfferPaymentManager,
+    () => new OfferPaymentManager(new OfferPaymentRepo(registry.get(ApiService)), prefs),
+  );
+  // The payment web view's verdict reader, and the share sheet (which may fall back to a toast).
   registry.registerLazySingleton(PaymentGatWay, () => new PaymentGatWay());
+  registry.registerLazySingleton(ShareService, () =>
+    platform.shareService(registry.get(ToastTemplate), prefs),
+  );
 }

@@ -8,6 +8,7 @@ import { FakeLocalNotifications } from '@app_core/services/local_notifications/f
 import { FakePaymentWebView } from '@app_core/services/payment_web_view/fake_payment_web_view';
 import { FakePushMessaging } from '@app_core/services/push/fake_push_messaging';
 import { FakeSecretStore } from '@app_core/services/secret_store/fake_secret_store';
+import { FakeShareService } from '@app_core/services/share/fake_share_service';
 import { WebSystemUi } from '@app_core/services/system_ui/web_system_ui';
 import { FakeUrlLauncher } from '@app_core/services/url_launcher/fake_url_launcher';
 
@@ -25,6 +26,7 @@ export function fakePlatform(overrides: Partial<PlatformAdapters> = {}): Platfor
     paymentWebView: new FakePaymentWebView(),
     barcodeScanner: new FakeBarcodeScanner(),
     keyboardLayout: new FakeKeyboardLayout(),
+    shareService: () => new FakeShareService(),
     ...overrides,
   };
 }

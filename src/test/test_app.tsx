@@ -11,6 +11,8 @@ import { NavigationService, type RouteTable } from '@app_core/services/navigatio
 import { routerFuture } from '@app_core/services/navigation/router_future';
 import { PrefsService } from '@app_core/services/prefs/prefs_service';
 import { FakeSecretStore } from '@app_core/services/secret_store/fake_secret_store';
+import { FakeUrlLauncher } from '@app_core/services/url_launcher/fake_url_launcher';
+import { UrlLauncher } from '@app_core/services/url_launcher/url_launcher';
 import { Provider } from '@app_core/widgets/provider';
 import { IonApp } from '@ionic/react';
 import { type RenderResult, render } from '@testing-library/react';
@@ -50,6 +52,7 @@ export async function testRegistry(prefs?: PrefsService): Promise<Locator> {
   const store = prefs ?? (await memoryPrefs());
   registry.registerSingleton(PrefsService, store);
   registry.registerSingleton(AppLifecycle, new FakeAppLifecycle());
+  registry.registerSingleton(UrlLauncher, new FakeUrlLauncher());
   registry.registerLazySingleton(AppLanguageManager, () => new AppLanguageManager(store));
   registry.registerLazySingleton(
     NavigationService,

@@ -1,21 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { sourceAliases } from './src_aliases';
-
-// @ionic/react and ionicons do not declare themselves side-effect free, so without this hint the
-// bundler keeps every Ionic component even when a screen uses three of them.
-function ionicSideEffectFree(): Plugin {
-  const ionicModule = /node_modules[\\/](@ionic[\\/](react|core)|@stencil|ionicons)[\\/]/;
-  return {
-    name: 'tovana:ionic-side-effect-free',
-    enforce: 'pre',
-    async resolveId(source, importer, options) {
-      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
-      if (!resolved || !ionicModule.test(resolved.id) || resolved.id.endsWith('.css')) return resolved;
-      return { ...resolved, moduleSideEffects: false };
-    },
-  };
-}
+import { ionicSideEffectFree } from './vite_plugins/ionic_side_effect_free';
 
 function originOf(address: string): string | null {
   try {

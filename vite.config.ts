@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { sourceAliases } from './src_aliases';
 import { ionicSideEffectFree } from './vite_plugins/ionic_side_effect_free';
+import { startPreloads } from './vite_plugins/start_preloads';
 
 function originOf(address: string): string | null {
   try {
@@ -66,7 +67,24 @@ export default defineConfig(({ command, mode }) => {
     ? 'https://firebaseinstallations.googleapis.com https://fcmregistrations.googleapis.com'
     : '';
   return {
-    plugins: [ionicSideEffectFree(), react(), contentSecurityPolicy(apiBaseUrl, frameOrigins, pushOrigins)],
+    plugins: [
+      ionicSideEffectFree(),
+      react(),
+      contentSecurityPolicy(apiBaseUrl, frameOrigins, pushOrigins),
+      // What any first screen needs before it can draw: the stored preferences' web code, the
+      // language files, each possible first screen, and the two text weights all of them use.
+      startPreloads({
+        modules: [
+          '@capacitor/preferences/dist/esm/web.js',
+          'src/features/choose_page/choose_language.tsx',
+          'src/features/login/login_page.tsx',
+          'src/features/bottom_navigation/main_tabs_widget.tsx',
+          'src/features/bottom_navigation/pages/home/home_page.tsx',
+        ],
+        fetches: ['assets/lang/en.json', 'assets/lang/ar.json'],
+        fonts: /poppins-latin-(400|600)-normal\.woff2$/,
+      }),
+    ],
     resolve: { alias: sourceAliases },
     build: {
       target: 'es2022',

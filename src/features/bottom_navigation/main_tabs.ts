@@ -1,8 +1,14 @@
 import { AppColors } from '@app_core/resources/app_style';
-import type { ComponentType } from 'react';
-import { HistoryPage } from './pages/history/history_page';
+import { type ComponentType, lazy } from 'react';
 import { HomePage } from './pages/home/home_page';
-import { ProfilePage } from './pages/profile/profile_page';
+
+// Home is where every visit starts; the other tabs' code comes when they are first opened.
+const HistoryPage = lazy(async () => ({
+  default: (await import('./pages/history/history_page')).HistoryPage,
+}));
+const ProfilePage = lazy(async () => ({
+  default: (await import('./pages/profile/profile_page')).ProfilePage,
+}));
 
 export interface MainTab {
   /** Translation key of the label, also the app bar's title. */

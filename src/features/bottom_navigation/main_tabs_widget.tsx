@@ -2,9 +2,10 @@ import { useTranslate } from '@app_core/localizations/localization_context';
 import { AppColors } from '@app_core/resources/app_style';
 import { h, sp } from '@app_core/resources/scale';
 import { backPriority, useBackButton } from '@app_core/widgets/back_button';
+import { WaitingView } from '@app_core/widgets/wave_spinner';
 import { IonFooter } from '@ionic/react';
 import { MainAppBar } from '@shared/main_app_bar';
-import { useCallback, useState } from 'react';
+import { Suspense, useCallback, useState } from 'react';
 import { mainTabs } from './main_tabs';
 import { NotAvailableTab } from './not_available_tab';
 import { TabIcon } from './tab_icon';
@@ -35,7 +36,9 @@ export function MainTabsWidget() {
         />
       )}
       {/* Keyed by the tab, so a switch builds the tab afresh and its data is fetched again. */}
-      {Body ? <Body key={currentIndex} /> : <NotAvailableTab key={currentIndex} tab={tab} />}
+      <Suspense fallback={<WaitingView />}>
+        {Body ? <Body key={currentIndex} /> : <NotAvailableTab key={currentIndex} tab={tab} />}
+      </Suspense>
       <IonFooter className="ion-no-border">
         <div className="main-tabs__bar" role="tablist">
           {mainTabs.map((item, index) => {

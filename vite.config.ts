@@ -72,7 +72,8 @@ export default defineConfig(({ command, mode }) => {
       react(),
       contentSecurityPolicy(apiBaseUrl, frameOrigins, pushOrigins),
       // What any first screen needs before it can draw: the stored preferences' web code, the
-      // language files, each possible first screen, and the two text weights all of them use.
+      // stored language's file, each possible first screen, the two text weights all of them use,
+      // and for a signed-in start the HTTP client that Home's request waits for.
       startPreloads({
         modules: [
           '@capacitor/preferences/dist/esm/web.js',
@@ -81,7 +82,9 @@ export default defineConfig(({ command, mode }) => {
           'src/features/bottom_navigation/main_tabs_widget.tsx',
           'src/features/bottom_navigation/pages/home/home_page.tsx',
         ],
-        fetches: ['assets/lang/en.json', 'assets/lang/ar.json'],
+        languageFile: 'assets/lang/{code}.json',
+        storedKeys: { language: 'CapacitorStorage.language_code', user: 'CapacitorStorage.user' },
+        signedInModules: ['axios/index.js', 'src/app_core/networking/custom_interceptor.ts'],
         fonts: /poppins-latin-(400|600)-normal\.woff2$/,
       }),
     ],

@@ -6,10 +6,16 @@ import type { HomeResponse } from './home_response';
 export class HomeManager {
   private readonly records = new RecordSubject<HomeResponse>('value');
   readonly stream = this.records.stream;
+  private loading: Promise<void> | null = null;
 
   constructor(private readonly repo: HomeRepo) {}
 
+  /** Asks for the home reply; asked again while one is on its way, it waits for that one. */
   execute(): void {
-    void this.records.load(() => this.repo.home());
+    this.loading ??= this.records
+      .load(() => this.repo.home())
+      .finally(() => {
+        this.loading = null;
+      });
   }
 }

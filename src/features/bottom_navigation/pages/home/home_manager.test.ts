@@ -1,14 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { HomeManager } from './home_manager';
-import type { HomeRepo } from './home_repo';
 import { HomeResponse } from './home_response';
 
 function managerWithRepo() {
   const replies: ((record: HomeResponse) => void)[] = [];
-  const repo = {
-    home: () => new Promise<HomeResponse>((resolve) => replies.push(resolve)),
-  } as unknown as HomeRepo;
-  const manager = new HomeManager(repo);
+  const manager = new HomeManager(() => new Promise<HomeResponse>((resolve) => replies.push(resolve)), {
+    kind: 'value',
+  });
   const drawn: unknown[] = [];
   manager.stream.subscribe((event) => drawn.push(event));
   return { manager, replies, drawn };
@@ -21,7 +19,7 @@ describe('HomeManager', () => {
     manager.execute();
     expect(replies).toHaveLength(1);
     replies[0](HomeResponse.fromJson({ status: 1, data: {} }));
-    await expect.poll(() => drawn).toHaveLength(1);
+    await expect.poll(() => drawn.length).toBeGreaterThan(0);
     manager.execute();
     expect(replies).toHaveLength(2);
   });

@@ -1,21 +1,23 @@
-import { RecordSubject } from '@app_core/record_subject';
-import type { HomeRepo } from './home_repo';
+import { DataManager, type DataManagerOptions } from '@app_core/data_manager';
 import type { HomeResponse } from './home_response';
 
-/** Keeps the last home reply, so coming back to Home draws it at once while a new one loads. */
-export class HomeManager {
-  private readonly records = new RecordSubject<HomeResponse>('value');
-  readonly stream = this.records.stream;
-  private loading: Promise<void> | null = null;
+/** One request at a time: asked again while a reply is on its way, it answers with that reply. */
+function oneAtATime<R>(request: () => Promise<R>): () => Promise<R> {
+  let pending: Promise<R> | null = null;
+  return () => {
+    pending ??= request().finally(() => {
+      pending = null;
+    });
+    return pending;
+  };
+}
 
-  constructor(private readonly repo: HomeRepo) {}
-
-  /** Asks for the home reply; asked again while one is on its way, it waits for that one. */
-  execute(): void {
-    this.loading ??= this.records
-      .load(() => this.repo.home())
-      .finally(() => {
-        this.loading = null;
-      });
+/**
+ * Keeps the last home reply, so coming back to Home draws it at once while a new one loads. A
+ * signed-in start asks before Home is drawn; Home's own ask then waits for that reply.
+ */
+export class HomeManager extends DataManager<HomeResponse> {
+  constructor(request: () => Promise<HomeResponse>, options: DataManagerOptions) {
+    super(oneAtATime(request), options);
   }
 }

@@ -2,13 +2,16 @@ import { AppColors } from '@app_core/resources/app_style';
 import { type ComponentType, lazy } from 'react';
 import { HomePage } from './pages/home/home_page';
 
-// Home is where every visit starts; the other tabs' code comes when they are first opened.
-const HistoryPage = lazy(async () => ({
-  default: (await import('./pages/history/history_page')).HistoryPage,
-}));
-const ProfilePage = lazy(async () => ({
-  default: (await import('./pages/profile/profile_page')).ProfilePage,
-}));
+// Home is where every visit starts; the other tabs' code follows once the tabs are drawn.
+const loadHistory = () => import('./pages/history/history_page');
+const loadProfile = () => import('./pages/profile/profile_page');
+const HistoryPage = lazy(async () => ({ default: (await loadHistory()).HistoryPage }));
+const ProfilePage = lazy(async () => ({ default: (await loadProfile()).ProfilePage }));
+
+/** Fetches the other tabs' code in the background, so a later switch needs no network. */
+export function prefetchTabs(): void {
+  for (const load of [loadHistory, loadProfile]) load().catch(() => {});
+}
 
 export interface MainTab {
   /** Translation key of the label, also the app bar's title. */

@@ -5,8 +5,8 @@ import { backPriority, useBackButton } from '@app_core/widgets/back_button';
 import { WaitingView } from '@app_core/widgets/wave_spinner';
 import { IonFooter } from '@ionic/react';
 import { MainAppBar } from '@shared/main_app_bar';
-import { Suspense, useCallback, useState } from 'react';
-import { mainTabs } from './main_tabs';
+import { Suspense, useCallback, useEffect, useState } from 'react';
+import { mainTabs, prefetchTabs } from './main_tabs';
 import { NotAvailableTab } from './not_available_tab';
 import { TabIcon } from './tab_icon';
 import './main_tabs_widget.css';
@@ -15,6 +15,7 @@ import './main_tabs_widget.css';
 export function MainTabsWidget() {
   const translate = useTranslate();
   const [currentIndex, setCurrentIndex] = useState(0);
+  useEffect(() => prefetchTabs(), []);
   // The one way the tab changes: the bar, the app bar's arrow and the device back all come here.
   const selectTap = useCallback((index: number) => setCurrentIndex(index), []);
   // Back returns to Home first; on Home it leaves as usual.

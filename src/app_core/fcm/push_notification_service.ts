@@ -18,6 +18,14 @@ export class PushNotificationService {
     private readonly platform: string,
   ) {}
 
+  /**
+   * Starts push delivery for this device. For now it only joins the topic, and only while the
+   * customer's notification switch is on; permission, token and foreground messages come later.
+   */
+  async initialize(): Promise<void> {
+    if (this.prefs.notificationFlag) await this.switchTopic();
+  }
+
   /** Leaves all four topics, then joins the current one; sent in order, so the last one wins. */
   async switchTopic(): Promise<void> {
     for (const topic of pushTopics) await this.messaging.unsubscribe(topic);

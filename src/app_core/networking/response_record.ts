@@ -1,4 +1,4 @@
-import { asMap, type JsonMap, readInt, readText } from './json_reader';
+import { asList, asMap, type JsonMap, readInt, readText } from './json_reader';
 
 /** What every response record carries; `error` is the request's failure and is never serialised. */
 export interface ResponseShape {
@@ -62,3 +62,9 @@ export const objectData =
   <T>(reader: (json: JsonMap) => T) =>
   (json: unknown): T =>
     reader(asMap(json, '"data"'));
+
+/** A payload read as a list of objects, each by the given record reader. */
+export const listData =
+  <T>(reader: (json: JsonMap) => T) =>
+  (json: unknown): T[] =>
+    asList(json, '"data"', reader);

@@ -28,10 +28,7 @@ export class LoginManager extends ActionManager<AuthResponse> {
       {
         // Nothing is stored: the account is signed in only once it is verified.
         2: (record) =>
-          this.navigation.pushNamedTo(
-            RouteNames.verificationPage,
-            new VerificationArgs(String(record.data?.id ?? '')),
-          ),
+          this.navigation.pushNamedTo(RouteNames.verificationPage, VerificationArgs.forUser(record.data)),
       },
     );
   }

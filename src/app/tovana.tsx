@@ -49,7 +49,7 @@ export function Tovana({ initialTranslations }: { initialTranslations: AppLocali
                 key={name}
                 path={name}
                 element={
-                  <RoutePage>
+                  <RoutePage route={name}>
                     <Screen />
                   </RoutePage>
                 }

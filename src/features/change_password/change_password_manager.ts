@@ -1,15 +1,12 @@
-import { ActionManager } from '@app_core/action_manager';
+import { SuccessMessageActionManager } from '@app_core/action_manager';
 import type { AuthResponse } from '@app_core/domain/auth_response';
 import type { ManagerState } from '@app_core/manager';
 import type { PrefsService } from '@app_core/services/prefs/prefs_service';
 import type { ChangePasswordRepo } from './change_password_repo';
 import type { ChangePasswordRequest } from './change_password_request';
 
-/** Changes the password; nothing about it is kept on the device. */
-export class ChangePasswordManager extends ActionManager<AuthResponse> {
-  /** The service's message of the last accepted change, for the result sheet. */
-  successMessage: string | null = null;
-
+/** Changes the password (nothing about it is kept on the device); its answer fills the result sheet. */
+export class ChangePasswordManager extends SuccessMessageActionManager<AuthResponse> {
   constructor(
     private readonly repo: ChangePasswordRepo,
     prefs: PrefsService,
@@ -18,12 +15,6 @@ export class ChangePasswordManager extends ActionManager<AuthResponse> {
   }
 
   changePassword(request: ChangePasswordRequest, onSuccess: () => void): Promise<ManagerState> {
-    return this.perform(
-      () => this.repo.forgotPassword(request),
-      (record) => {
-        this.successMessage = record.message;
-        onSuccess();
-      },
-    );
+    return this.performKeepingMessage(() => this.repo.forgotPassword(request), onSuccess);
   }
 }

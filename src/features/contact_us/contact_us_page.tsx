@@ -2,18 +2,14 @@ import { useTranslate } from '@app_core/localizations/localization_context';
 import { ManagerState } from '@app_core/manager';
 import { AppColors } from '@app_core/resources/app_style';
 import { NavigationService } from '@app_core/services/navigation/navigation_service';
-import { ActionFormState } from '@app_core/widgets/action_form_state';
 import { useService } from '@app_core/widgets/provider';
 import { IonContent } from '@ionic/react';
-import { CustomForm } from '@shared/form/custom_form';
 import { invalidEmail, isEmpty } from '@shared/form/field_rules';
-import { submitForm, useFormKey, type ValidationMode } from '@shared/form/form_key';
-import { LabeledFields } from '@shared/form/labeled_fields';
+import { FieldsForm, useFieldsForm } from '@shared/form/fields_form';
+import { FormScreenBody } from '@shared/form/form_screen_body';
 import { useTextController } from '@shared/form/text_controller';
 import { MainAppBar } from '@shared/main_app_bar';
-import { MainButtonWidget } from '@shared/main_button_widget';
-import { removeFocusOutsideFields } from '@shared/remove_focus';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ContactUsInfoWidget } from './contact_us_info_widget';
 import { ContactUsManager } from './contact_us_manager';
 import { ContactUsRequest } from './contact_us_request';
@@ -26,8 +22,7 @@ export function ContactUsPage() {
   const manager = useService(ContactUsManager);
   const navigation = useService(NavigationService);
   const translate = useTranslate();
-  const formKey = useFormKey();
-  const [validationMode, setValidationMode] = useState<ValidationMode>('onRequest');
+  const form = useFieldsForm();
   const name = useTextController();
   const email = useTextController();
   const phone = useTextController();
@@ -35,7 +30,7 @@ export function ContactUsPage() {
   useEffect(() => manager.execute(), [manager]);
 
   const send = () =>
-    submitForm(formKey, setValidationMode, async () => {
+    form.submit(async () => {
       const request = new ContactUsRequest(name.text, phone.text, email.text, message.text);
       if ((await manager.contactUsSend(request)) !== ManagerState.success) return;
       for (const field of [name, email, phone, message]) field.clear();
@@ -44,57 +39,54 @@ export function ContactUsPage() {
 
   return (
     <>
-      <MainAppBar title={translate('contactUs')} />
-      <IonContent className="white-content">
-        <ActionFormState manager={manager}>
-          <div className="contact-page" onPointerDown={removeFocusOutsideFields}>
-            <ContactUsInfoWidget />
-            <CustomForm formKey={formKey} validationMode={validationMode}>
-              <LabeledFields
-                labelStyle={labelStyle}
-                fields={[
-                  {
-                    label: translate('name'),
-                    controller: name,
-                    autoComplete: 'name',
-                    validationBool: isEmpty,
-                    validationErrorMessage: translate('nameV'),
-                    testId: 'contact.name.input',
-                  },
-                  {
-                    label: translate('email'),
-                    controller: email,
-                    keyboardType: 'email',
-                    validationBool: invalidEmail,
-                    validationErrorMessage: translate('emailV'),
-                    testId: 'contact.email.input',
-                  },
-                  {
-                    label: translate('phoneNumber'),
-                    controller: phone,
-                    keyboardType: 'phone',
-                    validationBool: isEmpty,
-                    validationErrorMessage: translate('phoneNumberV'),
-                    testId: 'contact.phone.input',
-                  },
-                  {
-                    label: translate('message'),
-                    hint: translate('enterMessageHere'),
-                    controller: message,
-                    isTextArea: true,
-                    maxLines: 5,
-                    validationBool: isEmpty,
-                    validationErrorMessage: translate('messageV'),
-                    testId: 'contact.message.input',
-                  },
-                ]}
-              />
-              <div className="contact-page__send">
-                <MainButtonWidget label={translate('Send')} onPressed={send} testId="contact.send" />
-              </div>
-            </CustomForm>
-          </div>
-        </ActionFormState>
+      <MainAppBar title={translate('contactUs')} background={AppColors.offWhite} />
+      <IonContent className="form-content">
+        <FormScreenBody
+          manager={manager}
+          button={{ label: translate('Send'), onPressed: send, testId: 'contact.send' }}
+        >
+          <ContactUsInfoWidget />
+          <FieldsForm
+            form={form}
+            labelStyle={labelStyle}
+            fields={[
+              {
+                label: translate('name'),
+                controller: name,
+                autoComplete: 'name',
+                validationBool: isEmpty,
+                validationErrorMessage: translate('nameV'),
+                testId: 'contact.name.input',
+              },
+              {
+                label: translate('email'),
+                controller: email,
+                keyboardType: 'email',
+                validationBool: invalidEmail,
+                validationErrorMessage: translate('emailV'),
+                testId: 'contact.email.input',
+              },
+              {
+                label: translate('phoneNumber'),
+                controller: phone,
+                keyboardType: 'phone',
+                validationBool: isEmpty,
+                validationErrorMessage: translate('phoneNumberV'),
+                testId: 'contact.phone.input',
+              },
+              {
+                label: translate('message'),
+                hint: translate('enterMessageHere'),
+                controller: message,
+                isTextArea: true,
+                maxLines: 5,
+                validationBool: isEmpty,
+                validationErrorMessage: translate('messageV'),
+                testId: 'contact.message.input',
+              },
+            ]}
+          />
+        </FormScreenBody>
       </IonContent>
     </>
   );

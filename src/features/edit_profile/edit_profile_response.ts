@@ -49,15 +49,7 @@ export class EditProfileUser {
    * customer is signed in with: a record without one would sign the customer out unasked.
    */
   toStoredUser(signedInToken: string | null): User {
-    return new User({
-      id: this.id,
-      name: this.name,
-      email: this.email,
-      code: this.code,
-      phone: this.phone,
-      image: this.image,
-      authorization: this.authorization ?? signedInToken,
-    });
+    return User.fromJson({ ...this.toJson(), authorization: this.authorization ?? signedInToken });
   }
 }
 

@@ -36,6 +36,30 @@ export function PhotoEditorPage() {
   };
   const image = cropped ?? picked;
   const address = useFileAddress(image);
+  // The image card's buttons; their tooltips are fixed texts, their names follow the language.
+  const menu = [
+    {
+      tooltip: 'Delete',
+      label: texts.delete,
+      icon: trashOutline,
+      onTap: () => {
+        setPicked(null);
+        setCropped(null);
+      },
+    },
+    ...(cropped
+      ? []
+      : [{ tooltip: 'Crop', label: texts.crop, icon: cropOutline, onTap: () => setCropping(picked) }]),
+    {
+      tooltip: 'Upload',
+      label: texts.upload,
+      icon: checkmark,
+      onTap: () => {
+        manager.confirmPendingPhoto();
+        navigation.goBack();
+      },
+    },
+  ];
 
   return (
     <>
@@ -56,37 +80,19 @@ export function PhotoEditorPage() {
                   ) : null}
                 </div>
                 <div className="photo-editor__menu">
-                  <MenuButton
-                    tooltip="Delete"
-                    label={text(texts.delete)}
-                    icon={trashOutline}
-                    tone="red"
-                    testId="photo_editor.delete"
-                    onTap={() => {
-                      setPicked(null);
-                      setCropped(null);
-                    }}
-                  />
-                  {cropped ? null : (
-                    <MenuButton
-                      tooltip="Crop"
-                      label={text(texts.crop)}
-                      icon={cropOutline}
-                      testId="photo_editor.crop"
-                      onTap={() => setCropping(picked)}
-                    />
-                  )}
-                  <MenuButton
-                    tooltip="Upload"
-                    label={text(texts.upload)}
-                    icon={checkmark}
-                    tone="green"
-                    testId="photo_editor.upload"
-                    onTap={() => {
-                      manager.confirmPendingPhoto();
-                      navigation.goBack();
-                    }}
-                  />
+                  {menu.map((action) => (
+                    <button
+                      key={action.tooltip}
+                      type="button"
+                      className={`photo-editor__action photo-editor__action--${action.tooltip.toLowerCase()}`}
+                      title={action.tooltip}
+                      aria-label={text(action.label)}
+                      data-testid={`photo_editor.${action.tooltip.toLowerCase()}`}
+                      onClick={action.onTap}
+                    >
+                      <IonIcon icon={action.icon} aria-hidden="true" />
+                    </button>
+                  ))}
                 </div>
               </>
             ) : (
@@ -123,34 +129,5 @@ export function PhotoEditorPage() {
         }}
       />
     </>
-  );
-}
-
-function MenuButton({
-  tooltip,
-  label,
-  icon,
-  tone,
-  testId,
-  onTap,
-}: {
-  tooltip: string;
-  label: string;
-  icon: string;
-  tone?: 'red' | 'green';
-  testId: string;
-  onTap: () => void;
-}) {
-  return (
-    <button
-      type="button"
-      className={`photo-editor__action${tone ? ` photo-editor__action--${tone}` : ''}`}
-      title={tooltip}
-      aria-label={label}
-      data-testid={testId}
-      onClick={onTap}
-    >
-      <IonIcon icon={icon} aria-hidden="true" />
-    </button>
   );
 }

@@ -1,15 +1,12 @@
-import { ActionManager } from '@app_core/action_manager';
+import { SuccessMessageActionManager } from '@app_core/action_manager';
 import type { AuthResponse } from '@app_core/domain/auth_response';
 import type { ManagerState } from '@app_core/manager';
 import type { PrefsService } from '@app_core/services/prefs/prefs_service';
 import type { ForgotPasswordRepo } from './forgot_password_repo';
 import type { ForgotPasswordRequest } from './forgot_password_request';
 
-/** Asks the service to mail a recovery link; keeps its answer for the result screen. */
-export class ForgotPasswordManager extends ActionManager<AuthResponse> {
-  /** The service's message of the last request it accepted. */
-  successMessage: string | null = null;
-
+/** Asks the service to mail a recovery link; its answer is shown on the result screen. */
+export class ForgotPasswordManager extends SuccessMessageActionManager<AuthResponse> {
   constructor(
     private readonly repo: ForgotPasswordRepo,
     prefs: PrefsService,
@@ -18,12 +15,6 @@ export class ForgotPasswordManager extends ActionManager<AuthResponse> {
   }
 
   forgotPassword(request: ForgotPasswordRequest, onSuccess: () => void): Promise<ManagerState> {
-    return this.perform(
-      () => this.repo.forgotPassword(request),
-      (record) => {
-        this.successMessage = record.message;
-        onSuccess();
-      },
-    );
+    return this.performKeepingMessage(() => this.repo.forgotPassword(request), onSuccess);
   }
 }

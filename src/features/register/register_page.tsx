@@ -1,11 +1,11 @@
 import { ToastTemplate } from '@app_core/dialog_service/toast_template';
 import { useTranslate } from '@app_core/localizations/localization_context';
 import { AppFontStyle } from '@app_core/resources/app_font_style';
+import { AppColors } from '@app_core/resources/app_style';
 import { pick } from '@app_core/resources/built_in_texts';
 import { RouteNames } from '@app_core/resources/route_names';
 import { NavigationService } from '@app_core/services/navigation/navigation_service';
 import { PrefsService } from '@app_core/services/prefs/prefs_service';
-import { ActionFormState } from '@app_core/widgets/action_form_state';
 import { Observer } from '@app_core/widgets/observer';
 import { useService } from '@app_core/widgets/provider';
 import { CountryCodePrefix } from '@features/get_countries/country_code_prefix';
@@ -13,20 +13,18 @@ import { GetCountriesManager } from '@features/get_countries/get_countries_manag
 import { SettingsManager } from '@features/settings/settings_manager';
 import { IonContent, IonFooter } from '@ionic/react';
 import { accountFieldRules as rules } from '@shared/form/account_field_rules';
-import { CustomForm } from '@shared/form/custom_form';
-import { submitForm, useFormKey, type ValidationMode } from '@shared/form/form_key';
-import { LabeledFields } from '@shared/form/labeled_fields';
+import { accountFields } from '@shared/form/account_fields';
+import { FieldsForm, useFieldsForm } from '@shared/form/fields_form';
+import { FormScreenBody } from '@shared/form/form_screen_body';
 import { useTextController } from '@shared/form/text_controller';
 import { MainAppBar } from '@shared/main_app_bar';
-import { MainButtonWidget } from '@shared/main_button_widget';
-import { removeFocus, removeFocusOutsideFields } from '@shared/remove_focus';
-import { useEffect, useState } from 'react';
+import { removeFocus } from '@shared/remove_focus';
+import { useEffect } from 'react';
 import { AcceptTermsWidget } from './accept_terms_widget';
 import { RegisterManager } from './register_manager';
 import { RegisterRequest } from './register_request';
 import { acceptTermsFirst } from './register_texts';
 import { SelectGenderWidget } from './select_gender_widget';
-import '@shared/form/form_screen.css';
 import './register_page.css';
 
 const noCodes: readonly string[] = [];
@@ -40,8 +38,7 @@ export function RegisterPage() {
   const prefs = useService(PrefsService);
   const toast = useService(ToastTemplate);
   const translate = useTranslate();
-  const formKey = useFormKey();
-  const [validationMode, setValidationMode] = useState<ValidationMode>('onRequest');
+  const form = useFieldsForm();
   const name = useTextController();
   const civilId = useTextController();
   const email = useTextController();
@@ -52,7 +49,7 @@ export function RegisterPage() {
   useEffect(() => settings.execute(), [settings]);
 
   const signUp = () =>
-    submitForm(formKey, setValidationMode, () => {
+    form.submit(() => {
       if (!manager.currentCheckBox) {
         void toast.show(pick(acceptTermsFirst, prefs.isEnglish));
         return;
@@ -70,73 +67,46 @@ export function RegisterPage() {
       );
     });
 
-  const form = (codes: readonly string[]) => (
-    <ActionFormState manager={manager}>
-      <div className="form-screen" onPointerDown={removeFocusOutsideFields}>
-        <CustomForm formKey={formKey} validationMode={validationMode}>
-          <LabeledFields
-            afterLast={removeFocus}
-            fields={[
-              {
-                label: translate('name'),
-                controller: name,
-                autoComplete: 'name',
-                validationBool: rules.name,
-                validationErrorMessage: translate('less_than_three'),
-                testId: 'register.name.input',
-              },
-              {
-                label: translate('Civil_Id'),
-                controller: civilId,
-                keyboardType: 'digits',
-                testId: 'register.civil_id.input',
-              },
-              {
-                label: translate('Email_Address'),
-                controller: email,
-                autoComplete: 'email',
-                validationBool: rules.email,
-                validationErrorMessage: translate('mail_validation'),
-                testId: 'register.email.input',
-              },
-              {
-                label: translate('Phone_Number'),
-                controller: phone,
-                keyboardType: 'phone',
-                prefixIcon: <CountryCodePrefix codes={codes} testId="register.code" />,
-                validationBool: rules.phone,
-                validationErrorMessage: translate('phone_number_validation'),
-                testId: 'register.phone.input',
-              },
-              {
-                kind: 'password',
-                label: translate('password'),
-                controller: password,
-                autoComplete: 'new-password',
-                validationBool: rules.password,
-                validationErrorMessage: translate('less_than_three'),
-                testId: 'register.password.input',
-              },
-            ]}
-          />
-          <SelectGenderWidget />
-          <AcceptTermsWidget />
-        </CustomForm>
-        <div className="form-screen__bottom">
-          <MainButtonWidget label={translate('Sign_up')} onPressed={signUp} testId="register.submit" />
-        </div>
-      </div>
-    </ActionFormState>
+  const content = (codes: readonly string[]) => (
+    <FormScreenBody
+      manager={manager}
+      button={{ label: translate('Sign_up'), onPressed: signUp, testId: 'register.submit' }}
+    >
+      <FieldsForm
+        form={form}
+        afterLast={removeFocus}
+        fields={[
+          ...accountFields(
+            translate,
+            { name, civilId, email, phone },
+            <CountryCodePrefix codes={codes} testId="register.code" />,
+            'register',
+          ),
+          {
+            kind: 'password',
+            label: translate('password'),
+            controller: password,
+            autoComplete: 'new-password',
+            validationBool: rules.password,
+            validationErrorMessage: translate('less_than_three'),
+            testId: 'register.password.input',
+          },
+        ]}
+      >
+        <SelectGenderWidget />
+        <AcceptTermsWidget />
+      </FieldsForm>
+    </FormScreenBody>
   );
 
   return (
     <>
-      <MainAppBar title={translate('Sign_up')} showBack={false} />
-      <IonContent className="white-content">
+      <MainAppBar title={translate('Sign_up')} showBack={false} background={AppColors.offWhite} />
+      <IonContent className="form-content">
         <Observer
           stream={countries.stream}
           onRetryClicked={() => countries.execute()}
-          onSuccess={(reply) => form(reply.data ?? noCodes)}
+          onSuccess={(reply) => content(reply.data ?? noCodes)}
         />
       </IonContent>
       <IonFooter className="ion-no-border register-page__footer">

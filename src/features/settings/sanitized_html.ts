@@ -1,10 +1,10 @@
 import DOMPurify from 'dompurify';
 
-/**
- * The service's page HTML as inert nodes: scripts, event handlers and `javascript:` links are
- * dropped, and so are style sheets and forms, which could restyle or overlay the app itself.
- */
+// Style sheets could restyle the app itself, and form controls could pose as the app's own fields.
+const forbiddenTags = ['style', 'form', 'input', 'textarea', 'select', 'button'];
+
+/** The service's page HTML as inert nodes: no scripts, no event handlers, no `javascript:` links. */
 export function sanitizedHtml(html: string): DocumentFragment {
-  const safe = DOMPurify.sanitize(html, { RETURN_DOM_FRAGMENT: true, FORBID_TAGS: ['style', 'form'] });
+  const safe = DOMPurify.sanitize(html, { RETURN_DOM_FRAGMENT: true, FORBID_TAGS: forbiddenTags });
   return safe ?? document.createDocumentFragment();
 }

@@ -5,6 +5,9 @@ import './verification_code_field.css';
 
 export const codeLength = 4;
 
+const shakeFrames: Keyframe[] = [0, -8, 8, -8, 8, 0].map((x) => ({ transform: `translateX(${x}px)` }));
+const reducedMotion = () => window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
+
 /** What typing or pasting leaves in the field: its digits, at most four. */
 export const codeDigits = (text: string): string => text.replace(/\D/g, '').slice(0, codeLength);
 
@@ -33,12 +36,16 @@ export function VerificationCodeField({
   const [checked, setChecked] = useState(false);
   const [shakes, setShakes] = useState(0);
   const [focused, setFocused] = useState(false);
+  const frame = useRef<HTMLDivElement>(null);
   const latest = useRef(value);
   latest.current = value;
   const formKey = scope?.formKey;
 
   useEffect(() => {
-    const subscription = shake$.subscribe(() => setShakes((count) => count + 1));
+    const subscription = shake$.subscribe(() => {
+      setShakes((count) => count + 1);
+      if (!reducedMotion()) frame.current?.animate?.(shakeFrames, { duration: 400, easing: 'ease-in-out' });
+    });
     return () => subscription.unsubscribe();
   }, [shake$]);
   useEffect(
@@ -53,11 +60,10 @@ export function VerificationCodeField({
   );
 
   const invalid = checked && value.length !== codeLength;
-  // Two names for one shake, so every request starts the animation afresh.
-  const shakeClass = shakes === 0 ? '' : ` code-field--shake-${shakes % 2}`;
   return (
     <div
-      className={`code-field${invalid ? ' code-field--invalid' : ''}${shakeClass}`}
+      ref={frame}
+      className={`code-field${invalid ? ' code-field--invalid' : ''}`}
       dir="ltr"
       data-testid={`${testId}.frame`}
       data-invalid={invalid}

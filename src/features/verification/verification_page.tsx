@@ -5,15 +5,13 @@ import { AppColors } from '@app_core/resources/app_style';
 import { NavigationService } from '@app_core/services/navigation/navigation_service';
 import { useRouteArgs } from '@app_core/services/navigation/use_route_args';
 import { PrefsService } from '@app_core/services/prefs/prefs_service';
-import { ActionFormState } from '@app_core/widgets/action_form_state';
 import { useService } from '@app_core/widgets/provider';
 import { useObservable } from '@app_core/widgets/use_observable';
 import { IonContent } from '@ionic/react';
 import { CustomForm } from '@shared/form/custom_form';
 import { useFormKey } from '@shared/form/form_key';
+import { FormScreenBody } from '@shared/form/form_screen_body';
 import { MainAppBar } from '@shared/main_app_bar';
-import { MainButtonWidget } from '@shared/main_button_widget';
-import { removeFocusOutsideFields } from '@shared/remove_focus';
 import { verifyTemp } from '@shared/result_alert/result_alert_templates';
 import { useEffect, useState } from 'react';
 import { Subject } from 'rxjs';
@@ -24,7 +22,6 @@ import { codeLength, VerificationCodeField } from './verification_code_field';
 import { VerificationManager } from './verification_manager';
 import { VerificationRequest } from './verification_request';
 import { verificationTexts as texts } from './verification_texts';
-import '@shared/form/form_screen.css';
 import '@shared/white_screen.css';
 import './verification_page.css';
 
@@ -68,56 +65,55 @@ export function VerificationPage() {
     <>
       <MainAppBar title={text(texts.title)} />
       <IonContent className="white-content">
-        <ActionFormState manager={manager}>
-          <div className="form-screen verification-page" onPointerDown={removeFocusOutsideFields}>
-            <img className="form-screen__picture" src="assets/images/forgot_password.png" alt="" />
-            <p className="verification-page__sent" style={AppFontStyle.darkGreyLabel}>
-              {text(texts.codeSent)}
-            </p>
-            <CustomForm formKey={formKey}>
-              <VerificationCodeField
-                value={code}
-                onChange={setCode}
-                shake$={shake$}
-                label={text(texts.codeLabel)}
-                testId="verification.code.input"
-              />
-            </CustomForm>
-            <p
-              className="verification-page__incorrect"
-              style={{ color: AppColors.red }}
-              role="alert"
-              data-testid="verification.incorrect"
-            >
-              {incorrect ? text(texts.incorrectCode) : ''}
-            </p>
-            <p className="verification-page__countdown" style={AppFontStyle.darkBlueSemiBoldLabel}>
-              <CountDownTimer
-                controller={countdown}
-                onDone={() => {
-                  if (!manager.resendBtnState.value) manager.resendBtnState.next(true);
-                }}
-              />
-            </p>
-            <button
-              type="button"
-              className="verification-page__resend"
-              style={{ opacity: resendActive ? 1 : 0.5 }}
-              aria-disabled={!resendActive}
-              data-testid="verification.resend"
-              onClick={resend}
-            >
-              {text(texts.resend)}
-            </button>
-            <div className="form-screen__bottom">
-              <MainButtonWidget
-                label={text(texts.verify)}
-                onPressed={() => void verify()}
-                testId="verification.verify"
-              />
-            </div>
-          </div>
-        </ActionFormState>
+        <FormScreenBody
+          manager={manager}
+          className="verification-page"
+          button={{
+            label: text(texts.verify),
+            onPressed: () => void verify(),
+            testId: 'verification.verify',
+          }}
+        >
+          <img className="form-screen__picture" src="assets/images/forgot_password.png" alt="" />
+          <p className="verification-page__sent" style={AppFontStyle.darkGreyLabel}>
+            {text(texts.codeSent)}
+          </p>
+          <CustomForm formKey={formKey}>
+            <VerificationCodeField
+              value={code}
+              onChange={setCode}
+              shake$={shake$}
+              label={text(texts.codeLabel)}
+              testId="verification.code.input"
+            />
+          </CustomForm>
+          <p
+            className="verification-page__incorrect"
+            style={{ color: AppColors.red }}
+            role="alert"
+            data-testid="verification.incorrect"
+          >
+            {incorrect ? text(texts.incorrectCode) : ''}
+          </p>
+          <p className="verification-page__countdown" style={AppFontStyle.darkBlueSemiBoldLabel}>
+            <CountDownTimer
+              controller={countdown}
+              onDone={() => {
+                if (!manager.resendBtnState.value) manager.resendBtnState.next(true);
+              }}
+            />
+          </p>
+          <button
+            type="button"
+            className="verification-page__resend"
+            style={{ opacity: resendActive ? 1 : 0.5 }}
+            aria-disabled={!resendActive}
+            data-testid="verification.resend"
+            onClick={resend}
+          >
+            {text(texts.resend)}
+          </button>
+        </FormScreenBody>
       </IonContent>
     </>
   );

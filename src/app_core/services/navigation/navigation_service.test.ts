@@ -41,4 +41,23 @@ describe('NavigationService', () => {
     expect(navigation.argsFor('k1', '/ResultAlertPage')).toBe(args);
     expect(navigation.argsFor('k2', '/ResultAlertPage')).toBeUndefined();
   });
+
+  it('counts the fresh opens of each route and tells its listeners before the router moves', () => {
+    const { navigator, navigation } = bound();
+    const seen: [number, number][] = [];
+    navigation.onFreshOpen(() =>
+      seen.push([
+        navigation.freshOpenCount(RouteNames.mainTabsWidget),
+        navigator.navigateRoot.mock.calls.length,
+      ]),
+    );
+    navigation.clearAndOpen(RouteNames.mainTabsWidget);
+    navigation.clearAndOpen(RouteNames.mainTabsWidget);
+    navigation.pushNamedTo(RouteNames.resultAlertPage);
+    expect(seen).toEqual([
+      [1, 0],
+      [2, 1],
+    ]);
+    expect(navigation.freshOpenCount(RouteNames.loginPage)).toBe(0);
+  });
 });

@@ -24,6 +24,8 @@ export class NavigationService {
   private navigator: Navigator | null = null;
   private pending: { route: string; args: unknown } | null = null;
   private readonly argsByEntry = new Map<string, unknown>();
+  private readonly freshOpens = new Map<string, number>();
+  private readonly freshOpenListeners = new Set<() => void>();
 
   constructor(readonly routes: RouteTable) {}
 
@@ -46,9 +48,27 @@ export class NavigationService {
     this.open(route, args).push(route, 'forward', 'replace');
   }
 
-  /** Removes every screen and opens the route. */
+  /** Removes every screen and opens the route, as a new screen even when it was in the stack. */
   clearAndOpen(route: RouteName, args?: unknown): void {
-    this.open(route, args).navigateRoot(route);
+    const navigator = this.open(route, args);
+    // The router keeps a screen of the same route that is already open; counting the fresh opens
+    // lets the route's page start its screen over (main tabs on Home, not on the tab it was left at).
+    this.freshOpens.set(route, this.freshOpenCount(route) + 1);
+    for (const listener of [...this.freshOpenListeners]) listener();
+    navigator.navigateRoot(route);
+  }
+
+  /** How many times the route has been opened afresh; its page keys its screen by it. */
+  freshOpenCount(route: string): number {
+    return this.freshOpens.get(route) ?? 0;
+  }
+
+  /** Calls the listener after every fresh open; returns the removal. */
+  onFreshOpen(listener: () => void): () => void {
+    this.freshOpenListeners.add(listener);
+    return () => {
+      this.freshOpenListeners.delete(listener);
+    };
   }
 
   /** Replaces the top screen by the main tabs (after a successful login). */

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import Database from 'better-sqlite3';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { TestSandbox } from './test_support/test_sandbox';
 
 interface UserData {
@@ -202,6 +202,33 @@ describe('access tokens', () => {
     expect(stored.length).toBeGreaterThan(0);
     expect(stored.some((row) => row.token_hash.includes(token))).toBe(false);
     expect(stored.every((row) => /^[0-9a-f]{64}$/.test(row.token_hash))).toBe(true);
+  });
+});
+
+describe('token lifetime', () => {
+  const MINUTE_MS = 60 * 1000;
+  const DAY_MS = 24 * 60 * MINUTE_MS;
+  let shortLived: TestSandbox;
+  beforeAll(async () => {
+    shortLived = await TestSandbox.start({ security: { tokenLifetimeMs: 10 * MINUTE_MS } });
+  });
+  afterAll(() => shortLived.close());
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['by default', 'a minute short of 30 days', 200, () => sandbox, 30 * DAY_MS - MINUTE_MS],
+    ['by default', 'a minute past 30 days', 401, () => sandbox, 30 * DAY_MS + MINUTE_MS],
+    ['set to 10 minutes', '9 minutes', 200, () => shortLived, 9 * MINUTE_MS],
+    ['set to 10 minutes', '11 minutes', 401, () => shortLived, 11 * MINUTE_MS],
+  ])('%s, a token %s old answers %i', async (_setting, _age, status, service, ageMs) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const token = await service().login('demo1@tovana.test');
+    vi.advanceTimersByTime(ageMs);
+    const reply = await service().get('profile', { token });
+    expect(reply.http).toBe(status);
+    expect(reply.body.status).toBe(status === 200 ? 1 : 0);
   });
 });
 

@@ -4,9 +4,12 @@ import { seedDatabase } from './db/seed';
 import { PushBroker } from './dev/push_broker';
 import { buildGateway } from './gateway/gateway_app';
 import type { SandboxContext } from './sandbox_context';
+import { HashSlots } from './security/hash_slots';
+import { LoginThrottle } from './security/login_throttle';
 import { hashPassword } from './security/password_hasher';
+import { newSecret } from './security/secrets';
 import { buildService } from './service_app';
-import type { SandboxOptions } from './settings';
+import { DEFAULT_SECURITY, type SandboxOptions } from './settings';
 
 export type { SandboxOptions } from './settings';
 
@@ -24,12 +27,21 @@ function withoutTrailingSlash(origin: string): string {
 
 /** Starts the service and the gateway on their ports, seeding the database when it is new (or on reset). */
 export async function startSandbox(options: SandboxOptions): Promise<RunningSandbox> {
+  const security = { ...DEFAULT_SECURITY, ...options.security };
+  const [demoPasswordHash, dummyPasswordHash] = await Promise.all([
+    hashPassword(options.demoPassword),
+    hashPassword(newSecret()),
+  ]);
   const db = openDatabase(options.databaseFile);
   const ctx: SandboxContext = {
     db,
     origins: { public: '', gateway: '' },
     push: new PushBroker(),
-    demoPasswordHash: await hashPassword(options.demoPassword),
+    demoPasswordHash,
+    dummyPasswordHash,
+    signInHashes: new HashSlots(security.signInHashes),
+    loginThrottle: new LoginThrottle(security),
+    tokenLifetimeMs: security.tokenLifetimeMs,
     log: options.log ?? (() => {}),
   };
   if (options.reset || !isSeeded(db)) seedDatabase(db, ctx.demoPasswordHash);

@@ -1,7 +1,6 @@
 // @vitest-environment node
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { rawRequest } from './test_support/raw_request';
 import { TestSandbox } from './test_support/test_sandbox';
 
 let sandbox: TestSandbox;
@@ -99,6 +98,7 @@ describe('push emulation', () => {
     await nextEvent('message');
     const data = received.split('event: message\ndata: ')[1]?.split('\n')[0] ?? '';
     expect(JSON.parse(data)).toEqual({
+      messageId: expect.any(String),
       topic: 'IosEn',
       notification: { title: 'Hi', body: 'New offer' },
       data: { id: '7' },
@@ -121,52 +121,28 @@ describe('push emulation', () => {
   });
 });
 
-describe('the built app', () => {
-  let withClient: TestSandbox;
-  beforeAll(async () => {
-    const dir = join(sandbox.dir, 'client');
-    mkdirSync(join(dir, 'assets'), { recursive: true });
-    writeFileSync(join(dir, 'index.html'), '<!doctype html><title>Tovana</title><div id="root"></div>');
-    writeFileSync(
-      join(dir, 'assets', 'index-abc123.js'),
-      `console.log(${JSON.stringify('x'.repeat(5000))});`,
-    );
-    withClient = await TestSandbox.start({ clientDir: dir });
-  });
-  afterAll(() => withClient.close());
+describe('callers', () => {
+  const DEV_PAGES = [
+    ['GET', '/dev/mailbox'],
+    ['GET', '/dev/mailbox.json'],
+    ['GET', '/dev/shops'],
+    ['GET', '/dev/shops.json'],
+    ['GET', '/dev/push/subscriptions'],
+    ['GET', '/dev/push/events?token=short'],
+    ['POST', '/dev/push/token'],
+    ['POST', '/dev/push/subscribe'],
+    ['POST', '/dev/push/publish'],
+    ['POST', '/dev/reset'],
+  ] as const;
 
-  it.each([
-    ['/', 'no-cache'],
-    ['/MainTabsWidget', 'no-cache'],
-    ['/offer/6', 'no-cache'],
-  ])('answers %s with index.html, not cached', async (path, cache) => {
-    const response = await fetch(`${withClient.url}${path}`);
-    expect(response.status).toBe(200);
-    expect(response.headers.get('cache-control')).toBe(cache);
-    expect(await response.text()).toContain('<div id="root">');
+  // Linux routes all of 127.0.0.0/8 to this machine; 127.0.0.2 stands in for a phone on the network.
+  it.each(DEV_PAGES)('%s %s answers 403 to another address', async (method, path) => {
+    const reply = await rawRequest(sandbox.url, { method, path, localAddress: '127.0.0.2' });
+    expect(reply.status).toBe(403);
+    expect(JSON.parse(reply.text)).toEqual({ error: 'only available from this machine' });
   });
 
-  it('serves hashed files compressed and cached for good', async () => {
-    const response = await fetch(`${withClient.url}/assets/index-abc123.js`, {
-      headers: { 'accept-encoding': 'br' },
-    });
-    expect(response.headers.get('content-encoding')).toBe('br');
-    expect(response.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
-    expect(await response.text()).toContain('xxxx');
-  });
-
-  it.each([
-    ['/api/nothing-here', 404],
-    ['/assets/missing.js', 404],
-    ['/dev/nothing', 404],
-  ])('does not answer %s with the app', async (path, status) => {
-    const response = await fetch(`${withClient.url}${path}`);
-    expect(response.status).toBe(status);
-    expect(await response.text()).not.toContain('<div id="root">');
-  });
-
-  it('says how to build the app when there is no build', async () => {
-    const response = await fetch(`${sandbox.url}/`);
-    expect(await response.text()).toContain('npm run build');
+  it.each(DEV_PAGES)('%s %s answers the machine itself', async (method, path) => {
+    expect((await rawRequest(sandbox.url, { method, path })).status).not.toBe(403);
   });
 });

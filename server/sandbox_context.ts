@@ -1,5 +1,7 @@
 import type { Db } from './db/database';
 import type { PushBroker } from './dev/push_broker';
+import type { HashSlots } from './security/hash_slots';
+import type { LoginThrottle } from './security/login_throttle';
 
 /** What every route of the service and the gateway shares. */
 export interface SandboxContext {
@@ -9,5 +11,12 @@ export interface SandboxContext {
   push: PushBroker;
   /** Hash of the demo customers' password, made once so a reset re-seeds quickly. */
   demoPasswordHash: string;
+  /** Checked when an address has no account, so that refusal takes as long as a wrong password. */
+  dummyPasswordHash: string;
+  /** Hashes for signed-out callers (sign-in, registration, password reset) wait for one of these. */
+  signInHashes: HashSlots;
+  /** Cleared with the database by /dev/reset. */
+  loginThrottle: LoginThrottle;
+  tokenLifetimeMs: number;
   log: (line: string) => void;
 }

@@ -2,12 +2,14 @@ import zlib from 'node:zlib';
 import compress from '@fastify/compress';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { loopbackOnly } from './dev/loopback_guard';
 import { registerMailboxRoutes } from './dev/mailbox_routes';
 import { registerPushRoutes } from './dev/push_routes';
 import { registerResetRoutes } from './dev/reset_routes';
 import { registerShopsRoutes } from './dev/shops_routes';
 import { addBodyParsers } from './http/body_parsers';
 import { installErrorHandler } from './http/error_handler';
+import { addSecurityHeaders } from './http/security_headers';
 import { registerMediaRoutes } from './media/media_routes';
 import { MAX_UPLOAD_BYTES } from './media/upload_store';
 import { registerAccountRoutes } from './routes/account_routes';
@@ -27,6 +29,7 @@ export async function buildService(ctx: SandboxContext, clientDir: string): Prom
   const app = Fastify({ logger: false, forceCloseConnections: true });
   addBodyParsers(app);
   installErrorHandler(app, ctx);
+  addSecurityHeaders(app);
   // Compressed on the fly, so brotli runs at a light quality: near its best size at a fraction of the time.
   await app.register(compress, {
     global: true,
@@ -54,10 +57,14 @@ export async function buildService(ctx: SandboxContext, clientDir: string): Prom
   registerVerdictRoutes(app, ctx);
   registerPasswordResetRoutes(app, ctx);
   registerMediaRoutes(app, ctx);
-  registerMailboxRoutes(app, ctx);
-  registerShopsRoutes(app, ctx);
-  registerPushRoutes(app, ctx);
-  registerResetRoutes(app, ctx);
+  // One scope for the dev pages, so the guard covers each of them.
+  await app.register(async (dev) => {
+    dev.addHook('onRequest', loopbackOnly);
+    registerMailboxRoutes(dev, ctx);
+    registerShopsRoutes(dev, ctx);
+    registerPushRoutes(dev, ctx);
+    registerResetRoutes(dev, ctx);
+  });
   await registerClientRoutes(app, clientDir);
   return app;
 }

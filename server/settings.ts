@@ -1,5 +1,17 @@
 import { fileURLToPath } from 'node:url';
 
+/** Limits on sign-in and tokens; each has an environment variable (see the README). */
+export interface SecuritySettings {
+  /** How long an access token opens authenticated paths after it was issued. */
+  tokenLifetimeMs: number;
+  /** Failed sign-ins allowed within the window for one e-mail address, and for one caller address. */
+  loginFailuresPerAccount: number;
+  loginFailuresPerAddress: number;
+  loginWindowMs: number;
+  /** Password hashes run at once for signed-out callers, so the others keep hashing threads free. */
+  signInHashes: number;
+}
+
 /** Everything a sandbox needs to start; `startSandbox` fills the origins once the ports are known. */
 export interface SandboxOptions {
   /** Port of the service (app, API, verdict address); 0 picks a free one. */
@@ -19,25 +31,45 @@ export interface SandboxOptions {
   clientDir: string;
   /** Where console lines go (outbox mails, start-up); silent when absent. */
   log?: (line: string) => void;
+  /** Any left out take their defaults. */
+  security?: Partial<SecuritySettings>;
 }
 
 export const DEFAULT_DEMO_PASSWORD = 'tovana123';
 
 const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 
-function portFrom(text: string | undefined, fallback: number, name: string): number {
+function wholeNumberFrom(env: NodeJS.ProcessEnv, name: string, fallback: number, min: number, max: number) {
+  const text = env[name];
   if (text === undefined || text === '') return fallback;
-  const port = Number(text);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) {
-    throw new Error(`${name} must be a port number, got "${text}"`);
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < min || value > max) {
+    throw new Error(`${name} must be a whole number from ${min} to ${max}, got "${text}"`);
   }
-  return port;
+  return value;
 }
+
+export const MINUTE_MS = 60 * 1000;
+const DAY_MS = 24 * 60 * MINUTE_MS;
+
+function securityFromEnv(env: NodeJS.ProcessEnv): SecuritySettings {
+  const count = (name: string, fallback: number) => wholeNumberFrom(env, name, fallback, 1, 1_000_000);
+  return {
+    tokenLifetimeMs: count('TOKEN_LIFETIME_DAYS', 30) * DAY_MS,
+    loginFailuresPerAccount: count('LOGIN_FAILURES_PER_ACCOUNT', 5),
+    loginFailuresPerAddress: count('LOGIN_FAILURES_PER_ADDRESS', 20),
+    loginWindowMs: count('LOGIN_WINDOW_MINUTES', 15) * MINUTE_MS,
+    // Half of Node's four hashing threads.
+    signInHashes: count('SIGN_IN_HASHES', 2),
+  };
+}
+
+export const DEFAULT_SECURITY: SecuritySettings = securityFromEnv({});
 
 /** Reads the sandbox settings from the environment (names and defaults are documented in the README). */
 export function settingsFromEnv(env: NodeJS.ProcessEnv): SandboxOptions {
-  const port = portFrom(env.PORT, 8100, 'PORT');
-  const gatewayPort = portFrom(env.GATEWAY_PORT, port === 0 ? 0 : port + 1, 'GATEWAY_PORT');
+  const port = wholeNumberFrom(env, 'PORT', 8100, 0, 65535);
+  const gatewayPort = wholeNumberFrom(env, 'GATEWAY_PORT', port === 0 ? 0 : port + 1, 0, 65535);
   return {
     port,
     gatewayPort,
@@ -49,5 +81,6 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): SandboxOptions {
     demoPassword: env.DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD,
     clientDir: env.CLIENT_DIR || `${repoRoot}dist`,
     log: (line) => console.log(line),
+    security: securityFromEnv(env),
   };
 }

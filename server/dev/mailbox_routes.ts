@@ -3,16 +3,15 @@ import { listMail } from '../mail/outbox';
 import type { SandboxContext } from '../sandbox_context';
 import { escapeHtml, htmlPage } from '../views/html_page';
 import { formatTime } from '../views/time_format';
-import { loopbackOnly } from './loopback_guard';
 
 /** The developer outbox: every mail the sandbox "sent", newest first. */
 export function registerMailboxRoutes(app: FastifyInstance, ctx: SandboxContext): void {
-  app.get('/dev/mailbox.json', { onRequest: loopbackOnly }, async (_request, reply) => {
+  app.get('/dev/mailbox.json', async (_request, reply) => {
     reply.header('cache-control', 'no-store');
     return listMail(ctx).map(({ to, subject, text, code }) => ({ to, subject, text, code }));
   });
 
-  app.get('/dev/mailbox', { onRequest: loopbackOnly }, async (_request, reply) => {
+  app.get('/dev/mailbox', async (_request, reply) => {
     const rows = listMail(ctx)
       .map(
         (mail) =>

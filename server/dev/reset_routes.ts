@@ -1,12 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import { seedDatabase } from '../db/seed';
 import type { SandboxContext } from '../sandbox_context';
-import { loopbackOnly } from './loopback_guard';
 
-/** Puts the database back to its seed, so every journey starts from the same data (push subscriptions stay). */
+/** Puts the database back to its seed, so every journey starts from the same data and sign-in throttle (push subscriptions stay). */
 export function registerResetRoutes(app: FastifyInstance, ctx: SandboxContext): void {
-  app.post('/dev/reset', { onRequest: loopbackOnly }, async () => {
+  app.post('/dev/reset', async () => {
     seedDatabase(ctx.db, ctx.demoPasswordHash);
+    ctx.loginThrottle.clear();
     ctx.log('[sandbox] database re-seeded');
     return { ok: true };
   });

@@ -10,16 +10,16 @@ export interface Customer {
   token: string;
 }
 
-/** Resolves the "Auth" header (the raw token) to its customer, or refuses with 401. */
+/** Resolves the "Auth" header (the raw token) to its customer, or refuses with 401 (also once it expired). */
 export function authenticate(ctx: SandboxContext, request: FastifyRequest): Customer {
   const header = request.headers.auth;
   const token = typeof header === 'string' ? header.trim() : '';
   if (token === '') throw new ApiError(401, 'unauthorized');
   const user = ctx.db
-    .prepare<[string], UserRow>(
-      'SELECT users.* FROM tokens JOIN users ON users.id = tokens.user_id WHERE tokens.token_hash = ?',
+    .prepare<[string, number], UserRow>(
+      'SELECT users.* FROM tokens JOIN users ON users.id = tokens.user_id WHERE tokens.token_hash = ? AND tokens.created_at > ?',
     )
-    .get(digest(token));
+    .get(digest(token), Date.now() - ctx.tokenLifetimeMs);
   if (!user) throw new ApiError(401, 'unauthorized');
   return { user, token };
 }

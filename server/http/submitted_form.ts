@@ -7,6 +7,16 @@ interface Length {
   max?: number;
 }
 
+interface TextRules extends Length {
+  /** Line breaks and tabs are allowed (a message), not in a one-line text (a name). */
+  multiline?: boolean;
+}
+
+// Control characters, and the embeddings, overrides and isolates that reorder the text after them:
+// a name carrying them would change how another customer's screen reads, a transfer's receiver say.
+const UNPRINTABLE = /[\p{Cc}\u202A-\u202E\u2066-\u2069]/u;
+const LINE_BREAKS_AND_TABS = /[\t\n\r]/g;
+
 const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
 
 function missing(label: FieldLabel): ApiError {
@@ -15,6 +25,10 @@ function missing(label: FieldLabel): ApiError {
 
 function invalid(label: FieldLabel): ApiError {
   return refuse('field_invalid', { field: fieldLabel(label) });
+}
+
+function unprintable(label: FieldLabel): ApiError {
+  return refuse('field_unprintable', { field: fieldLabel(label) });
 }
 
 /** The text fields and file parts of one request, with the checks every route shares. */
@@ -33,11 +47,13 @@ export class SubmittedForm {
     return this.files.get(name);
   }
 
-  /** A non-empty trimmed text within the given length. */
-  text(name: string, label: FieldLabel, { min = 1, max = 200 }: Length = {}): string {
+  /** A non-empty trimmed text within the given length, of printable characters only. */
+  text(name: string, label: FieldLabel, { min = 1, max = 200, multiline = false }: TextRules = {}): string {
     const value = this.raw(name)?.trim() ?? '';
     if (value === '') throw missing(label);
     if ([...value].length < min || [...value].length > max) throw invalid(label);
+    const checked = multiline ? value.replace(LINE_BREAKS_AND_TABS, '') : value;
+    if (UNPRINTABLE.test(checked)) throw unprintable(label);
     return value;
   }
 

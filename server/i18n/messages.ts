@@ -15,6 +15,10 @@ const messages = {
     en: 'The e-mail address or password is incorrect',
     ar: 'البريد الإلكتروني أو كلمة المرور غير صحيحة',
   },
+  login_throttled: {
+    en: 'Too many failed sign-ins. Please try again in {minutes} min',
+    ar: 'محاولات دخول فاشلة كثيرة. الرجاء المحاولة مرة أخرى بعد {minutes} دقيقة',
+  },
   login_unverified: {
     en: 'Your account is not verified yet. We sent a new code to your e-mail',
     ar: 'حسابك غير مفعل بعد. أرسلنا رمزاً جديداً إلى بريدك الإلكتروني',
@@ -53,7 +57,12 @@ const messages = {
   unauthorized: { en: 'Please sign in again', ar: 'الرجاء تسجيل الدخول مرة أخرى' },
   field_missing: { en: 'The {field} is missing', ar: 'حقل {field} مطلوب' },
   field_invalid: { en: 'The {field} is not valid', ar: 'قيمة {field} غير صالحة' },
+  field_unprintable: {
+    en: 'The {field} must not contain control or text direction characters',
+    ar: 'يجب ألا يحتوي حقل {field} على رموز تحكم أو رموز اتجاه النص',
+  },
   not_found: { en: 'Not found', ar: 'غير موجود' },
+  forbidden: { en: 'This address is not available', ar: 'هذا العنوان غير متاح' },
   offer_unknown: { en: 'This offer is not available', ar: 'هذا العرض غير متاح' },
   store_unknown: { en: 'This store is not available', ar: 'هذا المتجر غير متاح' },
   shop_unknown: { en: 'This payment code is not known', ar: 'رمز الدفع هذا غير معروف' },

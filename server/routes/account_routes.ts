@@ -10,6 +10,7 @@ import {
   sendVerificationCode,
   userRecord,
 } from '../account/account_service';
+import { checkSignIn } from '../account/sign_in';
 import type { UserRow } from '../db/rows';
 import { refuse } from '../http/api_error';
 import { envelope } from '../http/envelope';
@@ -17,7 +18,7 @@ import { readForm } from '../http/form_reader';
 import { langOf } from '../http/lang';
 import { say } from '../i18n/messages';
 import type { SandboxContext } from '../sandbox_context';
-import { hashPassword, verifyPassword } from '../security/password_hasher';
+import { hashPassword } from '../security/password_hasher';
 
 /** Sign-in, registration, verification and the calling codes: the paths used before a token exists. */
 export function registerAccountRoutes(app: FastifyInstance, ctx: SandboxContext): void {
@@ -28,8 +29,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: SandboxContext)
     const form = await readForm(request);
     const email = form.email();
     const password = form.password('password', 'password');
-    const user = db.prepare<[string], UserRow>('SELECT * FROM users WHERE email = ?').get(email);
-    if (!user || !(await verifyPassword(password, user.password_hash))) throw refuse('login_failed');
+    const user = await checkSignIn(ctx, email, password, request.ip);
     if (!user.verified) {
       sendVerificationCode(ctx, user, lang);
       return envelope(2, say(lang, 'login_unverified'), userRecord(ctx, user, null));
@@ -53,7 +53,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: SandboxContext)
     const gender = form.oneOf('gender', 'gender', ['male', 'female', '']);
     requireStrongPassword(password);
     requireUnused(db, email, code, phone);
-    const passwordHash = await hashPassword(password);
+    const passwordHash = await ctx.signInHashes.run(() => hashPassword(password));
     // The hash took a while: check again right before the insert, inside one transaction.
     const user = db.transaction(() => {
       requireUnused(db, email, code, phone);

@@ -61,7 +61,7 @@ export function registerInfoRoutes(app: FastifyInstance, ctx: SandboxContext): v
     const name = form.text('name', 'name', { max: 80 });
     const email = form.email();
     const phone = form.text('phone', 'phone', { max: 30 });
-    const message = form.text('message', 'message', { max: 2000 });
+    const message = form.text('message', 'message', { max: 2000, multiline: true });
     db.prepare(
       'INSERT INTO contact_messages (user_id, name, phone, email, message, created_at) VALUES (?, ?, ?, ?, ?, ?)',
     ).run(customer?.user.id ?? null, name, phone, email, message, Date.now());

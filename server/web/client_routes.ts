@@ -1,14 +1,19 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
+import { isApiPath } from '../http/api_path';
 import { envelope } from '../http/envelope';
 import { langOf } from '../http/lang';
 import { say } from '../i18n/messages';
 import { htmlPage } from '../views/html_page';
+import { appPolicy } from './app_policy';
 
 const LONG_CACHE = 'public, max-age=31536000, immutable';
 const OWN_PREFIXES = ['/dev/', '/media/', '/assets/', '/payment/', '/password/'];
+// What the bundler names by content: assets/<name>-<8-character hash>.<ext>. The public folder's
+// files (translations, pictures) keep their names across builds, so they are checked on each use.
+const HASHED_FILE = /^assets\/[^/]+-[A-Za-z0-9_-]{8}\.[A-Za-z0-9]+$/;
 
 const BUILD_HINT = htmlPage(
   'Tovana sandbox',
@@ -16,26 +21,30 @@ const BUILD_HINT = htmlPage(
 );
 
 /**
- * The built app at "/": hashed files under assets/ are cached for good, index.html never,
- * and any other page address answers index.html so deep links and reloads land in the app.
+ * The built app at "/": hashed files are cached for good, everything else is revalidated, any
+ * other page address answers index.html so deep links and reloads land in the app, and every
+ * file carries the page's content policy.
  */
 export async function registerClientRoutes(app: FastifyInstance, clientDir: string): Promise<void> {
-  const hasBuild = existsSync(join(clientDir, 'index.html'));
+  const indexFile = join(clientDir, 'index.html');
+  const hasBuild = existsSync(indexFile);
   if (hasBuild) {
+    const policy = appPolicy(readFileSync(indexFile, 'utf8'));
     await app.register(fastifyStatic, {
       root: clientDir,
       prefix: '/',
       cacheControl: false,
       setHeaders: (response, path) => {
-        const hashed = relative(clientDir, path).startsWith(`assets${sep}`);
-        response.setHeader('cache-control', hashed ? LONG_CACHE : 'no-cache');
+        const file = relative(clientDir, path).split(sep).join('/');
+        response.setHeader('cache-control', HASHED_FILE.test(file) ? LONG_CACHE : 'no-cache');
+        response.setHeader('content-security-policy', policy);
       },
     });
   }
 
   app.setNotFoundHandler(async (request, reply) => {
     const path = request.url.split('?')[0] ?? '';
-    if (path === '/api' || path.startsWith('/api/')) {
+    if (isApiPath(path)) {
       return reply.code(404).send(envelope(0, say(langOf(request), 'not_found')));
     }
     const isPage = request.method === 'GET' || request.method === 'HEAD';
@@ -44,6 +53,6 @@ export async function registerClientRoutes(app: FastifyInstance, clientDir: stri
     }
     if (!hasBuild)
       return reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(BUILD_HINT);
-    return reply.header('cache-control', 'no-cache').sendFile('index.html');
+    return reply.sendFile('index.html');
   });
 }

@@ -64,7 +64,7 @@ export function registerPasswordResetRoutes(app: FastifyInstance, ctx: SandboxCo
         return page(reply, lang, form(lang, say(lang, error.key, error.params)), 422);
       throw error;
     }
-    const passwordHash = await hashPassword(next);
+    const passwordHash = await ctx.signInHashes.run(() => hashPassword(next));
     db.transaction(() => {
       db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(passwordHash, reset.user_id);
       db.prepare('DELETE FROM password_resets WHERE user_id = ?').run(reset.user_id);

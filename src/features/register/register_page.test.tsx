@@ -1,7 +1,5 @@
 import { ToastTemplate } from '@app_core/dialog_service/toast_template';
 import { AuthResponse } from '@app_core/domain/auth_response';
-import { DisconnectedPushMessaging } from '@app_core/fcm/push_messaging';
-import { PushNotificationService } from '@app_core/fcm/push_notification_service';
 import { AppLanguageManager } from '@app_core/localizations/app_language_manager';
 import type { Locator } from '@app_core/locator';
 import { NavigationService } from '@app_core/services/navigation/navigation_service';
@@ -12,6 +10,7 @@ import { GetCountriesResponse } from '@features/get_countries/get_countries_resp
 import { SettingsManager } from '@features/settings/settings_manager';
 import type { SettingsRepo } from '@features/settings/settings_repo';
 import { SettingsResponse } from '@features/settings/settings_response';
+import { fakePush } from '@test/fake_push';
 import { memoryPrefs, renderInApp, testRegistry } from '@test/test_app';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -40,7 +39,7 @@ async function registerPage(language: 'en' | 'ar') {
         pages as unknown as SettingsRepo,
         registry.get(PrefsService),
         registry.get(AppLanguageManager),
-        new PushNotificationService(registry.get(PrefsService), new DisconnectedPushMessaging(), 'web'),
+        fakePush(registry.get(PrefsService)).service,
         registry.get(NavigationService),
       ),
   );

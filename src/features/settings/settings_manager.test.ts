@@ -1,6 +1,5 @@
-import type { PushMessaging } from '@app_core/fcm/push_messaging';
-import { PushNotificationService } from '@app_core/fcm/push_notification_service';
 import { AppLanguageManager } from '@app_core/localizations/app_language_manager';
+import { fakePush } from '@test/fake_push';
 import { recordingNavigation } from '@test/recording_navigator';
 import { memoryPrefs } from '@test/test_app';
 import { describe, expect, it } from 'vitest';
@@ -10,12 +9,6 @@ import { SettingsResponse } from './settings_response';
 
 async function settingsManager(stored: Record<string, string | boolean> = {}) {
   const prefs = await memoryPrefs(stored);
-  const topics: string[] = [];
-  const messaging: PushMessaging = {
-    subscribe: async (topic) => void topics.push(`+${topic}`),
-    unsubscribe: async (topic) => void topics.push(`-${topic}`),
-    onBackgroundMessage: () => {},
-  };
   const { navigation, calls } = recordingNavigation();
   const pages = SettingsResponse.fromJson({
     status: 1,
@@ -27,9 +20,19 @@ async function settingsManager(stored: Record<string, string | boolean> = {}) {
   const repo = { settings: async () => pages } as unknown as SettingsRepo;
   const language = new AppLanguageManager(prefs);
   await language.fetchLocale();
-  const push = new PushNotificationService(prefs, messaging, 'android');
-  const manager = new SettingsManager(repo, prefs, language, push, navigation);
-  return { manager, prefs, topics, calls, language };
+  const push = fakePush(prefs, 'android');
+  const manager = new SettingsManager(repo, prefs, language, push.service, navigation);
+  return { manager, prefs, topics: push.messaging.topicCalls, calls, language };
+}
+
+/** The topics the device is on after the recorded calls, in the order they were joined. */
+function subscribedTo(calls: readonly string[]): string[] {
+  const topics = new Set<string>();
+  for (const call of calls) {
+    if (call.startsWith('+')) topics.add(call.slice(1));
+    else topics.delete(call.slice(1));
+  }
+  return [...topics];
 }
 
 describe('SettingsManager', () => {
@@ -42,22 +45,26 @@ describe('SettingsManager', () => {
     expect(manager.switchLanguage).toBe(english);
   });
 
-  it('stores the notification switch and starts push again, which joins the topic only while it is on', async () => {
+  it('stores the notification switch and starts push again, which follows the switch', async () => {
     const { manager, prefs, topics } = await settingsManager();
     manager.changeNotification(false);
     expect(manager.switchNotification).toBe(false);
     expect(prefs.notificationFlag).toBe(false);
+    await expect.poll(() => subscribedTo(topics)).toEqual([]);
     manager.changeNotification(true);
-    await expect.poll(() => topics.at(-1)).toBe('+AndroidEn');
+    await expect.poll(() => subscribedTo(topics)).toEqual(['AndroidEn']);
   });
 
   it('switches to Arabic, ends on its topic alone, and leaves only the main tabs', async () => {
-    const { manager, prefs, topics, calls, language } = await settingsManager({ notificationFlag: false });
+    const { manager, prefs, topics, calls, language } = await settingsManager();
     await manager.changeLanguage(false);
     expect(prefs.appLanguage).toBe('ar');
     expect(language.currentLocale).toBe('ar');
     expect(calls).toEqual([{ path: '/MainTabsWidget', how: 'root' }]);
-    await expect.poll(() => topics).toEqual(['-IosEn', '-IosAr', '-AndroidEn', '-AndroidAr', '+AndroidAr']);
+    await expect
+      .poll(() => topics.slice(-5))
+      .toEqual(['-IosEn', '-IosAr', '-AndroidEn', '-AndroidAr', '+AndroidAr']);
+    expect(subscribedTo(topics)).toEqual(['AndroidAr']);
   });
 
   it('finds the pages of the last reply by id, and nothing before one has come', async () => {

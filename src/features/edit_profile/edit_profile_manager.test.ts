@@ -120,8 +120,12 @@ describe('EditProfileManager', () => {
       expect(manager.pendingPhoto?.name).toBe('first.png');
     });
 
-    it('forgets the photo when the customer signs out', async () => {
-      const { manager, prefs } = await editor(EditProfileResponse.fromJson({ status: 1 }));
+    it('forgets the photo and the loaded profile when the customer signs out', async () => {
+      const { manager, prefs } = await editor(
+        EditProfileResponse.fromJson({ status: 1, data: { user: editedUser } }),
+      );
+      manager.execute();
+      await expect.poll(() => manager.nameController.text).toBe('Mona Saleh');
       const shown: (File | null)[] = [];
       manager.pickedCroppedSubject.subscribe((file) => shown.push(file));
       manager.pendingPhoto = photo('mine.png');
@@ -129,6 +133,10 @@ describe('EditProfileManager', () => {
       prefs.removeUserObj();
       expect(manager.pendingPhoto).toBeNull();
       expect(shown.map((file) => file?.name ?? null)).toEqual([null, 'mine.png', null]);
+      expect(manager.nameController.text).toBe('');
+      const replayed: unknown[] = [];
+      manager.profile.subscribe((event) => replayed.push(event)).unsubscribe();
+      expect(replayed).toEqual([]);
     });
   });
 });

@@ -1,7 +1,7 @@
 import { ActionManager } from '@app_core/action_manager';
 import type { ToastTemplate } from '@app_core/dialog_service/toast_template';
 import type { ManagerState } from '@app_core/manager';
-import { RecordSubject } from '@app_core/record_subject';
+import { RecordSubject, type StreamEvent } from '@app_core/record_subject';
 import type { NavigationService } from '@app_core/services/navigation/navigation_service';
 import type { PrefsService } from '@app_core/services/prefs/prefs_service';
 import type { ProfileManager } from '@features/bottom_navigation/pages/profile/profile_manager';
@@ -23,8 +23,7 @@ export class EditProfileManager extends ActionManager<EditProfileResponse> {
   nameController = new TextController();
   emailController = new TextController();
   civilIdController = new TextController();
-  private readonly profileRecords = new RecordSubject<EditProfileResponse>('value');
-  readonly profile = this.profileRecords.stream;
+  private profileRecords = new RecordSubject<EditProfileResponse>('value');
   private readonly shownPhoto = new BehaviorSubject<File | null>(null);
   /** The photo the edit screen shows in place of the stored one; null until one is confirmed. */
   readonly pickedCroppedSubject: Observable<File | null> = this.shownPhoto.asObservable();
@@ -41,18 +40,29 @@ export class EditProfileManager extends ActionManager<EditProfileResponse> {
     private readonly countries: GetCountriesManager,
   ) {
     super(prefs);
-    // A photo chosen by one customer must never go out with the next one's profile.
+    // Nothing of one customer's profile, least of all a chosen photo, may reach the next one's.
     prefs.userRemoved.subscribe(() => {
       this.pendingPhoto = null;
       this.shownPhoto.next(null);
+      this.profileRecords = new RecordSubject<EditProfileResponse>('value');
+      this.fill(null);
     });
+  }
+
+  /** The loaded profile; a new customer starts without one. */
+  get profile(): Observable<StreamEvent<EditProfileResponse>> {
+    return this.profileRecords.stream;
   }
 
   /** Loads the profile; the fields and the chosen calling code are filled before it is published. */
   execute(): void {
     void this.profileRecords.load(async () => {
       const record = await this.repo.editProfile();
-      if (record.error === null) this.fill(record.data?.user ?? null);
+      if (record.error === null) {
+        const user = record.data?.user ?? null;
+        this.fill(user);
+        this.countries.inCountry.next(user?.code ?? '');
+      }
       return record;
     });
   }
@@ -86,6 +96,5 @@ export class EditProfileManager extends ActionManager<EditProfileResponse> {
     this.phoneController = new TextController(user?.phone ?? '');
     this.emailController = new TextController(user?.email ?? '');
     this.civilIdController = new TextController(user?.civilId ?? '');
-    this.countries.inCountry.next(user?.code ?? '');
   }
 }

@@ -30,6 +30,7 @@ export function PhotoEditorPage() {
   useEffect(() => () => manager.discardUnconfirmedPhoto(), [manager]);
 
   const pickImage = async (source: ImageSource) => {
+    setChoosing(false);
     const file = await picker.pickImage(source);
     setPicked(file);
     manager.pendingPhoto = file;

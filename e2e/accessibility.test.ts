@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, type Lang, pastFirstRun, test } from './fixtures';
+import { expect, type Lang, pastFirstRun, settled, test } from './fixtures';
 import { AccountPages } from './pages/account_pages';
 import { demo1, WalletPages } from './pages/wallet_pages';
 
@@ -9,7 +9,7 @@ import { demo1, WalletPages } from './pages/wallet_pages';
 const designColours = ['color-contrast'];
 
 async function seriousViolations(page: Page): Promise<string[]> {
-  await page.waitForTimeout(1400); // entrance animations end before the scan
+  await settled(page);
   const results = await new AxeBuilder({ page })
     .include('.ion-page:not(.ion-page-hidden)')
     .disableRules(designColours)
@@ -40,7 +40,7 @@ test.describe('accessibility', () => {
       await screens.signIn(demo1);
       await screens.expectHome();
       expect(await seriousViolations(page)).toEqual([]);
-      for (const tab of ['history', 'profile'] as const) {
+      for (const tab of ['history', 'qrcode', 'transfer', 'profile'] as const) {
         await screens.tab(tab).click();
         await expect(screens.tab(tab)).toHaveAttribute('aria-selected', 'true');
         expect(await seriousViolations(page)).toEqual([]);

@@ -5,12 +5,13 @@ import { PushNotificationService } from '@app_core/fcm/push_notification_service
 import { AppLanguageManager } from '@app_core/localizations/app_language_manager';
 import { type Locator, locator } from '@app_core/locator';
 import { ApiService } from '@app_core/networking/api_service';
-import { CapacitorImagePicker } from '@app_core/services/image_picker/capacitor_image_picker';
+import { BarcodeScanner } from '@app_core/services/barcode_scanner/barcode_scanner';
 import { ImagePicker } from '@app_core/services/image_picker/image_picker';
-import { WebImagePicker } from '@app_core/services/image_picker/web_image_picker';
+import { KeyboardLayout } from '@app_core/services/keyboard_layout/keyboard_layout';
 import type { LocalNotifications } from '@app_core/services/local_notifications/local_notifications';
 import type { RouteTable } from '@app_core/services/navigation/navigation_service';
 import { NavigationService } from '@app_core/services/navigation/navigation_service';
+import { PaymentWebView } from '@app_core/services/payment_web_view/payment_web_view';
 import { PrefsService } from '@app_core/services/prefs/prefs_service';
 import type { PushMessaging } from '@app_core/services/push/push_messaging';
 import { Capacitor } from '@capacitor/core';
@@ -20,6 +21,10 @@ import { HomeManager } from '@features/bottom_navigation/pages/home/home_manager
 import { HomeRepo } from '@features/bottom_navigation/pages/home/home_repo';
 import { ProfileManager } from '@features/bottom_navigation/pages/profile/profile_manager';
 import { ProfileRepo } from '@features/bottom_navigation/pages/profile/profile_repo';
+import { BarcodeManager } from '@features/bottom_navigation/pages/qr_code/barcode_manager';
+import { BarcodeRepo } from '@features/bottom_navigation/pages/qr_code/barcode_repo';
+import { TransferManager } from '@features/bottom_navigation/pages/transfer/transfer_manager';
+import { TransferRepo } from '@features/bottom_navigation/pages/transfer/transfer_repo';
 import { ChangePasswordManager } from '@features/change_password/change_password_manager';
 import { ChangePasswordRepo } from '@features/change_password/change_password_repo';
 import { ContactUsManager } from '@features/contact_us/contact_us_manager';
@@ -34,12 +39,15 @@ import { GetCountriesManager } from '@features/get_countries/get_countries_manag
 import { GetCountriesRepo } from '@features/get_countries/get_countries_repo';
 import { LoginManager } from '@features/login/login_manager';
 import { LoginRepo } from '@features/login/login_repo';
+import { PaymentGatWay } from '@features/payment_gateWay/payment_gat_way';
 import { RegisterManager } from '@features/register/register_manager';
 import { RegisterRepo } from '@features/register/register_repo';
 import { SettingsManager } from '@features/settings/settings_manager';
 import { SettingsRepo } from '@features/settings/settings_repo';
 import { VerificationManager } from '@features/verification/verification_manager';
 import { VerificationRepo } from '@features/verification/verification_repo';
+import { platformImagePicker } from './image_picker_adapter';
+import { platformBarcodeScanner, platformKeyboardLayout, platformPaymentWebView } from './payment_adapters';
 
 /** The platform's notification facilities, chosen once at start-up. */
 export interface NotificationPlatform {
@@ -55,9 +63,11 @@ export async function setupLocator(
   openPrefs: () => Promise<PrefsService> = PrefsService.getInstance,
 ): Promise<void> {
   const prefs = await openPrefs();
+  // What a customer's managers keep goes with the customer: the next one starts from nothing.
+  const accountRecords = { kind: 'value', clearOn: prefs.userRemoved } as const;
   registry.registerSingleton(PrefsService, prefs);
   registry.registerLazySingleton(AppLanguageManager, () => new AppLanguageManager(prefs));
-  registry.registerLazySingleton(NavigationService, () => new NavigationService(routes));
+  registry.registerLazySingleton(NavigationService, () => new NavigationService(routes, prefs.userRemoved));
   registry.registerLazySingleton(ToastTemplate, () => new ToastTemplate());
   registry.registerLazySingleton(ApiService, () => new ApiService(prefs, registry.get(FcmTokenManager)));
   registry.registerLazySingleton(FcmTokenManager, () => new FcmTokenManager());
@@ -93,11 +103,14 @@ export async function setupLocator(
     GetCountriesManager,
     () => new GetCountriesManager(new GetCountriesRepo(registry.get(ApiService))),
   );
-  registry.registerLazySingleton(HomeManager, () => new HomeManager(new HomeRepo(registry.get(ApiService))));
-  registry.registerLazySingleton(
-    HistoryManager,
-    () => new HistoryManager(new HistoryRepo(registry.get(ApiService))),
-  );
+  registry.registerLazySingleton(HomeManager, () => {
+    const repo = new HomeRepo(registry.get(ApiService));
+    return new HomeManager(() => repo.home(), accountRecords);
+  });
+  registry.registerLazySingleton(HistoryManager, () => {
+    const repo = new HistoryRepo(registry.get(ApiService));
+    return new HistoryManager(() => repo.history(), accountRecords);
+  });
   registry.registerLazySingleton(
     DeleteUserManager,
     () =>
@@ -127,10 +140,14 @@ export async function setupLocator(
     ChangePasswordManager,
     () => new ChangePasswordManager(new ChangePasswordRepo(registry.get(ApiService)), prefs),
   );
-  registry.registerLazySingleton(
-    ProfileManager,
-    () => new ProfileManager(new ProfileRepo(registry.get(ApiService))),
-  );
+  registry.registerLazySingleton(BarcodeManager, () => {
+    const api = registry.get(ApiService);
+    return new BarcodeManager(new BarcodeRepo(api, prefs), prefs, api.baseUrl);
+  });
+  registry.registerLazySingleton(ProfileManager, () => {
+    const repo = new ProfileRepo(registry.get(ApiService));
+    return new ProfileManager(() => repo.profile(), accountRecords);
+  });
   registry.registerLazySingleton(
     VerificationManager,
     () => new VerificationManager(new VerificationRepo(registry.get(ApiService)), prefs),
@@ -147,8 +164,21 @@ export async function setupLocator(
         registry.get(GetCountriesManager),
       ),
   );
-  // The photo editor's camera and gallery: the device's own, or the browser's.
-  registry.registerLazySingleton(ImagePicker, () =>
-    Capacitor.isNativePlatform() ? new CapacitorImagePicker() : new WebImagePicker(() => prefs.isEnglish),
+  registry.registerLazySingleton(
+    TransferManager,
+    () =>
+      new TransferManager(
+        new TransferRepo(registry.get(ApiService)),
+        prefs,
+        registry.get(ToastTemplate),
+        registry.get(NavigationService),
+      ),
   );
+  // The platform's facilities for payments and the main tabs, and the payment web view's verdict reader.
+  registry.registerLazySingleton(PaymentGatWay, () => new PaymentGatWay());
+  registry.registerLazySingleton(PaymentWebView, () => platformPaymentWebView());
+  registry.registerLazySingleton(BarcodeScanner, () => platformBarcodeScanner());
+  registry.registerLazySingleton(KeyboardLayout, () => platformKeyboardLayout());
+  // The photo editor's camera and gallery.
+  registry.registerLazySingleton(ImagePicker, () => platformImagePicker(() => prefs.isEnglish));
 }

@@ -58,7 +58,7 @@ export function Tovana({ initialTranslations }: { initialTranslations: AppLocali
                 key={name}
                 path={name}
                 element={
-                  <RoutePage route={name}>
+                  <RoutePage>
                     <Screen />
                   </RoutePage>
                 }

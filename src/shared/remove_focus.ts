@@ -4,7 +4,7 @@ export function removeFocus(): void {
   if (active instanceof HTMLElement && active !== document.body) active.blur();
 }
 
-/** A tap beside the fields closes the keyboard; taps on fields and buttons keep their own effect. */
+/** A tap beside the fields closes the keyboard; taps on the fields and buttons keep their own effect. */
 export function removeFocusOutsideFields(event: { target: EventTarget }): void {
   if (!(event.target instanceof Element) || !event.target.closest('input, textarea, button')) removeFocus();
 }

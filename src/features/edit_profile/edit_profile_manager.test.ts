@@ -1,6 +1,6 @@
 import { ManagerState } from '@app_core/manager';
 import { ProfileManager } from '@features/bottom_navigation/pages/profile/profile_manager';
-import type { ProfileRepo } from '@features/bottom_navigation/pages/profile/profile_repo';
+import { ProfileResponse } from '@features/bottom_navigation/pages/profile/profile_response';
 import { GetCountriesManager } from '@features/get_countries/get_countries_manager';
 import type { GetCountriesRepo } from '@features/get_countries/get_countries_repo';
 import { recordingNavigation } from '@test/recording_navigator';
@@ -29,12 +29,13 @@ async function editor(reply: EditProfileResponse) {
   const toast = new RecordingToast();
   const { navigation, calls } = recordingNavigation();
   let profileFetches = 0;
-  const profiles = new ProfileManager({
-    profile: async () => {
+  const profiles = new ProfileManager(
+    async () => {
       profileFetches += 1;
-      return { error: null };
+      return ProfileResponse.fromJson({ status: 1 });
     },
-  } as unknown as ProfileRepo);
+    { kind: 'value' },
+  );
   const countries = new GetCountriesManager({} as GetCountriesRepo);
   const repo = {
     editProfile: async () => reply,

@@ -1,11 +1,8 @@
 import { useTranslate } from '@app_core/localizations/localization_context';
-import { useBuiltInText } from '@app_core/localizations/use_built_in_text';
-import { builtInTexts } from '@app_core/resources/built_in_texts';
 import { useService } from '@app_core/widgets/provider';
 import { useObservable } from '@app_core/widgets/use_observable';
-import { IonIcon } from '@ionic/react';
+import { BackArrowButton } from '@shared/back_arrow_button';
 import { SelectionWidget } from '@shared/selection_widget';
-import { arrowBack } from 'ionicons/icons';
 import { GetCountriesManager } from './get_countries_manager';
 import './get_countries_bottom_sheet_data.css';
 
@@ -19,20 +16,11 @@ export interface GetCountriesBottomSheetDataProps {
 export function GetCountriesBottomSheetData({ codes, onClose }: GetCountriesBottomSheetDataProps) {
   const manager = useService(GetCountriesManager);
   const translate = useTranslate();
-  const text = useBuiltInText();
   const selected = useObservable(manager.country$, manager.countryValue ?? '');
   return (
     <div className="countries-sheet" data-testid="countries.sheet">
       <div className="countries-sheet__header">
-        <button
-          type="button"
-          className="countries-sheet__back"
-          aria-label={text(builtInTexts.back)}
-          data-testid="countries.sheet.back"
-          onClick={onClose}
-        >
-          <IonIcon className="mirror-rtl" icon={arrowBack} aria-hidden="true" />
-        </button>
+        <BackArrowButton onBack={onClose} testId="countries.sheet.back" />
         <h2 className="countries-sheet__title">{translate('select_Country_Code')}</h2>
       </div>
       <ul className="countries-sheet__list">

@@ -1,6 +1,5 @@
-import { Manager } from '@app_core/manager';
+import { DataManager } from '@app_core/data_manager';
 import { MalformedReplyError } from '@app_core/networking/json_reader';
-import { RecordSubject } from '@app_core/record_subject';
 import { type Observable, ReplaySubject } from 'rxjs';
 import type { GetCountriesRepo } from './get_countries_repo';
 import { GetCountriesResponse } from './get_countries_response';
@@ -15,9 +14,7 @@ function withCodes(record: GetCountriesResponse): GetCountriesResponse {
  * The calling codes and the code currently chosen, shared by every screen with a phone field:
  * choosing a code on one screen changes it on all of them.
  */
-export class GetCountriesManager extends Manager<GetCountriesResponse> {
-  private readonly records = new RecordSubject<GetCountriesResponse>('value');
-  readonly stream = this.records.stream;
+export class GetCountriesManager extends DataManager<GetCountriesResponse> {
   private readonly country = new ReplaySubject<string>(1);
   private selected: string | null = null;
   readonly country$: Observable<string> = this.country.asObservable();
@@ -28,17 +25,14 @@ export class GetCountriesManager extends Manager<GetCountriesResponse> {
     },
   };
 
-  constructor(private readonly repo: GetCountriesRepo) {
-    super();
+  // The codes are the service's, not the account's: they outlive a sign-out.
+  constructor(repo: GetCountriesRepo) {
+    super(async () => withCodes(await repo.countries()), { kind: 'value' });
   }
 
   /** The chosen code; null until a screen has put one in. */
   get countryValue(): string | null {
     return this.selected;
-  }
-
-  execute(): void {
-    void this.records.load(async () => withCodes(await this.repo.countries()));
   }
 
   /**

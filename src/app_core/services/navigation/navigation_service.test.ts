@@ -1,17 +1,22 @@
 import { RouteNames } from '@app_core/resources/route_names';
+import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigationService } from './navigation_service';
 
 function bound() {
   const navigator = { push: vi.fn(), navigateRoot: vi.fn(), goBack: vi.fn() };
   const screen = () => null;
-  const navigation = new NavigationService({
-    [RouteNames.loginPage]: screen,
-    [RouteNames.mainTabsWidget]: screen,
-    [RouteNames.resultAlertPage]: screen,
-  });
+  const userRemoved = new Subject<void>();
+  const navigation = new NavigationService(
+    {
+      [RouteNames.loginPage]: screen,
+      [RouteNames.mainTabsWidget]: screen,
+      [RouteNames.resultAlertPage]: screen,
+    },
+    userRemoved,
+  );
   navigation.bind(navigator);
-  return { navigator, navigation };
+  return { navigator, navigation, userRemoved };
 }
 
 describe('NavigationService', () => {
@@ -42,22 +47,13 @@ describe('NavigationService', () => {
     expect(navigation.argsFor('k2', '/ResultAlertPage')).toBeUndefined();
   });
 
-  it('counts the fresh opens of each route and tells its listeners before the router moves', () => {
-    const { navigator, navigation } = bound();
-    const seen: [number, number][] = [];
-    navigation.onFreshOpen(() =>
-      seen.push([
-        navigation.freshOpenCount(RouteNames.mainTabsWidget),
-        navigator.navigateRoot.mock.calls.length,
-      ]),
-    );
-    navigation.clearAndOpen(RouteNames.mainTabsWidget);
-    navigation.clearAndOpen(RouteNames.mainTabsWidget);
-    navigation.pushNamedTo(RouteNames.resultAlertPage);
-    expect(seen).toEqual([
-      [1, 0],
-      [2, 1],
-    ]);
-    expect(navigation.freshOpenCount(RouteNames.loginPage)).toBe(0);
+  it('forgets every argument record, kept or still to be claimed, when the user is removed', () => {
+    const { navigation, userRemoved } = bound();
+    navigation.pushNamedTo(RouteNames.resultAlertPage, { balance: '53.500' });
+    navigation.argsFor('k1', '/ResultAlertPage');
+    navigation.pushNamedTo(RouteNames.resultAlertPage, { balance: '12.000' });
+    userRemoved.next();
+    expect(navigation.argsFor('k1', '/ResultAlertPage')).toBeUndefined();
+    expect(navigation.argsFor('k2', '/ResultAlertPage')).toBeUndefined();
   });
 });

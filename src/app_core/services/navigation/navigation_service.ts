@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { Observable } from 'rxjs';
 import { type RouteName, RouteNames } from '../../resources/route_names';
 
 /** The screens by route name; a route without a screen does not exist. */
@@ -18,16 +19,23 @@ export interface Navigator {
 /**
  * Navigation by route name for code without a screen (managers), and for screens alike.
  * Argument records may hold functions, which browser history cannot store, so they are kept here in
- * memory, one per history entry; a page opened without one (after a reload) gets none.
+ * memory, one per history entry; a page opened without one (after a reload) gets none. Records hold
+ * the signed-in customer's data, so they are dropped when `forgetArgsOn` fires (the user's removal).
  */
 export class NavigationService {
   private navigator: Navigator | null = null;
   private pending: { route: string; args: unknown } | null = null;
   private readonly argsByEntry = new Map<string, unknown>();
-  private readonly freshOpens = new Map<string, number>();
-  private readonly freshOpenListeners = new Set<() => void>();
 
-  constructor(readonly routes: RouteTable) {}
+  constructor(
+    readonly routes: RouteTable,
+    forgetArgsOn?: Observable<unknown>,
+  ) {
+    forgetArgsOn?.subscribe(() => {
+      this.argsByEntry.clear();
+      this.pending = null;
+    });
+  }
 
   bind(navigator: Navigator): void {
     this.navigator = navigator;
@@ -48,27 +56,9 @@ export class NavigationService {
     this.open(route, args).push(route, 'forward', 'replace');
   }
 
-  /** Removes every screen and opens the route, as a new screen even when it was in the stack. */
+  /** Removes every screen and opens the route. */
   clearAndOpen(route: RouteName, args?: unknown): void {
-    const navigator = this.open(route, args);
-    // The router keeps a screen of the same route that is already open; counting the fresh opens
-    // lets the route's page start its screen over (main tabs on Home, not on the tab it was left at).
-    this.freshOpens.set(route, this.freshOpenCount(route) + 1);
-    for (const listener of [...this.freshOpenListeners]) listener();
-    navigator.navigateRoot(route);
-  }
-
-  /** How many times the route has been opened afresh; its page keys its screen by it. */
-  freshOpenCount(route: string): number {
-    return this.freshOpens.get(route) ?? 0;
-  }
-
-  /** Calls the listener after every fresh open; returns the removal. */
-  onFreshOpen(listener: () => void): () => void {
-    this.freshOpenListeners.add(listener);
-    return () => {
-      this.freshOpenListeners.delete(listener);
-    };
+    this.open(route, args).navigateRoot(route);
   }
 
   /** Replaces the top screen by the main tabs (after a successful login). */
@@ -81,8 +71,13 @@ export class NavigationService {
     this.clearAndOpen(RouteNames.loginPage);
   }
 
-  goBack(): void {
-    this.bound().goBack();
+  /**
+   * Closes the current screen. `framedEntries` are browser history entries that pages in a frame
+   * added on top of the screen's own (a card payment's pages): the step back passes over them too.
+   */
+  goBack(framedEntries = 0): void {
+    if (framedEntries > 0) globalThis.history.go(-(framedEntries + 1));
+    else this.bound().goBack();
   }
 
   /** The argument record of a history entry, claimed by the page that the last navigation opened. */

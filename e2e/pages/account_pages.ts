@@ -81,7 +81,10 @@ export class AccountPages extends WalletPages {
     await this.byTestId(testId).click();
   }
 
-  /** The page transition has ended: one screen in view. */
+  /**
+   * Ionic hides the screen it leaves only once its transition has ended; until then both are in
+   * view, and a lookup may find the one going away.
+   */
   async settle(): Promise<void> {
     await expect(this.browserPage.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(
       1,

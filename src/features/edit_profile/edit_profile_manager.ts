@@ -23,7 +23,9 @@ export class EditProfileManager extends ActionManager<EditProfileResponse> {
   nameController = new TextController();
   emailController = new TextController();
   civilIdController = new TextController();
-  private profileRecords = new RecordSubject<EditProfileResponse>('value');
+  private readonly profileRecords: RecordSubject<EditProfileResponse>;
+  /** The loaded profile; a customer who signs out leaves none behind. */
+  readonly profile: Observable<StreamEvent<EditProfileResponse>>;
   private readonly shownPhoto = new BehaviorSubject<File | null>(null);
   /** The photo the edit screen shows in place of the stored one; null until one is confirmed. */
   readonly pickedCroppedSubject: Observable<File | null> = this.shownPhoto.asObservable();
@@ -40,18 +42,14 @@ export class EditProfileManager extends ActionManager<EditProfileResponse> {
     private readonly countries: GetCountriesManager,
   ) {
     super(prefs);
+    this.profileRecords = new RecordSubject<EditProfileResponse>('value', { clearOn: prefs.userRemoved });
+    this.profile = this.profileRecords.stream;
     // Nothing of one customer's profile, least of all a chosen photo, may reach the next one's.
     prefs.userRemoved.subscribe(() => {
       this.pendingPhoto = null;
       this.shownPhoto.next(null);
-      this.profileRecords = new RecordSubject<EditProfileResponse>('value');
       this.fill(null);
     });
-  }
-
-  /** The loaded profile; a new customer starts without one. */
-  get profile(): Observable<StreamEvent<EditProfileResponse>> {
-    return this.profileRecords.stream;
   }
 
   /** Loads the profile; the fields and the chosen calling code are filled before it is published. */

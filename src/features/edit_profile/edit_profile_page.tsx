@@ -1,6 +1,7 @@
 import { useTranslate } from '@app_core/localizations/localization_context';
 import { AppFontStyle } from '@app_core/resources/app_font_style';
 import { AppColors } from '@app_core/resources/app_style';
+import { Motion, SlideDistance } from '@app_core/resources/motion';
 import { RouteNames } from '@app_core/resources/route_names';
 import { NavigationService } from '@app_core/services/navigation/navigation_service';
 import { Observer } from '@app_core/widgets/observer';
@@ -14,7 +15,7 @@ import { FormScreenBody } from '@shared/form/form_screen_body';
 import { MainAppBar } from '@shared/main_app_bar';
 import { removeFocus } from '@shared/remove_focus';
 import { SlideIn } from '@shared/slide_in';
-import { type CSSProperties, useEffect } from 'react';
+import { useEffect } from 'react';
 import { EditProfileManager } from './edit_profile_manager';
 import { EditProfileRequest } from './edit_profile_request';
 import type { EditProfileResponse } from './edit_profile_response';
@@ -22,7 +23,6 @@ import { ProfileImageWidget } from './profile_image_widget';
 import './edit_profile_page.css';
 import '@shared/form/form_screen.css';
 
-const farSlide = { '--slide-distance': '600px' } as CSSProperties;
 const noCodes: readonly string[] = [];
 
 /** Name, civil id, e-mail, phone with its code, and photo; saving replaces the stored user. */
@@ -82,10 +82,10 @@ function EditProfileForm({ response, codes }: { response: EditProfileResponse; c
       className="edit-profile"
       button={{ label: translate('Save'), onPressed: save, testId: 'edit_profile.save' }}
     >
-      <SlideIn from="end" durationMs={1200} style={farSlide}>
+      <SlideIn from="end" durationMs={Motion.leadEntrance} distance={SlideDistance.far}>
         <ProfileImageWidget image={response.data?.user?.image ?? null} />
       </SlideIn>
-      <SlideIn from="start" durationMs={1300} style={farSlide}>
+      <SlideIn from="start" durationMs={Motion.followEntrance} distance={SlideDistance.far}>
         <FieldsForm
           form={form}
           className="edit-profile__form"
@@ -103,7 +103,7 @@ function EditProfileForm({ response, codes }: { response: EditProfileResponse; c
           )}
         />
       </SlideIn>
-      <SlideIn from="end" durationMs={1200} style={farSlide}>
+      <SlideIn from="end" durationMs={Motion.leadEntrance} distance={SlideDistance.far}>
         <button
           type="button"
           className="edit-profile__change-password"

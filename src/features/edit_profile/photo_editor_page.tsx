@@ -103,6 +103,9 @@ export function PhotoEditorPage() {
                 data-testid="photo_editor.select"
                 onClick={() => setChoosing(true)}
               >
+                <svg className="photo-editor__dashes" aria-hidden="true">
+                  <rect width="100%" height="100%" rx="12" ry="12" />
+                </svg>
                 <IonIcon icon={imageOutline} aria-hidden="true" />
                 <span>{translate('Select_an_image')}</span>
               </button>

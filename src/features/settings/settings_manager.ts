@@ -1,6 +1,6 @@
+import { DataManager } from '@app_core/data_manager';
 import type { PushNotificationService } from '@app_core/fcm/push_notification_service';
 import type { AppLanguageManager } from '@app_core/localizations/app_language_manager';
-import { RecordSubject } from '@app_core/record_subject';
 import { RouteNames } from '@app_core/resources/route_names';
 import type { NavigationService } from '@app_core/services/navigation/navigation_service';
 import type { PrefsService } from '@app_core/services/prefs/prefs_service';
@@ -12,9 +12,7 @@ import type { SettingsData, SettingsResponse } from './settings_response';
  * The two switches and the information pages. The switches start from the stored values once, when
  * the manager is created, and then live here for the rest of the run.
  */
-export class SettingsManager {
-  private readonly pages = new RecordSubject<SettingsResponse>('value');
-  readonly stream = this.pages.stream;
+export class SettingsManager extends DataManager<SettingsResponse> {
   private latestPages: readonly SettingsData[] | null = null;
   private readonly notificationSubject: BehaviorSubject<boolean>;
   private readonly languageSubject: BehaviorSubject<boolean>;
@@ -23,12 +21,14 @@ export class SettingsManager {
   readonly languageSwitch$: Observable<boolean>;
 
   constructor(
-    private readonly repo: SettingsRepo,
+    repo: SettingsRepo,
     private readonly prefs: PrefsService,
     private readonly languageManager: AppLanguageManager,
     private readonly push: PushNotificationService,
     private readonly navigation: NavigationService,
   ) {
+    // The pages are the service's, not the account's: they outlive a sign-out.
+    super(() => repo.settings(), { kind: 'value' });
     this.notificationSubject = new BehaviorSubject(prefs.notificationFlag);
     this.languageSubject = new BehaviorSubject(prefs.isEnglish);
     this.notificationSwitch$ = this.notificationSubject.asObservable();
@@ -52,10 +52,6 @@ export class SettingsManager {
 
   set switchLanguage(value: boolean) {
     this.languageSubject.next(value);
-  }
-
-  execute(): void {
-    void this.pages.load(() => this.repo.settings());
   }
 
   /** The pages of the last reply that arrived with a list, or null before one has. */

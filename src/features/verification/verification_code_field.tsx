@@ -1,5 +1,6 @@
+import { Motion } from '@app_core/resources/motion';
 import { useFormScope } from '@shared/form/custom_form';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Observable } from 'rxjs';
 import './verification_code_field.css';
 
@@ -44,11 +45,13 @@ export function VerificationCodeField({
   useEffect(() => {
     const subscription = shake$.subscribe(() => {
       setShakes((count) => count + 1);
-      if (!reducedMotion()) frame.current?.animate?.(shakeFrames, { duration: 400, easing: 'ease-in-out' });
+      if (!reducedMotion())
+        frame.current?.animate?.(shakeFrames, { duration: Motion.fieldShake, easing: 'ease-in-out' });
     });
     return () => subscription.unsubscribe();
   }, [shake$]);
-  useEffect(
+  // Registered as it is drawn, like the other fields, so an immediate submission checks it.
+  useLayoutEffect(
     () =>
       formKey?.register({
         validate: () => {

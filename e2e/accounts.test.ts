@@ -57,6 +57,7 @@ test.describe('accounts', () => {
       await snap(page, 'register', lang);
       await screens.byTestId('register.terms.open').click();
       await expect(page.getByTestId('settings.reader.app_bar')).toContainText(t.Terms_of_Use);
+      await screens.expectPresented(page.getByTestId('settings.reader'));
       await snap(page, 'settings_page_reader', lang);
       await page.getByTestId('settings.reader.app_bar.back').click();
       await expect(page.getByTestId('settings.reader.body')).toBeHidden();
@@ -164,6 +165,7 @@ test.describe('accounts', () => {
       // A tap beside the sheet does not close it.
       await page.mouse.click(180, 100);
       await expect(sheet.getByTestId('change_password.sheet.ok')).toBeVisible();
+      await screens.expectPresented(sheet);
       await snap(page, 'change_password_done', lang);
       await sheet.getByTestId('change_password.sheet.ok').click();
       await expect(page).toHaveURL(/\/EditProfilePage$/);

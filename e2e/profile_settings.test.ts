@@ -49,6 +49,7 @@ test.describe('profile and settings', () => {
       const crop = page.getByTestId('crop.screen');
       await expect(crop.getByTestId('crop.preset').first()).toHaveAttribute('aria-pressed', 'true');
       await crop.getByTestId('crop.preset').nth(1).click();
+      await screens.expectPresented(crop);
       await snap(page, 'photo_crop', lang);
       await crop.getByTestId('crop.done').click();
       await expect(crop).toBeHidden();

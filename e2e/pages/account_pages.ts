@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
 import { Resvg } from '@resvg/resvg-js';
 import { type Lang, pastFirstRun } from '../fixtures';
 import { demo1, WalletPages } from './wallet_pages';
@@ -89,6 +89,11 @@ export class AccountPages extends WalletPages {
     await expect(this.browserPage.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(
       1,
     );
+  }
+
+  /** Ionic's own entrance of a sheet or a screen over the page has ended. */
+  async expectPresented(modal: Locator): Promise<void> {
+    await expect(modal.locator('.modal-wrapper')).toHaveCSS('opacity', '1');
   }
 
   /** Ionic has let go of every screen but one. */

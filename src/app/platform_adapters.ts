@@ -6,6 +6,7 @@ import type { BarcodeScanner } from '@app_core/services/barcode_scanner/barcode_
 import { CapacitorDevicePlatform } from '@app_core/services/device_platform/capacitor_device_platform';
 import type { DevicePlatform } from '@app_core/services/device_platform/device_platform';
 import { WebDevicePlatform } from '@app_core/services/device_platform/web_device_platform';
+import type { ImagePicker } from '@app_core/services/image_picker/image_picker';
 import { CapacitorKeyValueStore } from '@app_core/services/key_value_store/capacitor_key_value_store';
 import type { KeyValueStore } from '@app_core/services/key_value_store/key_value_store';
 import type { KeyboardLayout } from '@app_core/services/keyboard_layout/keyboard_layout';
@@ -23,6 +24,7 @@ import { WebSystemUi } from '@app_core/services/system_ui/web_system_ui';
 import type { UrlLauncher } from '@app_core/services/url_launcher/url_launcher';
 import { WebUrlLauncher } from '@app_core/services/url_launcher/web_url_launcher';
 import { Capacitor } from '@capacitor/core';
+import { platformImagePicker } from './image_picker_adapter';
 import { platformBarcodeScanner, platformKeyboardLayout, platformPaymentWebView } from './payment_adapters';
 import { localNotifications, pushMessaging } from './push_adapters';
 import { buildPushEnv } from './push_config';
@@ -43,6 +45,8 @@ export interface PlatformAdapters {
   keyboardLayout: KeyboardLayout;
   /** The share sheet, made once the toast and the store it may fall back on exist. */
   shareService: (toast: ToastTemplate, prefs: PrefsService) => ShareService;
+  /** The photo editor's camera and gallery, whose texts follow the stored language. */
+  imagePicker: (isEnglish: () => boolean) => ImagePicker;
 }
 
 /** The one place that tells a device shell from a browser: each facility's implementation for it. */
@@ -59,6 +63,7 @@ export function platformAdapters(): PlatformAdapters {
     barcodeScanner: platformBarcodeScanner(native),
     keyboardLayout: platformKeyboardLayout(native),
     shareService: (toast: ToastTemplate, prefs: PrefsService) => platformShareService(toast, prefs, native),
+    imagePicker: (isEnglish: () => boolean) => platformImagePicker(isEnglish, native),
   };
   if (native) {
     return {

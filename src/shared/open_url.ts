@@ -1,5 +1,6 @@
-import type { ToastTemplate } from '@app_core/dialog_service/toast_template';
-import type { UrlLauncher } from '@app_core/services/url_launcher/url_launcher';
+import { ToastTemplate } from '@app_core/dialog_service/toast_template';
+import { UrlLauncher } from '@app_core/services/url_launcher/url_launcher';
+import { useService } from '@app_core/widgets/provider';
 
 // Addresses come from the service (store pages, contact details); scripts and files never open.
 const openableSchemes: ReadonlySet<string> = new Set(['http:', 'https:', 'mailto:', 'tel:']);
@@ -19,4 +20,11 @@ export async function openURL(address: string, toast: ToastTemplate, launcher: U
   const url = openableUrl(address);
   if (url && (await launcher.open(url.href))) return;
   await toast.show(`Could not launch ${address}`);
+}
+
+/** `openURL` as screens use it: through the platform's launcher, with the toast when it cannot. */
+export function useOpenUrl(): (address: string) => Promise<void> {
+  const toast = useService(ToastTemplate);
+  const launcher = useService(UrlLauncher);
+  return (address) => openURL(address, toast, launcher);
 }

@@ -1,8 +1,5 @@
-import { ToastTemplate } from '@app_core/dialog_service/toast_template';
 import { AppFontStyle, resized } from '@app_core/resources/app_font_style';
-import { UrlLauncher } from '@app_core/services/url_launcher/url_launcher';
-import { useService } from '@app_core/widgets/provider';
-import { openURL } from '@shared/open_url';
+import { useOpenUrl } from '@shared/open_url';
 import { Fragment } from 'react';
 import type { Branches } from './offer_response';
 
@@ -22,8 +19,7 @@ function BranchContent({ branch }: { branch: Branches }) {
 
 /** The branches of the offer's store, divided by lines; a branch with a link opens it outside. */
 export function OfferBranches({ branches }: { branches: readonly Branches[] }) {
-  const toast = useService(ToastTemplate);
-  const launcher = useService(UrlLauncher);
+  const openUrl = useOpenUrl();
   return (
     <ul className="offer-branches" data-testid="offer.branches">
       {branches.map((branch, index) => (
@@ -35,7 +31,7 @@ export function OfferBranches({ branches }: { branches: readonly Branches[] }) {
                 type="button"
                 className="offer-branch"
                 data-testid={`offer.branch.${index}`}
-                onClick={() => void openURL(branch.link ?? '', toast, launcher)}
+                onClick={() => void openUrl(branch.link ?? '')}
               >
                 <BranchContent branch={branch} />
               </button>

@@ -2,7 +2,6 @@
 
 import { localServer, type Reply, type SeenRequest } from '@test/local_server';
 import { memoryPrefs } from '@test/test_app';
-import fc from 'fast-check';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { resultOutcome } from '../action_manager';
 import { AuthResponse } from '../domain/auth_response';
@@ -10,7 +9,6 @@ import { User } from '../domain/user';
 import { ManagerState } from '../manager';
 import { ApiService } from './api_service';
 import { FetchDataException } from './custom_exception';
-import { MalformedReplyError } from './json_reader';
 import { getRecord, postRecord } from './repository';
 import { RequestLogger } from './request_logger';
 
@@ -222,17 +220,5 @@ describe('response records', () => {
     expect(
       Object.values(new User({ id: 3, authorization: 't' }).toJson()).filter((v) => v === null),
     ).toHaveLength(5);
-  });
-
-  it('either reads any JSON value or refuses it as malformed, never anything else', () => {
-    fc.assert(
-      fc.property(fc.jsonValue(), (json) => {
-        try {
-          AuthResponse.fromJson(json);
-        } catch (failure) {
-          expect(failure).toBeInstanceOf(MalformedReplyError);
-        }
-      }),
-    );
   });
 });

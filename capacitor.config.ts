@@ -20,6 +20,12 @@ const config: CapacitorConfig = {
     androidScheme: 'https',
     cleartext: false,
   },
+  plugins: {
+    // A message that arrives in front is shown once, as the app's own local notification.
+    FirebaseMessaging: { presentationOptions: [] },
+    // iOS: alert, sound and badge also while the app is in front.
+    LocalNotifications: { presentationOptions: ['banner', 'list', 'sound', 'badge'] },
+  },
 };
 
 export default config;

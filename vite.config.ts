@@ -27,14 +27,14 @@ function originOf(address: string): string | null {
 
 // The policy is written only into production builds: the dev server needs inline scripts for
 // hot reload.
-function contentSecurityPolicy(apiBaseUrl: string, frameOrigins: string): Plugin {
+function contentSecurityPolicy(apiBaseUrl: string, frameOrigins: string, pushOrigins: string): Plugin {
   const service = originOf(apiBaseUrl) ?? '';
   const policy = [
     "default-src 'self'",
     "script-src 'self'",
     // Ionic's components set inline styles and inject their own style elements.
     "style-src 'self' 'unsafe-inline'",
-    `connect-src 'self' ${service}`.trim(),
+    `connect-src 'self' ${service} ${pushOrigins}`.trim(),
     `img-src 'self' data: blob: ${service}`.trim(),
     "font-src 'self'",
     `frame-src 'self' ${service} ${frameOrigins}`.trim(),
@@ -73,10 +73,30 @@ export default defineConfig(({ command, mode }) => {
   // sandbox gateway runs on loopback.
   const frameOrigins = env.VITE_GATEWAY_ORIGINS || 'https: http://localhost:* http://127.0.0.1:*';
   if (command === 'build') refuseInsecureService(apiBaseUrl);
+  // Firebase web messaging (a web configuration given): its service worker is built beside the app,
+  // and the SDK talks to Google's installation and registration services.
+  const firebaseWeb = Boolean(env.VITE_FIREBASE_CONFIG);
+  const pushOrigins = firebaseWeb
+    ? 'https://firebaseinstallations.googleapis.com https://fcmregistrations.googleapis.com'
+    : '';
   return {
-    plugins: [ionicSideEffectFree(), react(), contentSecurityPolicy(apiBaseUrl, frameOrigins)],
+    plugins: [ionicSideEffectFree(), react(), contentSecurityPolicy(apiBaseUrl, frameOrigins, pushOrigins)],
     resolve: { alias: sourceAliases },
-    build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 800 },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      chunkSizeWarningLimit: 800,
+      ...(firebaseWeb && {
+        rolldownOptions: {
+          input: { index: 'index.html', 'firebase-messaging-sw': 'src/app/firebase_messaging_sw.ts' },
+          output: {
+            // The worker's address is fixed: the app registers it by name.
+            entryFileNames: (chunk) =>
+              chunk.name === 'firebase-messaging-sw' ? '[name].js' : 'assets/[name]-[hash].js',
+          },
+        },
+      }),
+    },
     // The dev server stands in front of a sandbox on :8100 (`npm run sandbox`).
     server: {
       proxy: Object.fromEntries(

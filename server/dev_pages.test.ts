@@ -98,6 +98,7 @@ describe('push emulation', () => {
     await nextEvent('message');
     const data = received.split('event: message\ndata: ')[1]?.split('\n')[0] ?? '';
     expect(JSON.parse(data)).toEqual({
+      messageId: expect.any(String),
       topic: 'IosEn',
       notification: { title: 'Hi', body: 'New offer' },
       data: { id: '7' },

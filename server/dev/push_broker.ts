@@ -1,5 +1,6 @@
-/** A message as a device receives it: the notification part and the data member "id". */
+/** A message as a device receives it: its identifier, the notification part and the data member "id". */
 export interface PushMessage {
+  messageId: string;
   topic: string;
   notification: { title: string; body: string };
   data: { id: string };

@@ -57,6 +57,7 @@ export function registerPushRoutes(app: FastifyInstance, ctx: SandboxContext): v
     const topic = bodyText(request, 'topic') ?? '';
     if (!TOPIC.test(topic)) return badRequest(reply, 'topic');
     const delivered = push.publish({
+      messageId: newSecret(12),
       topic,
       notification: { title: bodyText(request, 'title') ?? '', body: bodyText(request, 'body') ?? '' },
       data: { id: bodyText(request, 'id') ?? '' },

@@ -1,11 +1,11 @@
 import { backgroundMessageHandler } from '@app_core/fcm/background_message_handler';
-import { DisconnectedPushMessaging } from '@app_core/fcm/push_messaging';
 import { AppLanguageManager } from '@app_core/localizations/app_language_manager';
 import { loadTranslations } from '@app_core/localizations/use_locale_translations';
 import { locator } from '@app_core/locator';
 import { edgeToEdge, hideFromAppSwitcher, lockPortrait, styleSystemBars } from '@app_core/services/system_ui';
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
+import { localNotifications, pushMessaging } from './push_adapters';
 import { Root } from './root';
 import { routes } from './routes';
 import { setupLocator } from './setup_locator';
@@ -22,14 +22,14 @@ function reportTopLevel(error: unknown): void {
 export async function main(): Promise<void> {
   // The hardware back button is routed through Ionic everywhere, so our back rules are one path.
   setupIonicReact({ hardwareBackButton: true });
-  const messaging = new DisconnectedPushMessaging();
+  const messaging = pushMessaging();
   messaging.onBackgroundMessage(backgroundMessageHandler);
 
   window.addEventListener('error', (event) => reportTopLevel(event.error ?? event.message));
   window.addEventListener('unhandledrejection', (event) => reportTopLevel(event.reason));
 
   try {
-    await setupLocator(messaging, routes);
+    await setupLocator({ messaging, localNotifications: localNotifications() }, routes);
     const languageManager = locator.get(AppLanguageManager);
     await languageManager.fetchLocale();
     // The first frame is drawn in the stored language.

@@ -1,13 +1,15 @@
 import { ToastTemplate } from '@app_core/dialog_service/toast_template';
 import { FcmTokenManager } from '@app_core/fcm/fcm_token_manager';
-import type { PushMessaging } from '@app_core/fcm/push_messaging';
+import { LocalNotificationService } from '@app_core/fcm/local_notification_service';
 import { PushNotificationService } from '@app_core/fcm/push_notification_service';
 import { AppLanguageManager } from '@app_core/localizations/app_language_manager';
 import { type Locator, locator } from '@app_core/locator';
 import { ApiService } from '@app_core/networking/api_service';
+import type { LocalNotifications } from '@app_core/services/local_notifications/local_notifications';
 import type { RouteTable } from '@app_core/services/navigation/navigation_service';
 import { NavigationService } from '@app_core/services/navigation/navigation_service';
 import { PrefsService } from '@app_core/services/prefs/prefs_service';
+import type { PushMessaging } from '@app_core/services/push/push_messaging';
 import { Capacitor } from '@capacitor/core';
 import { HistoryManager } from '@features/bottom_navigation/pages/history/history_manager';
 import { HistoryRepo } from '@features/bottom_navigation/pages/history/history_repo';
@@ -20,9 +22,15 @@ import { DeleteUserRepo } from '@features/delete_user_action/delete_user_repo';
 import { LoginManager } from '@features/login/login_manager';
 import { LoginRepo } from '@features/login/login_repo';
 
+/** The platform's notification facilities, chosen once at start-up. */
+export interface NotificationPlatform {
+  messaging: PushMessaging;
+  localNotifications: LocalNotifications;
+}
+
 /** Fills the registry; completes once the preference store is open and everything is registered. */
 export async function setupLocator(
-  messaging: PushMessaging,
+  { messaging, localNotifications }: NotificationPlatform,
   routes: RouteTable,
   registry: Locator = locator,
   openPrefs: () => Promise<PrefsService> = PrefsService.getInstance,
@@ -35,8 +43,19 @@ export async function setupLocator(
   registry.registerLazySingleton(ApiService, () => new ApiService(prefs, registry.get(FcmTokenManager)));
   registry.registerLazySingleton(FcmTokenManager, () => new FcmTokenManager());
   registry.registerLazySingleton(
+    LocalNotificationService,
+    () => new LocalNotificationService(localNotifications),
+  );
+  registry.registerLazySingleton(
     PushNotificationService,
-    () => new PushNotificationService(prefs, messaging, Capacitor.getPlatform()),
+    () =>
+      new PushNotificationService(
+        prefs,
+        messaging,
+        Capacitor.getPlatform(),
+        registry.get(FcmTokenManager),
+        registry.get(LocalNotificationService),
+      ),
   );
   registry.registerLazySingleton(
     LoginManager,

@@ -1,3 +1,5 @@
+import { LocalNotificationService } from '@app_core/fcm/local_notification_service';
+import { PushNotificationService } from '@app_core/fcm/push_notification_service';
 import { AppLanguageManager } from '@app_core/localizations/app_language_manager';
 import type { AppLocalizations } from '@app_core/localizations/app_localizations';
 import { LocalizationContext } from '@app_core/localizations/localization_context';
@@ -21,10 +23,17 @@ import { Route } from 'react-router-dom';
 export function Tovana({ initialTranslations }: { initialTranslations: AppLocalizations }) {
   const languageManager = useService(AppLanguageManager);
   const navigation = useService(NavigationService);
+  const push = useService(PushNotificationService);
+  const localNotifications = useService(LocalNotificationService);
   const locale = useObservable(languageManager.locale, languageManager.currentLocale);
   const translations = useLocaleTranslations(locale, initialTranslations);
   useScaleVariables();
   useIdlePrefetch(translations.locale);
+  // Once per process: the services are singletons, and their start is not waited for.
+  useEffect(() => {
+    void push.initialize();
+    void localNotifications.initializeLocalNotification();
+  }, [push, localNotifications]);
   useEffect(() => {
     document.documentElement.lang = translations.locale;
     document.documentElement.dir = translations.isRtl ? 'rtl' : 'ltr';

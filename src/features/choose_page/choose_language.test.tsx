@@ -1,6 +1,6 @@
-import type { PushMessaging } from '@app_core/fcm/push_messaging';
 import { PushNotificationService } from '@app_core/fcm/push_notification_service';
 import { AppLanguageManager } from '@app_core/localizations/app_language_manager';
+import { fakePush } from '@test/fake_push';
 import { recordingRegistry } from '@test/recording_registry';
 import { renderInApp } from '@test/test_app';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
@@ -15,16 +15,8 @@ describe('ChooseLanguage', () => {
     '%s switches to %s, remembers the choice, moves the topic and replaces itself by the intro',
     async (button, locale, topic) => {
       const app = await recordingRegistry();
-      const topics: string[] = [];
-      const messaging: PushMessaging = {
-        subscribe: async (name) => void topics.push(`+${name}`),
-        unsubscribe: async (name) => void topics.push(`-${name}`),
-        onBackgroundMessage: () => {},
-      };
-      app.registry.registerSingleton(
-        PushNotificationService,
-        new PushNotificationService(app.prefs, messaging, 'android'),
-      );
+      const push = fakePush(app.prefs);
+      app.registry.registerSingleton(PushNotificationService, push.service);
       await renderInApp(<ChooseLanguage />, { registry: app.registry });
       expect(screen.getByText('WELCOME')).toBeInTheDocument();
 
@@ -35,7 +27,13 @@ describe('ChooseLanguage', () => {
       expect(app.prefs.appLanguage).toBe(locale);
       expect(app.prefs.hasChosenLanguage).toBe(true);
       await waitFor(() =>
-        expect(topics).toEqual(['-IosEn', '-IosAr', '-AndroidEn', '-AndroidAr', `+${topic}`]),
+        expect(push.messaging.topicCalls).toEqual([
+          '-IosEn',
+          '-IosAr',
+          '-AndroidEn',
+          '-AndroidAr',
+          `+${topic}`,
+        ]),
       );
     },
   );

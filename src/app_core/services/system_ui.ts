@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { PrivacyScreen } from '@capacitor/privacy-screen';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar, Style } from '@capacitor/status-bar';
+import { nativeColors } from '../resources/native_colors';
 
 /** Portrait only. Browsers refuse orientation locks outside full screen; the manifest asks there. */
 export async function lockPortrait(): Promise<void> {
@@ -12,7 +13,8 @@ export async function lockPortrait(): Promise<void> {
 export async function styleSystemBars(): Promise<void> {
   if (!Capacitor.isNativePlatform()) return;
   await StatusBar.setStyle({ style: Style.Light });
-  if (Capacitor.getPlatform() === 'android') await StatusBar.setBackgroundColor({ color: '#FBFBFB' });
+  if (Capacitor.getPlatform() === 'android')
+    await StatusBar.setBackgroundColor({ color: nativeColors.statusBar });
 }
 
 export async function edgeToEdge(): Promise<void> {

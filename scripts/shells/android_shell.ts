@@ -6,8 +6,9 @@ const permissions = ['android.permission.CAMERA', 'android.permission.POST_NOTIF
 function withAttribute(tag: string, name: string, value: string): string {
   const existing = new RegExp(`${name}="[^"]*"`);
   if (existing.test(tag)) return tag.replace(existing, `${name}="${value}"`);
-  const indent = /\n(\s+)\S+="/.exec(tag)?.[1] ?? ' ';
-  return tag.replace(/\s*>$/, `${indent === ' ' ? ' ' : `\n${indent}`}${name}="${value}">`);
+  const indent = /\n(\s+)\S+="/.exec(tag)?.[1];
+  const separator = indent ? `\n${indent}` : ' ';
+  return tag.replace(/\s*>$/, `${separator}${name}="${value}">`);
 }
 
 /** The generated manifest with the app in portrait only and the camera and notification permissions. */

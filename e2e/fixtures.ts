@@ -52,9 +52,9 @@ function tokensIn(value: unknown): string[] {
 }
 
 export const test = base.extend<{ consoleLines: string[] }>({
-  // Every journey starts from the seeded sandbox. No page of it may write to the console a password,
-  // a password typed into any form, an access token the service handed out or the app sent, or a
-  // request body; nor a key that no translation file holds.
+  // Every journey starts from the seeded sandbox. No page of it may write to the console a password
+  // (the demo one or any typed into a form), an access token the service handed out or the app
+  // sent, the device's push token or a request body; nor a key that no translation file holds.
   consoleLines: [
     async ({ context, request }, use) => {
       const reset = await request.post('/dev/reset');
@@ -63,8 +63,11 @@ export const test = base.extend<{ consoleLines: string[] }>({
       const secrets = new Set([demoPassword]);
       context.on('console', (message) => lines.push(message.text()));
       context.on('request', (sent) => {
-        const token = sent.headers().auth;
-        if (token) secrets.add(token);
+        // The access token and the device's push address both travel as headers.
+        for (const header of ['auth', 'firebasetoken']) {
+          const token = sent.headers()[header];
+          if (token) secrets.add(token);
+        }
         for (const password of passwordsIn(sent.postData())) secrets.add(password);
       });
       context.on('response', async (response) => {

@@ -20,6 +20,8 @@ export default defineConfig({
     deviceScaleFactor: 1,
     hasTouch: false,
     locale: 'en-US',
+    // Entrances end at once, so journeys never wait for motion; the motion journey checks they play.
+    reducedMotion: 'reduce',
     trace: 'off',
     screenshot: 'only-on-failure',
     launchOptions: {

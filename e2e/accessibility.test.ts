@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, type Lang, pastFirstRun, test } from './fixtures';
+import { expect, type Lang, pastFirstRun, settled, test } from './fixtures';
 import { demo1, WalletPages } from './pages/wallet_pages';
 
 // The brand's white-on-light-blue buttons and grey hints are fixed colours of the design; every
@@ -8,7 +8,7 @@ import { demo1, WalletPages } from './pages/wallet_pages';
 const designColours = ['color-contrast'];
 
 async function seriousViolations(page: Page): Promise<string[]> {
-  await page.waitForTimeout(1400); // entrance animations end before the scan
+  await settled(page);
   const results = await new AxeBuilder({ page })
     .include('.ion-page:not(.ion-page-hidden)')
     .disableRules(designColours)

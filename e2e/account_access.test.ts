@@ -17,15 +17,23 @@ test.describe('account access', () => {
       await screens.byTestId('profile.delete').click();
       await expect(page.getByRole('alertdialog')).toBeVisible();
       await snap(page, 'delete_account_alert', lang);
-      // While the request runs "yes" is inert, so the deletion cannot be sent twice.
+      // While the request runs "yes" is inert, so the deletion cannot be sent twice: the reply is
+      // held back until a second tap has been tried.
       let sent = 0;
+      let answer = () => {};
+      const answered = new Promise<void>((resolve) => {
+        answer = resolve;
+      });
       await page.route('**/api/delete_account', async (route) => {
         sent += 1;
-        await new Promise((resolve) => setTimeout(resolve, 1000));
+        await answered;
         await route.continue();
       });
-      await page.getByTestId('profile.delete.yes').click();
-      await expect(page.getByTestId('profile.delete.yes')).toBeDisabled();
+      const yes = page.getByTestId('profile.delete.yes');
+      await yes.click();
+      await expect(yes).toBeDisabled();
+      await yes.click({ force: true });
+      answer();
       await expect(page).toHaveURL(/\/LoginPage$/);
       expect(sent).toBe(1);
       await page.reload();

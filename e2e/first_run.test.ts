@@ -26,7 +26,6 @@ test.describe('first run', () => {
       await snap(page, 'intro_1', lang);
 
       await screens.next().click();
-      await screens.settle();
       await screens.expectIntroPage(intro[lang].second);
       await snap(page, 'intro_2', lang);
 

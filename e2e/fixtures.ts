@@ -24,9 +24,16 @@ export const seedPrefs = (page: Page, prefs: Record<string, string | boolean>): 
 export const pastFirstRun = (page: Page, lang: Lang = 'en') =>
   seedPrefs(page, { language_code: lang, hasChosenLanguage: true, HAS_INTRO_SEEN: true });
 
+/** Waits until nothing on the page moves: page transitions, overlays and entrances have ended. */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+}
+
 /** Saves a screenshot into the gallery: docs/screens/<name>.<lang>.png */
 export async function snap(page: Page, name: string, lang: Lang): Promise<void> {
-  await page.waitForTimeout(1400); // let entrance animations settle
+  await settled(page);
   await page.screenshot({ path: `docs/screens/${name}.${lang}.png` });
 }
 

@@ -1,5 +1,5 @@
 import { expect, type Lang, pastFirstRun, snap, test } from './fixtures';
-import { demo1, serviceReply, WalletPages } from './pages/wallet_pages';
+import { demo1, demo2, serviceReply, WalletPages } from './pages/wallet_pages';
 
 const titles = {
   en: {
@@ -84,13 +84,101 @@ test.describe('signed-in spine', () => {
       await page.getByTestId('profile.logout.yes').click();
       await expect(page).toHaveURL(/\/LoginPage$/);
       await expect(screens.email()).toBeVisible();
+      // Only the login screen is left: nothing signed-in stays below it for back to return to.
+      await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
       await page.reload();
       await expect(screens.email()).toBeVisible();
-      // Back from the login screen leaves the app: no signed-in screen is left below it.
-      await screens.deviceBack().catch(() => {});
-      await expect(page).not.toHaveURL(/\/MainTabsWidget$/);
       await page.goto('/');
       await expect(screens.email()).toBeVisible();
     });
   }
+});
+
+test.describe('signed-in spine, screens above the tabs and the next customer', () => {
+  test('device back closes a screen opened above the tabs, and the tab it came from stays', async ({
+    page,
+  }) => {
+    const screens = new WalletPages(page);
+    await pastFirstRun(page);
+    await page.goto('/');
+    await screens.signIn(demo1);
+    await screens.expectHome();
+
+    await screens.tab('history').click();
+    await screens.byTestId('history.section.transfers.open').click();
+    await expect(page).toHaveURL(/\/HistorySectionPage$/);
+    await screens.deviceBack();
+    await expect(page).toHaveURL(/\/MainTabsWidget$/);
+    await expect(screens.tab('history')).toHaveAttribute('aria-selected', 'true');
+    await expect(screens.byTestId('history.balance_card')).toBeVisible();
+
+    await screens.tab('profile').click();
+    for (const [button, route] of [
+      ['profile.points.open', /\/MyPointsPage$/],
+      ['profile.balance.open', /\/MyBalancePagePage$/],
+    ] as const) {
+      await screens.byTestId(button).click();
+      await expect(page).toHaveURL(route);
+      await screens.deviceBack();
+      await expect(page).toHaveURL(/\/MainTabsWidget$/);
+      await expect(screens.tab('profile')).toHaveAttribute('aria-selected', 'true');
+      await expect(screens.byTestId('profile.name')).toBeVisible();
+    }
+
+    // With the tabs on top again, back goes Home first.
+    await screens.deviceBack();
+    await screens.expectHome();
+  });
+
+  test('after log-out the next customer is never shown what the previous one saw', async ({
+    page,
+    request,
+  }) => {
+    const [before, after] = await Promise.all(
+      [demo1, demo2].map(async (email) => {
+        const home = await serviceReply(request, email, 'home', 'en');
+        const profile = await serviceReply(request, email, 'profile', 'en');
+        return {
+          greeting: (home.data.user as { title: string }).title,
+          name: profile.data.name as string,
+          balance: profile.data.balance as string,
+        };
+      }),
+    );
+    expect(before.greeting).not.toBe(after.greeting);
+    expect(before.name).not.toBe(after.name);
+    expect(before.balance).not.toBe(after.balance);
+
+    const screens = new WalletPages(page);
+    // Home, History and Profile each show the signed-in customer's own figures.
+    const signInAndLookAround = async (email: string, shown: typeof before) => {
+      await screens.signIn(email);
+      await screens.expectHome();
+      await expect(screens.byTestId('home.user')).toContainText(shown.greeting);
+      await screens.tab('history').click();
+      await expect(screens.byTestId('history.balance')).toHaveText(shown.balance);
+      await screens.tab('profile').click();
+      await expect(screens.byTestId('profile.name')).toHaveText(shown.name);
+      await expect(screens.byTestId('profile.balance')).toHaveText(shown.balance);
+    };
+    await pastFirstRun(page);
+    await page.goto('/');
+    await signInAndLookAround(demo1, before);
+    await screens.byTestId('profile.logout').click();
+    await page.getByTestId('profile.logout.yes').click();
+    await expect(screens.email()).toBeVisible();
+
+    const seenTexts = await screens.watchTexts([
+      'home.user',
+      'history.balance',
+      'profile.name',
+      'profile.balance',
+    ]);
+    await signInAndLookAround(demo2, after);
+
+    const seen = await seenTexts();
+    expect(seen.length).toBeGreaterThan(0);
+    const previous = [before.greeting, before.name, before.balance];
+    expect(seen.filter((text) => previous.some((old) => text.includes(old)))).toEqual([]);
+  });
 });

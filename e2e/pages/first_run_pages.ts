@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { settled } from '../fixtures';
 
 /** The choose-language and intro screens as a journey drives them. */
 export class FirstRunPages {
@@ -33,11 +34,6 @@ export class FirstRunPages {
     await this.page.mouse.move(box.x + 10, y, { steps: 10 });
     await this.page.mouse.up();
     await this.page.mouse.wheel(400, 0);
-    await this.settle();
-  }
-
-  /** Waits for the page strip to come to rest after a page change. */
-  async settle(): Promise<void> {
-    await this.page.waitForTimeout(1100);
+    await settled(this.page);
   }
 }

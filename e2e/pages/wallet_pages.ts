@@ -39,6 +39,22 @@ export class WalletPages {
   async deviceBack(): Promise<void> {
     await this.page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
   }
+
+  /**
+   * From now on, notes every text that the elements with these test ids show, after each change of
+   * the document: what the customer saw, frame by frame.
+   */
+  async watchTexts(testIds: readonly string[]): Promise<() => Promise<string[]>> {
+    await this.page.evaluate((ids) => {
+      const seen: string[] = [];
+      const selector = ids.map((id) => `[data-testid="${id}"]`).join(',');
+      new MutationObserver(() => {
+        for (const element of document.querySelectorAll(selector)) seen.push(element.textContent ?? '');
+      }).observe(document.body, { childList: true, subtree: true, characterData: true });
+      (window as unknown as { seenTexts: string[] }).seenTexts = seen;
+    }, testIds);
+    return () => this.page.evaluate(() => (window as unknown as { seenTexts: string[] }).seenTexts);
+  }
 }
 
 /** What the service itself answers the customer, to compare the screens with. */

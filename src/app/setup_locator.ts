@@ -36,9 +36,11 @@ export async function setupLocator(
   openPrefs: () => Promise<PrefsService> = PrefsService.getInstance,
 ): Promise<void> {
   const prefs = await openPrefs();
+  // What a customer's managers keep goes with the customer: the next one starts from nothing.
+  const accountRecords = { kind: 'value', clearOn: prefs.userRemoved } as const;
   registry.registerSingleton(PrefsService, prefs);
   registry.registerLazySingleton(AppLanguageManager, () => new AppLanguageManager(prefs));
-  registry.registerLazySingleton(NavigationService, () => new NavigationService(routes));
+  registry.registerLazySingleton(NavigationService, () => new NavigationService(routes, prefs.userRemoved));
   registry.registerLazySingleton(ToastTemplate, () => new ToastTemplate());
   registry.registerLazySingleton(ApiService, () => new ApiService(prefs, registry.get(FcmTokenManager)));
   registry.registerLazySingleton(FcmTokenManager, () => new FcmTokenManager());
@@ -61,11 +63,14 @@ export async function setupLocator(
     LoginManager,
     () => new LoginManager(new LoginRepo(registry.get(ApiService)), prefs, registry.get(NavigationService)),
   );
-  registry.registerLazySingleton(HomeManager, () => new HomeManager(new HomeRepo(registry.get(ApiService))));
-  registry.registerLazySingleton(
-    HistoryManager,
-    () => new HistoryManager(new HistoryRepo(registry.get(ApiService))),
-  );
+  registry.registerLazySingleton(HomeManager, () => {
+    const repo = new HomeRepo(registry.get(ApiService));
+    return new HomeManager(() => repo.home(), accountRecords);
+  });
+  registry.registerLazySingleton(HistoryManager, () => {
+    const repo = new HistoryRepo(registry.get(ApiService));
+    return new HistoryManager(() => repo.history(), accountRecords);
+  });
   registry.registerLazySingleton(
     DeleteUserManager,
     () =>
@@ -75,8 +80,8 @@ export async function setupLocator(
         registry.get(NavigationService),
       ),
   );
-  registry.registerLazySingleton(
-    ProfileManager,
-    () => new ProfileManager(new ProfileRepo(registry.get(ApiService))),
-  );
+  registry.registerLazySingleton(ProfileManager, () => {
+    const repo = new ProfileRepo(registry.get(ApiService));
+    return new ProfileManager(() => repo.profile(), accountRecords);
+  });
 }

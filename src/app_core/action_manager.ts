@@ -1,6 +1,6 @@
 import { type Observable, Subject } from 'rxjs';
 import { Manager, ManagerState } from './manager';
-import type { ResponseShape } from './networking/response_record';
+import { ReplyStatus, type ResponseShape } from './networking/response_record';
 import { isSocketFailure } from './networking/socket_failure';
 import { builtInTexts, pick } from './resources/built_in_texts';
 import type { PrefsService } from './services/prefs/prefs_service';
@@ -13,8 +13,8 @@ export interface ResultOutcome {
 
 /** How a response record turns into a state and a message. */
 export function resultOutcome(record: ResponseShape, isEnglish: boolean): ResultOutcome {
-  if (record.status === 1) return { state: ManagerState.success };
-  if (record.status === 0) return { state: ManagerState.error, message: record.message };
+  if (record.status === ReplyStatus.success) return { state: ManagerState.success };
+  if (record.status === ReplyStatus.refused) return { state: ManagerState.error, message: record.message };
   if (record.error !== null && isSocketFailure(record.error)) {
     return { state: ManagerState.socketError, message: pick(builtInTexts.noInternet, isEnglish) };
   }
@@ -38,7 +38,7 @@ export abstract class StateActionManager<R extends ResponseShape> extends Manage
 
   /**
    * Publishes loading, runs the call and publishes its outcome, then does the success work.
-   * `otherSuccesses` names statuses besides 1 that succeed with work of their own (an unverified
+   * `otherSuccesses` names statuses besides success that succeed with work of their own (an unverified
    * login). A second call while one is running is ignored, so a double tap never sends twice.
    */
   protected async perform(
@@ -51,7 +51,10 @@ export abstract class StateActionManager<R extends ResponseShape> extends Manage
     try {
       this.stateSubject.next(ManagerState.loading);
       const record = await call();
-      const other = record.status === null || record.status === 1 ? undefined : otherSuccesses[record.status];
+      const other =
+        record.status === null || record.status === ReplyStatus.success
+          ? undefined
+          : otherSuccesses[record.status];
       const outcome = other ? { state: ManagerState.success } : resultOutcome(record, this.prefs.isEnglish);
       this.onOutcome(outcome);
       this.stateSubject.next(outcome.state);

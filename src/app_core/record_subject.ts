@@ -1,8 +1,18 @@
-import { type Observable, ReplaySubject, Subject } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 import type { ResponseShape } from './networking/response_record';
 
 /** One event of a record stream: a record, or the failure of the request that should have brought it. */
 export type StreamEvent<T> = { readonly value: T; readonly error?: undefined } | { readonly error: unknown };
+
+export type RecordKind = 'value' | 'broadcast';
+
+export interface RecordSubjectOptions {
+  /**
+   * When the records stop being valid, e.g. the signed-in user's removal for records of the account:
+   * each time it fires the records are cleared.
+   */
+  clearOn?: Observable<unknown>;
+}
 
 /**
  * The subject of a data-loading manager. A "value" subject replays its latest event to a screen that
@@ -10,21 +20,39 @@ export type StreamEvent<T> = { readonly value: T; readonly error?: undefined } |
  * events, not stream errors, so the stream lives on after one.
  */
 export class RecordSubject<R extends ResponseShape> {
-  private readonly subject: Subject<StreamEvent<R>>;
+  private readonly events = new Subject<StreamEvent<R>>();
+  private latest: StreamEvent<R> | null = null;
+  // Counts the clearings, so a reply asked for before one is not published after it.
+  private clearings = 0;
   readonly stream: Observable<StreamEvent<R>>;
 
-  constructor(kind: 'value' | 'broadcast') {
-    this.subject = kind === 'value' ? new ReplaySubject<StreamEvent<R>>(1) : new Subject<StreamEvent<R>>();
-    this.stream = this.subject.asObservable();
+  constructor(
+    private readonly kind: RecordKind,
+    { clearOn }: RecordSubjectOptions = {},
+  ) {
+    this.stream = new Observable<StreamEvent<R>>((subscriber) => {
+      if (this.latest !== null) subscriber.next(this.latest);
+      return this.events.subscribe(subscriber);
+    });
+    clearOn?.subscribe(() => this.clear());
   }
 
   /** Runs the request and adds its record, or its failure, to the stream. */
   async load(call: () => Promise<R>): Promise<void> {
+    const clearings = this.clearings;
     const record = await call();
-    this.subject.next(record.error === null ? { value: record } : { error: record.error });
+    if (clearings !== this.clearings) return;
+    this.add(record.error === null ? { value: record } : { error: record.error });
   }
 
   add(event: StreamEvent<R>): void {
-    this.subject.next(event);
+    if (this.kind === 'value') this.latest = event;
+    this.events.next(event);
+  }
+
+  /** Forgets the kept event and any reply still on its way; the next screen waits for a new one. */
+  clear(): void {
+    this.clearings += 1;
+    this.latest = null;
   }
 }

@@ -1,4 +1,5 @@
 import { useBuiltInText } from '@app_core/localizations/use_built_in_text';
+import { AppColors } from '@app_core/resources/app_style';
 import { builtInTexts } from '@app_core/resources/built_in_texts';
 import { h } from '@app_core/resources/scale';
 import { NavigationService } from '@app_core/services/navigation/navigation_service';
@@ -25,7 +26,7 @@ export function MainAppBar({
   title = '',
   showBack = true,
   onBack,
-  background = '#FFFFFF',
+  background = AppColors.white,
   height = h(60),
   backIcon = 'arrow',
   testId,

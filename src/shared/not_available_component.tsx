@@ -1,6 +1,8 @@
 import { AppColors } from '@app_core/resources/app_style';
+import { Motion } from '@app_core/resources/motion';
 import { sp } from '@app_core/resources/scale';
 import type { CSSProperties, ReactNode } from 'react';
+import { SlideIn } from './slide_in';
 import './not_available_component.css';
 
 export interface NotAvailableComponentProps {
@@ -24,9 +26,11 @@ export function NotAvailableComponent({ message, icon, textStyle, testId }: NotA
       <div className="not-available__icon" aria-hidden="true">
         {icon}
       </div>
-      <p className="not-available__message" style={textStyle ?? defaultTextStyle}>
-        {message}
-      </p>
+      <SlideIn from="end" durationMs={Motion.leadEntrance}>
+        <p className="not-available__message" style={textStyle ?? defaultTextStyle}>
+          {message}
+        </p>
+      </SlideIn>
     </div>
   );
 }

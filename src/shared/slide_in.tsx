@@ -1,12 +1,15 @@
+import { SlideDistance } from '@app_core/resources/motion';
 import type { CSSProperties, ReactNode } from 'react';
+import '@app_core/resources/motion.css';
 import './slide_in.css';
 
-export type SlideSide = 'start' | 'end' | 'bottom';
+export type SlideSide = 'start' | 'end' | 'top' | 'bottom';
 
-/** Shows its content sliding in once, from a side that follows the reading direction. */
+/** Shows its content fading and sliding in once, from a side that follows the reading direction. */
 export function SlideIn({
   from,
   durationMs,
+  distance = SlideDistance.short,
   easing,
   className = '',
   style,
@@ -14,6 +17,8 @@ export function SlideIn({
 }: {
   from: SlideSide;
   durationMs: number;
+  /** How far it travels, in design units. */
+  distance?: number;
   easing?: string;
   className?: string;
   style?: CSSProperties;
@@ -22,7 +27,14 @@ export function SlideIn({
   return (
     <div
       className={`slide-in from-${from} ${className}`.trim()}
-      style={{ ...style, animationDuration: `${durationMs}ms`, animationTimingFunction: easing }}
+      style={
+        {
+          ...style,
+          '--slide-distance': `${distance}px`,
+          animationDuration: `${durationMs}ms`,
+          animationTimingFunction: easing,
+        } as CSSProperties
+      }
     >
       {children}
     </div>

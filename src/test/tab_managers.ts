@@ -3,13 +3,10 @@ import type { ResponseShape } from '@app_core/networking/response_record';
 import { NavigationService } from '@app_core/services/navigation/navigation_service';
 import { PrefsService } from '@app_core/services/prefs/prefs_service';
 import { HistoryManager } from '@features/bottom_navigation/pages/history/history_manager';
-import type { HistoryRepo } from '@features/bottom_navigation/pages/history/history_repo';
 import { HistoryResponse } from '@features/bottom_navigation/pages/history/history_response';
 import { HomeManager } from '@features/bottom_navigation/pages/home/home_manager';
-import type { HomeRepo } from '@features/bottom_navigation/pages/home/home_repo';
 import { HomeResponse } from '@features/bottom_navigation/pages/home/home_response';
 import { ProfileManager } from '@features/bottom_navigation/pages/profile/profile_manager';
-import type { ProfileRepo } from '@features/bottom_navigation/pages/profile/profile_repo';
 import { ProfileResponse } from '@features/bottom_navigation/pages/profile/profile_response';
 import { DeleteUserManager } from '@features/delete_user_action/delete_user_manager';
 import type { DeleteUserRepo } from '@features/delete_user_action/delete_user_repo';
@@ -32,18 +29,10 @@ export function registerTabManagers(
   const home = answering(HomeResponse.fromJson(replies.home ?? { status: 1, data: {} }));
   const history = answering(HistoryResponse.fromJson(replies.history ?? { status: 1, data: {} }));
   const profile = answering(ProfileResponse.fromJson(replies.profile ?? { status: 1, data: {} }));
-  registry.registerLazySingleton(
-    HomeManager,
-    () => new HomeManager({ home: home.call } as unknown as HomeRepo),
-  );
-  registry.registerLazySingleton(
-    HistoryManager,
-    () => new HistoryManager({ history: history.call } as unknown as HistoryRepo),
-  );
-  registry.registerLazySingleton(
-    ProfileManager,
-    () => new ProfileManager({ profile: profile.call } as unknown as ProfileRepo),
-  );
+  const accountRecords = { kind: 'value', clearOn: registry.get(PrefsService).userRemoved } as const;
+  registry.registerLazySingleton(HomeManager, () => new HomeManager(home.call, accountRecords));
+  registry.registerLazySingleton(HistoryManager, () => new HistoryManager(history.call, accountRecords));
+  registry.registerLazySingleton(ProfileManager, () => new ProfileManager(profile.call, accountRecords));
   registry.registerLazySingleton(
     DeleteUserManager,
     () =>

@@ -48,7 +48,10 @@ export async function testRegistry(prefs?: PrefsService): Promise<Locator> {
   const store = prefs ?? (await memoryPrefs());
   registry.registerSingleton(PrefsService, store);
   registry.registerLazySingleton(AppLanguageManager, () => new AppLanguageManager(store));
-  registry.registerLazySingleton(NavigationService, () => new NavigationService(testRoutes));
+  registry.registerLazySingleton(
+    NavigationService,
+    () => new NavigationService(testRoutes, store.userRemoved),
+  );
   registry.registerLazySingleton(ToastTemplate, () => new ToastTemplate());
   return registry;
 }

@@ -1,5 +1,13 @@
 import { asMap, type JsonMap, readInt, readText } from './json_reader';
 
+/** The envelope's "status": what the service made of the request. */
+export const ReplyStatus = {
+  refused: 0,
+  success: 1,
+  /** Login only: right password, account not yet verified. */
+  unverified: 2,
+} as const;
+
 /** What every response record carries; `error` is the request's failure and is never serialised. */
 export interface ResponseShape {
   status: number | null;

@@ -1,10 +1,26 @@
+/** The red, green and blue of an ARGB colour literal (0xAARRGGBB). */
+function channels(value: number): [number, number, number] {
+  return [(value >>> 16) & 0xff, (value >>> 8) & 0xff, value & 0xff];
+}
+
 /** An ARGB colour literal (0xAARRGGBB) as a CSS colour. */
 export function argb(value: number): string {
   const alpha = ((value >>> 24) & 0xff) / 255;
-  const red = (value >>> 16) & 0xff;
-  const green = (value >>> 8) & 0xff;
-  const blue = value & 0xff;
+  const [red, green, blue] = channels(value);
   return alpha === 1 ? `rgb(${red} ${green} ${blue})` : `rgb(${red} ${green} ${blue} / ${alpha.toFixed(3)})`;
+}
+
+/** The channels as the "r, g, b" list that `rgba(var(--…-rgb), alpha)` and Ionic's `-rgb` variables take. */
+export function rgbList(value: number): string {
+  return channels(value).join(', ');
+}
+
+/** An opaque colour mixed with another by the given share of the other, as Ionic derives shades and tints. */
+export function mixed(value: number, other: number, share: number): number {
+  const [r1, g1, b1] = channels(value);
+  const [r2, g2, b2] = channels(other);
+  const mix = (a: number, b: number) => Math.round(a + (b - a) * share);
+  return (0xff000000 | (mix(r1, r2) << 16) | (mix(g1, g2) << 8) | mix(b1, b2)) >>> 0;
 }
 
 const shades = {
@@ -20,29 +36,53 @@ const shades = {
   900: 0xff094e8f,
 } as const;
 
+/** The theme's primary colour; a darker navy than the shades. */
+export const appColorValue = 0xff122940;
+
 export const AppStyle = {
   /** The blue of shade 900 at rising opacity. */
   color: Object.fromEntries(Object.entries(shades).map(([shade, value]) => [shade, argb(value)])) as Record<
     keyof typeof shades,
     string
   >,
-  /** The theme's primary colour; a darker navy than the shades. */
-  appColor: argb(0xff122940),
+  appColor: argb(appColorValue),
 } as const;
 
-/** The colours that recur across screens, by role. */
-export const AppColors = {
-  lightBlue: argb(0xff4eb0e9),
-  steelBlue: argb(0xff497591),
-  navy: argb(0xff03123f),
-  darkBlue: argb(0xff011142),
-  darkGrey: argb(0xff4f4f4f),
-  grey: argb(0xff7d7e80),
-  lightGrey: argb(0xffcecfd2),
-  red: argb(0xffff4141),
-  palePink: argb(0xffffe5e8),
-  offWhite: argb(0xfffbfbfb),
-  nearWhite: argb(0xfffffefe),
-  white: argb(0xffffffff),
-  tabActive: argb(0xff18b2ef),
+/**
+ * The colours that recur across screens, by role, as ARGB literals. The one table behind `AppColors`
+ * and the style sheets' `--tovana-<role>` variables.
+ */
+export const colourValues = {
+  lightBlue: 0xff4eb0e9,
+  steelBlue: 0xff497591,
+  navy: 0xff03123f,
+  darkBlue: 0xff011142,
+  darkGrey: 0xff4f4f4f,
+  grey: 0xff7d7e80,
+  lightGrey: 0xffcecfd2,
+  red: 0xffff4141,
+  palePink: 0xffffe5e8,
+  offWhite: 0xfffbfbfb,
+  nearWhite: 0xfffffefe,
+  white: 0xffffffff,
+  black: 0xff000000,
+  tabActive: 0xff18b2ef,
+  /** Text of a failed field check: a deeper red than the border, readable on white. */
+  errorText: 0xffd32f2f,
+  /** The toolkit's grey family, for neutral fills, rings, shimmer and the text cursor. */
+  greyShade100: 0xfff5f5f5,
+  greyShade200: 0xffeeeeee,
+  greyShade300: 0xffe0e0e0,
+  greyShade400: 0xffbdbdbd,
+  greyShade500: 0xff9e9e9e,
+  greyShade600: 0xff757575,
+  /** Around the phone-wide frame on a wide screen. */
+  frameBackdrop: 0xffe9edf1,
 } as const;
+
+export type ColourRole = keyof typeof colourValues;
+
+/** The recurring colours by role, as CSS colours. */
+export const AppColors = Object.fromEntries(
+  Object.entries(colourValues).map(([role, value]) => [role, argb(value)]),
+) as Record<ColourRole, string>;

@@ -14,3 +14,7 @@ import '@fontsource/noto-sans-arabic/arabic-600.css';
 import '@fontsource/noto-sans-arabic/arabic-700.css';
 import '@fontsource/noto-sans-arabic/arabic-800.css';
 import './theme.css';
+import './motion.css';
+import { applyDesignVariables } from './design_variables';
+
+applyDesignVariables();

@@ -1,4 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { useLocation } from 'react-router-dom';
 
 /** Priorities of our back-button rules: above page navigation (0), below Ionic's overlays (100). */
 export const backPriority = { screen: 10, errorBox: 50 } as const;
@@ -8,14 +10,31 @@ interface BackButtonEvent extends Event {
 }
 
 /**
- * Claims the device back button while `active`: the handler runs instead of the usual pop.
+ * Whether the page holding this component is the one in view. The router keeps covered pages
+ * mounted. A page is out of view from the moment the address moves on to another (before the
+ * transition even starts) and while the router has it covered; it is back in view when it starts to
+ * come back.
+ */
+export function usePageInView(): boolean {
+  const { pathname } = useLocation();
+  const [ownPath] = useState(pathname);
+  const [covered, setCovered] = useState(false);
+  useIonViewWillEnter(() => setCovered(false));
+  useIonViewWillLeave(() => setCovered(true));
+  return pathname === ownPath && !covered;
+}
+
+/**
+ * Claims the device back button while `active` and the page is in view: the handler runs instead of
+ * the usual pop. A screen covered by another never claims it, so back closes the screen on top.
  * Returning true from the handler lets the next rule (usually leaving the screen) run as well.
  */
 export function useBackButton(active: boolean, priority: number, handler: () => boolean | undefined): void {
   const latest = useRef(handler);
   latest.current = handler;
+  const claims = usePageInView() && active;
   useEffect(() => {
-    if (!active) return;
+    if (!claims) return;
     const listener = (event: Event) => {
       (event as BackButtonEvent).detail.register(priority, (next) => {
         if (latest.current() === true) next();
@@ -23,5 +42,5 @@ export function useBackButton(active: boolean, priority: number, handler: () => 
     };
     document.addEventListener('ionBackButton', listener);
     return () => document.removeEventListener('ionBackButton', listener);
-  }, [active, priority]);
+  }, [claims, priority]);
 }

@@ -4,6 +4,7 @@ import { useBuiltInText } from '../localizations/use_built_in_text';
 import { isSocketFailure } from '../networking/socket_failure';
 import { builtInTexts } from '../resources/built_in_texts';
 import { sp } from '../resources/scale';
+import '../resources/motion.css';
 import './error_view.css';
 
 /** The full-screen failure view: the network variant when the service could not be reached. */

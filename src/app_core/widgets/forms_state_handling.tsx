@@ -5,6 +5,7 @@ import { ManagerState } from '../manager';
 import { builtInTexts } from '../resources/built_in_texts';
 import { backPriority, useBackButton } from './back_button';
 import { WaveSpinner } from './wave_spinner';
+import '../resources/motion.css';
 import './forms_state_handling.css';
 
 export interface FormsStateHandlingProps {

@@ -1,5 +1,6 @@
 import { useTranslate } from '@app_core/localizations/localization_context';
 import { AppFontStyle, resized } from '@app_core/resources/app_font_style';
+import { AppColors } from '@app_core/resources/app_style';
 import { RouteNames } from '@app_core/resources/route_names';
 import { NavigationService } from '@app_core/services/navigation/navigation_service';
 import { PrefsService } from '@app_core/services/prefs/prefs_service';
@@ -19,7 +20,7 @@ export function AccountVerifiedPage() {
 
   return (
     <>
-      <MainAppBar background="#FFFFFF" backIcon="long" />
+      <MainAppBar background={AppColors.white} backIcon="long" />
       <IonContent className="white-content">
         <div style={{ padding: 15, textAlign: 'center' }}>
           <img

@@ -1,3 +1,4 @@
+import { DefaultIonLifeCycleContext, IonLifeCycleContext } from '@ionic/react';
 import { pressDeviceBack } from '@test/device_back';
 import { registerTabManagers } from '@test/tab_managers';
 import { renderInApp, testRegistry } from '@test/test_app';
@@ -9,8 +10,16 @@ import { MainTabsWidget } from './main_tabs_widget';
 async function mainTabs() {
   const registry = await testRegistry();
   const fetched = registerTabManagers(registry);
-  await renderInApp(<MainTabsWidget />, { registry });
-  return { fetched, user: userEvent.setup() };
+  // The router tells a page when another starts to cover it, and when it starts to come back.
+  const lifeCycle = new DefaultIonLifeCycleContext();
+  await renderInApp(
+    <IonLifeCycleContext.Provider value={lifeCycle}>
+      <MainTabsWidget />
+    </IonLifeCycleContext.Provider>,
+    { registry },
+  );
+  const page = (event: 'ionViewWillLeave' | 'ionViewWillEnter') => act(() => lifeCycle[event]());
+  return { fetched, page, user: userEvent.setup() };
 }
 
 const tab = (label: string) => screen.getByTestId(`tabs.${label}`);
@@ -72,6 +81,24 @@ describe('MainTabsWidget', () => {
         claims = pressDeviceBack();
       });
       expect(claims).toEqual([]);
+    });
+
+    it('leaves device back to the screen on top while another covers the tabs', async () => {
+      const { page, user } = await mainTabs();
+      await user.click(tab('history'));
+      page('ionViewWillLeave');
+      let claims: number[] = [];
+      act(() => {
+        claims = pressDeviceBack();
+      });
+      expect(claims).toEqual([]);
+      expect(selected()).toBe(1);
+      page('ionViewWillEnter');
+      act(() => {
+        claims = pressDeviceBack();
+      });
+      expect(claims).toEqual([10]);
+      expect(selected()).toBe(0);
     });
   });
 });

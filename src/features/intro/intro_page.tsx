@@ -1,5 +1,6 @@
 import { useTranslate } from '@app_core/localizations/localization_context';
 import { AppFontStyle } from '@app_core/resources/app_font_style';
+import { Motion } from '@app_core/resources/motion';
 import { RouteNames } from '@app_core/resources/route_names';
 import { h, w } from '@app_core/resources/scale';
 import { NavigationService } from '@app_core/services/navigation/navigation_service';
@@ -16,7 +17,7 @@ const line = { margin: 0, textAlign: 'center' } as const;
 
 function IntroSlide({ data, first }: { data: IntroData; first: boolean }) {
   return (
-    <SlideIn from="end" durationMs={1200}>
+    <SlideIn from="end" durationMs={Motion.leadEntrance}>
       <img
         src={data.picture}
         alt=""
@@ -73,7 +74,7 @@ export function IntroPage() {
         <button type="button" className="intro-skip" onClick={toLogin} data-testid="intro.skip">
           {translate('skip')}
         </button>
-        <SlideIn from="bottom" durationMs={1300} className="intro-bottom">
+        <SlideIn from="bottom" durationMs={Motion.followEntrance} className="intro-bottom">
           <div className="intro-bottom-row">
             <PageIndicator count={pages.length} current={current} />
             <button

@@ -1,6 +1,7 @@
 import { ActionManager } from '@app_core/action_manager';
 import type { AuthResponse } from '@app_core/domain/auth_response';
 import type { ManagerState } from '@app_core/manager';
+import { ReplyStatus } from '@app_core/networking/response_record';
 import { RouteNames } from '@app_core/resources/route_names';
 import type { NavigationService } from '@app_core/services/navigation/navigation_service';
 import type { PrefsService } from '@app_core/services/prefs/prefs_service';
@@ -27,7 +28,7 @@ export class LoginManager extends ActionManager<AuthResponse> {
       },
       {
         // Nothing is stored: the account is signed in only once it is verified.
-        2: (record) =>
+        [ReplyStatus.unverified]: (record) =>
           this.navigation.pushNamedTo(
             RouteNames.verificationPage,
             new VerificationArgs(String(record.data?.id ?? '')),

@@ -2,6 +2,7 @@ import { useTranslate } from '@app_core/localizations/localization_context';
 import { ManagerState } from '@app_core/manager';
 import { AppFontStyle, resized } from '@app_core/resources/app_font_style';
 import { AppColors } from '@app_core/resources/app_style';
+import { Motion } from '@app_core/resources/motion';
 import { RouteNames } from '@app_core/resources/route_names';
 import { NavigationService } from '@app_core/services/navigation/navigation_service';
 import { FormsStateHandling } from '@app_core/widgets/forms_state_handling';
@@ -61,7 +62,7 @@ export function LoginPage() {
           showErrorOnError
         >
           <div className="login-page" onPointerDown={closeKeyboardOutsideFields}>
-            <SlideIn from="end" durationMs={1300}>
+            <SlideIn from="end" durationMs={Motion.followEntrance}>
               <CustomForm formKey={formKey} validationMode={validationMode} className="login-page__form">
                 <p className="login-page__label" style={AppFontStyle.darkGreyLabel}>
                   {translate('Email_Address')}
@@ -104,7 +105,7 @@ export function LoginPage() {
                 <MainButtonWidget label={translate('Log_in')} onPressed={submit} testId="login.submit" />
               </CustomForm>
             </SlideIn>
-            <SlideIn from="start" durationMs={1200} style={{ marginTop: 'auto' }}>
+            <SlideIn from="start" durationMs={Motion.leadEntrance} style={{ marginTop: 'auto' }}>
               <p className="login-page__bottom" style={AppFontStyle.darkGreyLabel}>
                 {translate('doNotHaveAccount')}
                 <button

@@ -1,12 +1,14 @@
 import { useTranslate } from '@app_core/localizations/localization_context';
 import { AppFontStyle } from '@app_core/resources/app_font_style';
 import { AppColors } from '@app_core/resources/app_style';
+import { Motion, SlideDistance } from '@app_core/resources/motion';
 import { w } from '@app_core/resources/scale';
 import { IonContent } from '@ionic/react';
 import { MainAppBar } from '@shared/main_app_bar';
 import { MainButtonWidget } from '@shared/main_button_widget';
 import { removeFocus } from '@shared/remove_focus';
-import type { CSSProperties } from 'react';
+import { SlideIn } from '@shared/slide_in';
+import type { CSSProperties, ReactNode } from 'react';
 import './figure_layout.css';
 
 export interface FigureLayoutProps {
@@ -15,7 +17,7 @@ export interface FigureLayoutProps {
   caption: string;
   /** The figure exactly as received; empty when the screen was opened without one. */
   figure: string;
-  /** Whether the figure row comes in from the right. */
+  /** Whether the figure row comes in from the end side. */
   animateFigure: boolean;
   onRecharge: () => void;
   testId: string;
@@ -38,27 +40,44 @@ export function FigureLayout({
         {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap anywhere only closes the keyboard */}
         {/* biome-ignore lint/a11y/useKeyWithClickEvents: see above */}
         <div className="figure-layout" onClick={removeFocus}>
-          <div className={`figure-layout__row${animateFigure ? ' from-right' : ''}`}>
-            <img src="assets/images/points.svg" alt="" style={{ width: w(60) }} />
-            <div className="figure-layout__texts">
-              <strong
-                style={{ ...AppFontStyle.darkBlueSemiBoldLabel, fontWeight: 700 }}
-                data-testid={`${testId}.figure`}
-              >
-                <bdi dir="ltr">{figure}</bdi>
-              </strong>
-              <span style={AppFontStyle.darkBlueDesc}>{translate(caption)}</span>
+          <FigureEntrance animated={animateFigure}>
+            <div className="figure-layout__row">
+              <img src="assets/images/points.svg" alt="" style={{ width: w(60) }} />
+              <div className="figure-layout__texts">
+                <strong
+                  style={{ ...AppFontStyle.darkBlueSemiBoldLabel, fontWeight: 700 }}
+                  data-testid={`${testId}.figure`}
+                >
+                  <bdi dir="ltr">{figure}</bdi>
+                </strong>
+                <span style={AppFontStyle.darkBlueDesc}>{translate(caption)}</span>
+              </div>
             </div>
-          </div>
-          <div className="figure-layout__button">
+          </FigureEntrance>
+          <SlideIn
+            from="start"
+            durationMs={Motion.followEntrance}
+            distance={SlideDistance.far}
+            className="figure-layout__button"
+          >
             <MainButtonWidget
               label={translate('Recharge_Balance')}
               onPressed={onRecharge}
               testId={`${testId}.recharge`}
             />
-          </div>
+          </SlideIn>
         </div>
       </IonContent>
     </>
+  );
+}
+
+/** The points screen's figure comes in from beyond the screen's edge; the balance screen's stays. */
+function FigureEntrance({ animated, children }: { animated: boolean; children: ReactNode }) {
+  if (!animated) return <>{children}</>;
+  return (
+    <SlideIn from="end" durationMs={Motion.leadEntrance} distance={SlideDistance.far}>
+      {children}
+    </SlideIn>
   );
 }

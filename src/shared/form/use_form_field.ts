@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useFormScope } from './custom_form';
 import type { TextController } from './text_controller';
 
@@ -18,7 +18,8 @@ export function useFormField(
   const formKey = scope?.formKey;
   const always = scope?.validationMode === 'always';
 
-  useEffect(() => {
+  // Registered as it is drawn, so a submission the moment the field appears already checks it.
+  useLayoutEffect(() => {
     if (!formKey) return;
     const validate = (): boolean => {
       const test = latest.current;

@@ -1,5 +1,7 @@
 import { useTranslate } from '@app_core/localizations/localization_context';
 import { AppFontStyle, resized } from '@app_core/resources/app_font_style';
+import { AppColors } from '@app_core/resources/app_style';
+import { Motion } from '@app_core/resources/motion';
 import { h } from '@app_core/resources/scale';
 import { useRouteArgs } from '@app_core/services/navigation/use_route_args';
 import { backPriority, useBackButton } from '@app_core/widgets/back_button';
@@ -25,12 +27,16 @@ export function ResultAlertPage() {
 
   return (
     <>
-      <MainAppBar title={args ? show(args.appBarTitle) : ''} showBack={backAllowed} background="#FFFFFF" />
+      <MainAppBar
+        title={args ? show(args.appBarTitle) : ''}
+        showBack={backAllowed}
+        background={AppColors.white}
+      />
       <IonContent className="white-content">
         {args && (
           <div style={{ padding: 15, textAlign: 'center' }}>
             <div style={{ height: h(20) }} />
-            <SlideIn from="end" durationMs={1200}>
+            <SlideIn from="end" durationMs={Motion.leadEntrance}>
               <img
                 src={args.image}
                 alt=""
@@ -38,7 +44,7 @@ export function ResultAlertPage() {
               />
             </SlideIn>
             <div style={{ height: 45 }} />
-            <SlideIn from="start" durationMs={1300}>
+            <SlideIn from="start" durationMs={Motion.followEntrance}>
               <h1 style={titleStyle} data-testid="result_alert.title">
                 {show(args.title)}
               </h1>
@@ -53,7 +59,7 @@ export function ResultAlertPage() {
       </IonContent>
       {args && (
         <IonFooter className="ion-no-border bottom-button-bar">
-          <SlideIn from="end" durationMs={1200}>
+          <SlideIn from="end" durationMs={Motion.leadEntrance}>
             <MainButtonWidget
               label={show(args.buttonText)}
               onPressed={args.onButton}

@@ -1,17 +1,22 @@
 import { RouteNames } from '@app_core/resources/route_names';
+import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigationService } from './navigation_service';
 
 function bound() {
   const navigator = { push: vi.fn(), navigateRoot: vi.fn(), goBack: vi.fn() };
   const screen = () => null;
-  const navigation = new NavigationService({
-    [RouteNames.loginPage]: screen,
-    [RouteNames.mainTabsWidget]: screen,
-    [RouteNames.resultAlertPage]: screen,
-  });
+  const userRemoved = new Subject<void>();
+  const navigation = new NavigationService(
+    {
+      [RouteNames.loginPage]: screen,
+      [RouteNames.mainTabsWidget]: screen,
+      [RouteNames.resultAlertPage]: screen,
+    },
+    userRemoved,
+  );
   navigation.bind(navigator);
-  return { navigator, navigation };
+  return { navigator, navigation, userRemoved };
 }
 
 describe('NavigationService', () => {
@@ -39,6 +44,16 @@ describe('NavigationService', () => {
     expect(navigation.argsFor('other', '/LoginPage')).toBeUndefined();
     expect(navigation.argsFor('k1', '/ResultAlertPage')).toBe(args);
     expect(navigation.argsFor('k1', '/ResultAlertPage')).toBe(args);
+    expect(navigation.argsFor('k2', '/ResultAlertPage')).toBeUndefined();
+  });
+
+  it('forgets every argument record, kept or still to be claimed, when the user is removed', () => {
+    const { navigation, userRemoved } = bound();
+    navigation.pushNamedTo(RouteNames.resultAlertPage, { balance: '53.500' });
+    navigation.argsFor('k1', '/ResultAlertPage');
+    navigation.pushNamedTo(RouteNames.resultAlertPage, { balance: '12.000' });
+    userRemoved.next();
+    expect(navigation.argsFor('k1', '/ResultAlertPage')).toBeUndefined();
     expect(navigation.argsFor('k2', '/ResultAlertPage')).toBeUndefined();
   });
 });

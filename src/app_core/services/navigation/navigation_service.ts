@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { Observable } from 'rxjs';
 import { type RouteName, RouteNames } from '../../resources/route_names';
 
 /** The screens by route name; a route without a screen does not exist. */
@@ -18,14 +19,23 @@ export interface Navigator {
 /**
  * Navigation by route name for code without a screen (managers), and for screens alike.
  * Argument records may hold functions, which browser history cannot store, so they are kept here in
- * memory, one per history entry; a page opened without one (after a reload) gets none.
+ * memory, one per history entry; a page opened without one (after a reload) gets none. Records hold
+ * the signed-in customer's data, so they are dropped when `forgetArgsOn` fires (the user's removal).
  */
 export class NavigationService {
   private navigator: Navigator | null = null;
   private pending: { route: string; args: unknown } | null = null;
   private readonly argsByEntry = new Map<string, unknown>();
 
-  constructor(readonly routes: RouteTable) {}
+  constructor(
+    readonly routes: RouteTable,
+    forgetArgsOn?: Observable<unknown>,
+  ) {
+    forgetArgsOn?.subscribe(() => {
+      this.argsByEntry.clear();
+      this.pending = null;
+    });
+  }
 
   bind(navigator: Navigator): void {
     this.navigator = navigator;

@@ -1,19 +1,18 @@
 import { useTranslate } from '@app_core/localizations/localization_context';
 import { AppColors } from '@app_core/resources/app_style';
+import { Motion, SlideDistance } from '@app_core/resources/motion';
 import { RouteNames } from '@app_core/resources/route_names';
 import { NavigationService } from '@app_core/services/navigation/navigation_service';
-import { Observer } from '@app_core/widgets/observer';
+import { DataScreen } from '@app_core/widgets/data_screen';
 import { useService } from '@app_core/widgets/provider';
-import { IonContent } from '@ionic/react';
 import { SlideIn } from '@shared/slide_in';
 import { TitleAndArrow } from '@shared/title_and_arrow';
-import { type CSSProperties, useEffect } from 'react';
 import { BalanceCard } from './balance_card';
 import { HistoryLine } from './history_line';
 import { HistoryManager } from './history_manager';
 import type { HistoryResponse } from './history_response';
 import { HistorySectionPageArgs } from './history_section_page_args';
-import { historySections, linesOnTab, sectionList, slideDistance } from './history_sections';
+import { historySections, linesOnTab, sectionList } from './history_sections';
 import './history.css';
 
 function HistoryContent({ response }: { response: HistoryResponse }) {
@@ -32,8 +31,8 @@ function HistoryContent({ response }: { response: HistoryResponse }) {
           <SlideIn
             key={section.list}
             from={section.enterFrom}
-            durationMs={800}
-            style={slideDistance as CSSProperties}
+            durationMs={Motion.entrance}
+            distance={SlideDistance.near}
           >
             <section data-testid={`history.section.${section.list}`}>
               <div className="history-section__title">
@@ -61,15 +60,5 @@ function HistoryContent({ response }: { response: HistoryResponse }) {
 
 /** The history tab: balance and the latest lines of payments, transfers and recharges. */
 export function HistoryPage() {
-  const manager = useService(HistoryManager);
-  useEffect(() => manager.execute(), [manager]);
-  return (
-    <IonContent style={{ '--background': AppColors.offWhite } as CSSProperties}>
-      <Observer
-        stream={manager.history}
-        onSuccess={(response) => <HistoryContent response={response} />}
-        onRetryClicked={() => manager.execute()}
-      />
-    </IonContent>
-  );
+  return <DataScreen manager={HistoryManager} background={AppColors.offWhite} content={HistoryContent} />;
 }

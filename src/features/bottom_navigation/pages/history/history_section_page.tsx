@@ -1,5 +1,6 @@
 import { useTranslate } from '@app_core/localizations/localization_context';
 import { AppColors } from '@app_core/resources/app_style';
+import { Motion, SlideDistance } from '@app_core/resources/motion';
 import { useRouteArgs } from '@app_core/services/navigation/use_route_args';
 import { IonContent } from '@ionic/react';
 import { MainAppBar } from '@shared/main_app_bar';
@@ -9,7 +10,7 @@ import type { CSSProperties } from 'react';
 import { BalanceCard } from './balance_card';
 import { HistoryLine } from './history_line';
 import type { HistorySectionPageArgs } from './history_section_page_args';
-import { lineEntrance, slideDistance } from './history_sections';
+import { lineEntrance } from './history_sections';
 import './history.css';
 
 /** One history in full, as the tab handed it over; nothing is fetched. */
@@ -26,7 +27,7 @@ export function HistorySectionPage() {
       <IonContent style={{ '--background': AppColors.offWhite } as CSSProperties}>
         <div className="history-page">
           <BalanceCard balance={args?.balance ?? null} />
-          <SlideIn from="bottom" durationMs={800} style={slideDistance as CSSProperties}>
+          <SlideIn from="bottom" durationMs={Motion.entrance} distance={SlideDistance.near}>
             <div className="history-section__title">
               <TitleAndArrow title={translate('Transactions_History')} showArrow={false} />
             </div>
@@ -34,8 +35,8 @@ export function HistorySectionPage() {
               <SlideIn
                 key={item.id ?? `at-${index}`}
                 from={lineEntrance(index)}
-                durationMs={800}
-                style={slideDistance as CSSProperties}
+                durationMs={Motion.entrance}
+                distance={SlideDistance.near}
               >
                 <HistoryLine item={item} />
               </SlideIn>

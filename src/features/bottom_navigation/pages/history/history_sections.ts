@@ -21,6 +21,3 @@ export const sectionList = (data: HistoryData | null, section: HistorySection) =
 
 /** On the section screen even lines come in from the start side, odd ones from the end. */
 export const lineEntrance = (index: number): SlideSide => (index % 2 === 0 ? 'start' : 'end');
-
-/** The entrance distance of the history blocks. */
-export const slideDistance = { '--slide-distance': '100px' } as const;

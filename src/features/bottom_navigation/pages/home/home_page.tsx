@@ -1,8 +1,5 @@
 import { AppColors } from '@app_core/resources/app_style';
-import { Observer } from '@app_core/widgets/observer';
-import { useService } from '@app_core/widgets/provider';
-import { IonContent } from '@ionic/react';
-import { type CSSProperties, useEffect } from 'react';
+import { DataScreen } from '@app_core/widgets/data_screen';
 import { DiscoverWidget } from './discover_widget';
 import { FeaturedStoresWidget } from './featured_stores_widget';
 import { HomeManager } from './home_manager';
@@ -27,15 +24,5 @@ function HomeContent({ response }: { response: HomeResponse }) {
 
 /** The first tab: greeting and the catalogue teasers the service composes. */
 export function HomePage() {
-  const manager = useService(HomeManager);
-  useEffect(() => manager.execute(), [manager]);
-  return (
-    <IonContent style={{ '--background': AppColors.nearWhite } as CSSProperties}>
-      <Observer
-        stream={manager.stream}
-        onSuccess={(response) => <HomeContent response={response} />}
-        onRetryClicked={() => manager.execute()}
-      />
-    </IonContent>
-  );
+  return <DataScreen manager={HomeManager} background={AppColors.nearWhite} content={HomeContent} />;
 }

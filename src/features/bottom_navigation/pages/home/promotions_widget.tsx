@@ -5,43 +5,27 @@ import { NavigationService } from '@app_core/services/navigation/navigation_serv
 import { useService } from '@app_core/widgets/provider';
 import { OfferPageArgs } from '@features/offer/offer_args';
 import type { Item } from '@shared/item';
-import { MainWidget } from '@shared/main_widget';
-import { TitleAndArrow } from '@shared/title_and_arrow';
+import { TeaserStrip } from './teaser_strip';
 
 /** The promoted offers strip: pictures only; its title opens the offers list. */
 export function PromotionsWidget({ offers }: { offers: readonly Item[] }) {
   const translate = useTranslate();
   const navigation = useService(NavigationService);
   return (
-    <section data-testid="home.offers">
-      <div className="home-teaser__title">
-        <TitleAndArrow
-          title={translate('Promotions')}
-          testId="home.offers.all"
-          onTap={() => navigation.pushNamedTo(RouteNames.offersPage)}
-        />
-      </div>
-      <div className="home-teaser__strip">
-        {offers.map((offer, index) => (
-          <div key={offer.id ?? `at-${index}`} style={{ margin: '0 10px', flex: 'none' }}>
-            <MainWidget
-              image={offer.image}
-              fit="fill"
-              width={w(275)}
-              height={h(150)}
-              label={offer.name ?? ''}
-              hasBorder
-              testId={`home.offer.${index}`}
-              onTap={() =>
-                navigation.pushNamedTo(
-                  RouteNames.offerPage,
-                  new OfferPageArgs(String(offer.id ?? ''), offer.name ?? ''),
-                )
-              }
-            />
-          </div>
-        ))}
-      </div>
-    </section>
+    <TeaserStrip
+      testId="home.offers"
+      tileTestId="home.offer"
+      title={translate('Promotions')}
+      onTitleTap={() => navigation.pushNamedTo(RouteNames.offersPage)}
+      items={offers}
+      tile={{ width: w(275), height: h(150), margin: 10 }}
+      captioned={false}
+      onItemTap={(offer) =>
+        navigation.pushNamedTo(
+          RouteNames.offerPage,
+          new OfferPageArgs(String(offer.id ?? ''), offer.name ?? ''),
+        )
+      }
+    />
   );
 }

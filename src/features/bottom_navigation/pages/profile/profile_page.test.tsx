@@ -10,16 +10,13 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { ProfileManager } from './profile_manager';
 import { ProfilePage } from './profile_page';
-import type { ProfileRepo } from './profile_repo';
 import { ProfileResponse } from './profile_response';
 
 async function profile(replies: ProfileResponse[]) {
   const { registry, navigation, calls: navigations } = await recordingRegistry();
   let calls = 0;
-  const repo = {
-    profile: async () => replies[Math.min(calls++, replies.length - 1)],
-  } as unknown as ProfileRepo;
-  registry.registerLazySingleton(ProfileManager, () => new ProfileManager(repo));
+  const request = async () => replies[Math.min(calls++, replies.length - 1)];
+  registry.registerLazySingleton(ProfileManager, () => new ProfileManager(request, { kind: 'value' }));
   registry.registerLazySingleton(
     DeleteUserManager,
     () => new DeleteUserManager({} as DeleteUserRepo, registry.get(PrefsService), navigation),

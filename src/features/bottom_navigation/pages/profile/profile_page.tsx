@@ -4,13 +4,12 @@ import { AppColors } from '@app_core/resources/app_style';
 import { type RouteName, RouteNames } from '@app_core/resources/route_names';
 import { h, sp, w } from '@app_core/resources/scale';
 import { NavigationService } from '@app_core/services/navigation/navigation_service';
-import { Observer } from '@app_core/widgets/observer';
+import { DataScreen } from '@app_core/widgets/data_screen';
 import { useService } from '@app_core/widgets/provider';
 import { MyBalancePagePagePageArgs } from '@features/my_balance/my_balance_args';
 import { MyPointsPagePageArgs } from '@features/my_points/my_points_args';
-import { IonContent } from '@ionic/react';
 import { NetworkAppImage } from '@shared/network_app_image';
-import { type CSSProperties, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { DeleteUserAlert } from './delete_user_alert';
 import { LogOutAlert } from './log_out_alert';
 import { ProfileButtonsWidget } from './profile_buttons_widget';
@@ -47,15 +46,10 @@ function ProfileHeader({ data }: { data: ProfileData | null }) {
   );
 }
 
-function ProfileContent({
-  response,
-  onAlert,
-}: {
-  response: ProfileResponse;
-  onAlert: (alert: Alert) => void;
-}) {
+function ProfileContent({ response }: { response: ProfileResponse }) {
   const translate = useTranslate();
   const navigation = useService(NavigationService);
+  const [alert, setAlert] = useState<Alert>(null);
   const data = response.data;
   const open = (route: RouteName, args?: unknown) => navigation.pushNamedTo(route, args);
   // Without figures the buttons still show, so log-out stays in reach.
@@ -77,7 +71,7 @@ function ProfileContent({
       onTap: () => open(RouteNames.notificationsPage),
     },
     { label: 'settings', testId: 'profile.settings', onTap: () => open(RouteNames.settingsPage) },
-    { label: 'Log_out', testId: 'profile.logout', onTap: () => onAlert('logOut') },
+    { label: 'Log_out', testId: 'profile.logout', onTap: () => setAlert('logOut') },
   ];
   return (
     <div className="profile-page">
@@ -97,30 +91,19 @@ function ProfileContent({
         className="profile-delete"
         style={{ color: AppColors.red, fontSize: sp(13) }}
         data-testid="profile.delete"
-        onClick={() => onAlert('delete')}
+        onClick={() => setAlert('delete')}
       >
         {translate('delete_user')}
       </button>
+      <LogOutAlert isOpen={alert === 'logOut'} onClose={() => setAlert(null)} />
+      <DeleteUserAlert isOpen={alert === 'delete'} onClose={() => setAlert(null)} />
     </div>
   );
 }
 
 /** The profile tab: photo, figures, the account's buttons, log-out and deletion. */
 export function ProfilePage() {
-  const manager = useService(ProfileManager);
-  const [alert, setAlert] = useState<Alert>(null);
-  useEffect(() => manager.execute(), [manager]);
-  return (
-    <IonContent style={{ '--background': AppColors.nearWhite } as CSSProperties}>
-      <Observer
-        stream={manager.stream}
-        onSuccess={(response) => <ProfileContent response={response} onAlert={setAlert} />}
-        onRetryClicked={() => manager.execute()}
-      />
-      <LogOutAlert isOpen={alert === 'logOut'} onClose={() => setAlert(null)} />
-      <DeleteUserAlert isOpen={alert === 'delete'} onClose={() => setAlert(null)} />
-    </IonContent>
-  );
+  return <DataScreen manager={ProfileManager} background={AppColors.nearWhite} content={ProfileContent} />;
 }
 
 function ProfileFigure({

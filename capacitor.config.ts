@@ -1,5 +1,4 @@
 import type { CapacitorConfig } from '@capacitor/cli';
-import { KeyboardResize } from '@capacitor/keyboard';
 import { nativeColors } from './src/app_core/resources/native_colors';
 
 const release = process.env.NODE_ENV === 'production';
@@ -34,9 +33,6 @@ const config: CapacitorConfig = {
     },
     // As start-up leaves it: off-white behind dark icons, the page drawn edge to edge beneath.
     StatusBar: { overlaysWebView: true, style: 'LIGHT', backgroundColor: nativeColors.statusBar },
-    // The layout scales with the window's height; a keyboard that shrank the window would shrink
-    // every screen with it. Ionic scrolls the focused field into view instead.
-    Keyboard: { resize: KeyboardResize.None },
   },
 };
 

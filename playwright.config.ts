@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { chromiumPath } from './e2e/chromium_path';
+import { chromiumArgs, chromiumPath } from './e2e/chromium_path';
 
 const port = Number(process.env.E2E_PORT ?? 8190);
 export const serviceOrigin = `http://127.0.0.1:${port}`;
@@ -26,12 +26,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-      ],
+      args: chromiumArgs,
     },
   },
   webServer: {

@@ -37,7 +37,7 @@ function contentSecurityPolicy(apiBaseUrl: string, frameOrigins: string, pushOri
     `connect-src 'self' ${service} ${pushOrigins}`.trim(),
     `img-src 'self' data: blob: ${service}`.trim(),
     "font-src 'self'",
-    `frame-src 'self' ${service} ${frameOrigins}`.trim(),
+    ["frame-src 'self'", service, frameOrigins].filter(Boolean).join(' '),
     "media-src 'self' blob:",
     "object-src 'none'",
     "base-uri 'self'",
@@ -56,12 +56,12 @@ function contentSecurityPolicy(apiBaseUrl: string, frameOrigins: string, pushOri
   };
 }
 
+const isLoopback = (origin: string) => ['localhost', '127.0.0.1', '[::1]'].includes(new URL(origin).hostname);
+
 function refuseInsecureService(apiBaseUrl: string): void {
   const origin = originOf(apiBaseUrl);
   if (!origin) return;
-  const url = new URL(origin);
-  const loopback = ['localhost', '127.0.0.1', '[::1]'].includes(url.hostname);
-  if (url.protocol !== 'https:' && !loopback) {
+  if (new URL(origin).protocol !== 'https:' && !isLoopback(origin)) {
     throw new Error(`VITE_API_BASE_URL must use https (got ${apiBaseUrl})`);
   }
 }
@@ -69,9 +69,14 @@ function refuseInsecureService(apiBaseUrl: string): void {
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const apiBaseUrl = env.VITE_API_BASE_URL || '/api/';
-  // The card pages of the payment gateway load in a frame; production gateways speak https, the
-  // sandbox gateway runs on loopback.
-  const frameOrigins = env.VITE_GATEWAY_ORIGINS || 'https: http://localhost:* http://127.0.0.1:*';
+  // The card pages of the payment gateway load in a frame: a gateway's https origins (narrowed with
+  // VITE_GATEWAY_ORIGINS), and in a build for the sandbox (its service on our origin or on loopback)
+  // the sandbox's gateway, which speaks http on localhost.
+  const service = originOf(apiBaseUrl);
+  const forSandbox = service === null || isLoopback(service);
+  const frameOrigins = [env.VITE_GATEWAY_ORIGINS || 'https:', forSandbox ? 'http://localhost:*' : '']
+    .join(' ')
+    .trim();
   if (command === 'build') refuseInsecureService(apiBaseUrl);
   // Firebase web messaging (a web configuration given): its service worker is built beside the app,
   // and the SDK talks to Google's installation and registration services.

@@ -39,7 +39,7 @@ test.describe('accessibility', () => {
       await screens.signIn(demo1);
       await screens.expectHome();
       expect(await seriousViolations(page)).toEqual([]);
-      for (const tab of ['history', 'profile'] as const) {
+      for (const tab of ['history', 'qrcode', 'transfer', 'profile'] as const) {
         await screens.tab(tab).click();
         await expect(screens.tab(tab)).toHaveAttribute('aria-selected', 'true');
         expect(await seriousViolations(page)).toEqual([]);

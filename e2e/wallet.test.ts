@@ -49,10 +49,9 @@ test.describe('signed-in spine', () => {
       await expect(page).toHaveURL(/\/MainTabsWidget$/);
       await expect(screens.tab('history')).toHaveAttribute('aria-selected', 'true');
 
-      // The tabs still to come say so; back and the app bar's arrow both return to Home first.
+      // Back and the app bar's arrow both return to Home first.
       await screens.tab('transfer').click();
-      await expect(screens.byTestId('tabs.not_available')).toBeVisible();
-      await snap(page, 'tab_not_available', lang);
+      await expect(screens.byTestId('transfer.amount.input')).toBeVisible();
       await screens.deviceBack();
       await screens.expectHome();
       await screens.tab('qrcode').click();

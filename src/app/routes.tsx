@@ -9,6 +9,11 @@ export function lazyScreen<M>(load: () => Promise<M>, name: keyof M): Screen {
   return lazy(async () => ({ default: (await load())[name] as Screen }));
 }
 
+const chargeBalance = lazyScreen(
+  () => import('@features/charge_balance/charge_balance_page_page'),
+  'ChargeBalancePagePage',
+);
+
 /** The screens by route name. */
 const builtRoutes: RouteTable = {
   [RouteNames.chooseLanguage]: lazyScreen(
@@ -46,6 +51,13 @@ const builtRoutes: RouteTable = {
     () => import('@features/my_balance/my_balance_page_page'),
     'MyBalancePagePage',
   ),
+  [RouteNames.paymentGateWayWebViewPage]: lazyScreen(
+    () => import('@features/payment_gateWay/payment_gate_way_web_view_page'),
+    'PaymentGateWayWebViewPage',
+  ),
+  [RouteNames.chargeBalancePagePage]: chargeBalance,
+  // The points screen's recharge button asks for this route; the recharge screen answers it.
+  [RouteNames.transferAmountPage]: chargeBalance,
 };
 
 const notBuilt = lazyScreen(() => import('@features/not_built/not_built_page'), 'NotBuiltPage');

@@ -5,9 +5,12 @@ import { PushNotificationService } from '@app_core/fcm/push_notification_service
 import { AppLanguageManager } from '@app_core/localizations/app_language_manager';
 import { type Locator, locator } from '@app_core/locator';
 import { ApiService } from '@app_core/networking/api_service';
+import { BarcodeScanner } from '@app_core/services/barcode_scanner/barcode_scanner';
+import { KeyboardLayout } from '@app_core/services/keyboard_layout/keyboard_layout';
 import type { LocalNotifications } from '@app_core/services/local_notifications/local_notifications';
 import type { RouteTable } from '@app_core/services/navigation/navigation_service';
 import { NavigationService } from '@app_core/services/navigation/navigation_service';
+import { PaymentWebView } from '@app_core/services/payment_web_view/payment_web_view';
 import { PrefsService } from '@app_core/services/prefs/prefs_service';
 import type { PushMessaging } from '@app_core/services/push/push_messaging';
 import { Capacitor } from '@capacitor/core';
@@ -17,10 +20,18 @@ import { HomeManager } from '@features/bottom_navigation/pages/home/home_manager
 import { HomeRepo } from '@features/bottom_navigation/pages/home/home_repo';
 import { ProfileManager } from '@features/bottom_navigation/pages/profile/profile_manager';
 import { ProfileRepo } from '@features/bottom_navigation/pages/profile/profile_repo';
+import { BarcodeManager } from '@features/bottom_navigation/pages/qr_code/barcode_manager';
+import { BarcodeRepo } from '@features/bottom_navigation/pages/qr_code/barcode_repo';
+import { TransferManager } from '@features/bottom_navigation/pages/transfer/transfer_manager';
+import { TransferRepo } from '@features/bottom_navigation/pages/transfer/transfer_repo';
 import { DeleteUserManager } from '@features/delete_user_action/delete_user_manager';
 import { DeleteUserRepo } from '@features/delete_user_action/delete_user_repo';
+import { GetCountriesManager } from '@features/get_countries/get_countries_manager';
+import { GetCountriesRepo } from '@features/get_countries/get_countries_repo';
 import { LoginManager } from '@features/login/login_manager';
 import { LoginRepo } from '@features/login/login_repo';
+import { PaymentGatWay } from '@features/payment_gateWay/payment_gat_way';
+import { platformBarcodeScanner, platformKeyboardLayout, platformPaymentWebView } from './payment_adapters';
 
 /** The platform's notification facilities, chosen once at start-up. */
 export interface NotificationPlatform {
@@ -63,6 +74,10 @@ export async function setupLocator(
     LoginManager,
     () => new LoginManager(new LoginRepo(registry.get(ApiService)), prefs, registry.get(NavigationService)),
   );
+  registry.registerLazySingleton(
+    GetCountriesManager,
+    () => new GetCountriesManager(new GetCountriesRepo(registry.get(ApiService))),
+  );
   registry.registerLazySingleton(HomeManager, () => {
     const repo = new HomeRepo(registry.get(ApiService));
     return new HomeManager(() => repo.home(), accountRecords);
@@ -80,8 +95,27 @@ export async function setupLocator(
         registry.get(NavigationService),
       ),
   );
+  registry.registerLazySingleton(BarcodeManager, () => {
+    const api = registry.get(ApiService);
+    return new BarcodeManager(new BarcodeRepo(api, prefs), prefs, api.baseUrl);
+  });
   registry.registerLazySingleton(ProfileManager, () => {
     const repo = new ProfileRepo(registry.get(ApiService));
     return new ProfileManager(() => repo.profile(), accountRecords);
   });
+  registry.registerLazySingleton(
+    TransferManager,
+    () =>
+      new TransferManager(
+        new TransferRepo(registry.get(ApiService)),
+        prefs,
+        registry.get(ToastTemplate),
+        registry.get(NavigationService),
+      ),
+  );
+  // The platform's facilities for payments and the main tabs, and the payment web view's verdict reader.
+  registry.registerLazySingleton(PaymentGatWay, () => new PaymentGatWay());
+  registry.registerLazySingleton(PaymentWebView, () => platformPaymentWebView());
+  registry.registerLazySingleton(BarcodeScanner, () => platformBarcodeScanner());
+  registry.registerLazySingleton(KeyboardLayout, () => platformKeyboardLayout());
 }

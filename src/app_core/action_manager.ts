@@ -77,3 +77,18 @@ export abstract class ActionManager<R extends ResponseShape> extends StateAction
     if (outcome.message !== undefined) this.message = outcome.message;
   }
 }
+
+/**
+ * An action manager of a payment: it keeps the service's message of the last success apart from the
+ * text of the last failure, which its screen's error box shows.
+ */
+export abstract class PaymentActionManager<R extends ResponseShape> extends StateActionManager<R> {
+  message = '';
+  errorMessage: string | null = null;
+
+  protected override onOutcome(outcome: ResultOutcome): void {
+    // Every reply clears the success message; the success work sets it from the reply.
+    this.message = '';
+    if (outcome.message !== undefined) this.errorMessage = outcome.message;
+  }
+}

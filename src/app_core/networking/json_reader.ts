@@ -52,6 +52,15 @@ export function readList<T>(map: JsonMap, key: string, reader: (json: JsonMap) =
   return value.map((element, index) => reader(asMap(element, `"${key}"[${index}]`)));
 }
 
+/** A list whose every entry is a text, kept in its order. */
+export function asTextList(value: unknown, what: string): string[] {
+  if (!Array.isArray(value)) throw new MalformedReplyError(`${what} is not a list`);
+  return value.map((entry, index) => {
+    if (typeof entry !== 'string') throw new MalformedReplyError(`${what}[${index}] is not a text`);
+    return entry;
+  });
+}
+
 /** Writes a record's fields, leaving out those that are absent (null). */
 export function withoutAbsent(entries: Record<string, unknown>): JsonMap {
   return Object.fromEntries(

@@ -1,5 +1,5 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
-import type { ApiService } from './api_service';
+import { type ApiService, ClientUnavailable } from './api_service';
 import type { ResponseReader } from './response_record';
 import { isClientFailure } from './socket_failure';
 
@@ -64,4 +64,25 @@ export function postRecord<R>(
   reader: ResponseReader<R>,
 ): Promise<R> {
   return send(api, reader, (client) => client.post(path, formBody(fields)));
+}
+
+/**
+ * GET on an absolute address with a client made for the call: no base URL, none of the app's headers,
+ * interceptors or time-outs. Every failed request, whatever its status, is reported as a failure.
+ */
+export async function getPlainRecord<R>(address: string, reader: ResponseReader<R>): Promise<R> {
+  let client: AxiosInstance;
+  try {
+    const { default: axios } = await import('axios');
+    client = axios.create({ headers: { 'Content-Type': 'application/json' }, responseType: 'json' });
+  } catch (failure) {
+    return reader.failed(new ClientUnavailable(failure));
+  }
+  try {
+    const reply = await client.get(address);
+    return readSafely(reader, () => reader.fromJson(reply.data));
+  } catch (failure) {
+    if (!isClientFailure(failure)) throw failure;
+    return reader.failed(failure);
+  }
 }

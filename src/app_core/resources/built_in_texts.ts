@@ -5,6 +5,7 @@ export const builtInTexts = {
   somethingWentWrong: { en: 'Something Went Wrong Try Again Later', ar: 'حدث خطأ ما حاول مرة أخرى لاحقاً' },
   retry: { en: 'Retry', ar: 'أعد المحاولة' },
   required: { en: 'Required', ar: 'مطلوب' },
+  fieldRequired: { en: 'this field is required', ar: 'هذه الخانة مطلوبه' },
   loading: { en: 'Loading', ar: 'جارٍ التحميل' },
   pageNotFound: { en: 'This page does not exist', ar: 'هذه الصفحة غير موجودة' },
   notAvailableYet: { en: 'Not available yet', ar: 'غير متاح بعد' },
@@ -12,6 +13,18 @@ export const builtInTexts = {
   close: { en: 'Close', ar: 'إغلاق' },
   showPassword: { en: 'Show password', ar: 'إظهار كلمة المرور' },
   hidePassword: { en: 'Hide password', ar: 'إخفاء كلمة المرور' },
+  flashOn: { en: 'Turn the flash on', ar: 'تشغيل الفلاش' },
+  flashOff: { en: 'Turn the flash off', ar: 'إيقاف الفلاش' },
+  qrFromPicture: { en: 'Read from a picture', ar: 'قراءة من صورة' },
+  noQrInPicture: { en: 'No QR code was found in this picture', ar: 'لم يتم العثور على رمز QR في هذه الصورة' },
+  cameraDenied: {
+    en: 'Camera access was refused. Allow the camera in the settings, or read the code from a picture.',
+    ar: 'تم رفض الوصول إلى الكاميرا. اسمح باستخدام الكاميرا من الإعدادات، أو اقرأ الرمز من صورة.',
+  },
+  cameraUnavailable: {
+    en: 'The camera cannot be used. Read the code from a picture instead.',
+    ar: 'لا يمكن استخدام الكاميرا. اقرأ الرمز من صورة بدلاً من ذلك.',
+  },
 } as const;
 
 export type BuiltInText = { readonly en: string; readonly ar: string };

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 
 /** Priorities of our back-button rules: above page navigation (0), below Ionic's overlays (100). */
-export const backPriority = { screen: 10, errorBox: 50 } as const;
+export const backPriority = { screen: 10, errorBox: 50, scanner: 60 } as const;
 
 interface BackButtonEvent extends Event {
   detail: { register(priority: number, handler: (processNextHandler: () => void) => void): void };
@@ -35,12 +35,20 @@ export function useBackButton(active: boolean, priority: number, handler: () => 
   const claims = usePageInView() && active;
   useEffect(() => {
     if (!claims) return;
-    const listener = (event: Event) => {
-      (event as BackButtonEvent).detail.register(priority, (next) => {
-        if (latest.current() === true) next();
-      });
-    };
-    document.addEventListener('ionBackButton', listener);
-    return () => document.removeEventListener('ionBackButton', listener);
+    return claimBackButton(priority, () => latest.current());
   }, [claims, priority]);
+}
+
+/**
+ * Claims the device back button until the returned release is called, for views outside the
+ * router's pages (the scanner over the app). The handler says, as above, whether to pass it on.
+ */
+export function claimBackButton(priority: number, handler: () => boolean | undefined): () => void {
+  const listener = (event: Event) => {
+    (event as BackButtonEvent).detail.register(priority, (next) => {
+      if (handler() === true) next();
+    });
+  };
+  document.addEventListener('ionBackButton', listener);
+  return () => document.removeEventListener('ionBackButton', listener);
 }

@@ -1,16 +1,34 @@
 import { IonPage } from '@ionic/react';
-import { type ReactNode, Suspense } from 'react';
+import { type ReactNode, Suspense, useState } from 'react';
+import { useLocation } from 'react-router-dom';
 import { LifeCycleAwareWidget } from './life_cycle_aware_widget';
 import { WaitingView } from './wave_spinner';
+
+/**
+ * The history entry the page shows. Ionic reuses the page of a route that is opened again (a second
+ * result alert after "Try Again"), so a new entry on the page's own path starts its screen afresh;
+ * coming back to the page finds its own entry again, and the screen as it was.
+ */
+function usePageEntry(): string {
+  const location = useLocation();
+  const [path] = useState(location.pathname);
+  const [entry, setEntry] = useState(location.key);
+  if (location.pathname === path && location.key !== entry) {
+    setEntry(location.key);
+    return location.key;
+  }
+  return entry;
+}
 
 /**
  * The page frame every route shows. The page element itself is never lazy, so the router's
  * transitions always find it; the screen inside arrives with its own code chunk.
  */
 export function RoutePage({ children }: { children: ReactNode }) {
+  const entry = usePageEntry();
   return (
     <IonPage>
-      <LifeCycleAwareWidget>
+      <LifeCycleAwareWidget key={entry}>
         <Suspense fallback={<WaitingView />}>{children}</Suspense>
       </LifeCycleAwareWidget>
     </IonPage>

@@ -1,3 +1,5 @@
+import type { FakeKeyboardLayout } from '@app_core/services/keyboard_layout/fake_keyboard_layout';
+import { KeyboardLayout } from '@app_core/services/keyboard_layout/keyboard_layout';
 import { DefaultIonLifeCycleContext, IonLifeCycleContext } from '@ionic/react';
 import { pressDeviceBack } from '@test/device_back';
 import { registerTabManagers } from '@test/tab_managers';
@@ -12,14 +14,14 @@ async function mainTabs() {
   const fetched = registerTabManagers(registry);
   // The router tells a page when another starts to cover it, and when it starts to come back.
   const lifeCycle = new DefaultIonLifeCycleContext();
-  await renderInApp(
+  const view = await renderInApp(
     <IonLifeCycleContext.Provider value={lifeCycle}>
       <MainTabsWidget />
     </IonLifeCycleContext.Provider>,
     { registry },
   );
   const page = (event: 'ionViewWillLeave' | 'ionViewWillEnter') => act(() => lifeCycle[event]());
-  return { fetched, page, user: userEvent.setup() };
+  return { fetched, page, view, registry, user: userEvent.setup() };
 }
 
 const tab = (label: string) => screen.getByTestId(`tabs.${label}`);
@@ -66,12 +68,24 @@ describe('MainTabsWidget', () => {
       expect(fetched.history.calls).toBe(1);
       await user.click(tab('home'));
       expect(fetched.home.calls).toBe(2);
+      await user.click(tab('transfer'));
+      await user.click(tab('qrcode'));
+      await user.click(tab('transfer'));
+      expect(fetched.codes.calls).toBe(2);
+    });
+
+    it('keeps its body put for the keyboard while shown, and lets go when closed', async () => {
+      const { view, registry } = await mainTabs();
+      const keyboard = registry.get(KeyboardLayout) as FakeKeyboardLayout;
+      expect(keyboard.holders).toBe(1);
+      view.unmount();
+      expect(keyboard.holders).toBe(0);
     });
 
     it('goes Home on device back from another tab, and leaves the claim to the router on Home', async () => {
       const { user } = await mainTabs();
       await user.click(tab('transfer'));
-      expect(screen.getByTestId('tabs.not_available')).toHaveTextContent('Transfer — Not available yet');
+      expect(await screen.findByTestId('transfer.amount.input')).toBeInTheDocument();
       act(() => {
         pressDeviceBack();
       });

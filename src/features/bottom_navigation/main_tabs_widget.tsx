@@ -1,12 +1,13 @@
 import { useTranslate } from '@app_core/localizations/localization_context';
 import { AppColors } from '@app_core/resources/app_style';
 import { h, sp } from '@app_core/resources/scale';
+import { KeyboardLayout } from '@app_core/services/keyboard_layout/keyboard_layout';
 import { backPriority, useBackButton } from '@app_core/widgets/back_button';
+import { useService } from '@app_core/widgets/provider';
 import { IonFooter } from '@ionic/react';
 import { MainAppBar } from '@shared/main_app_bar';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { mainTabs } from './main_tabs';
-import { NotAvailableTab } from './not_available_tab';
 import { TabIcon } from './tab_icon';
 import './main_tabs_widget.css';
 
@@ -14,6 +15,9 @@ import './main_tabs_widget.css';
 export function MainTabsWidget() {
   const translate = useTranslate();
   const [currentIndex, setCurrentIndex] = useState(0);
+  const keyboard = useService(KeyboardLayout);
+  // The body keeps its size while the keyboard is open (typing on the transfer tab).
+  useEffect(() => keyboard.holdLayout(), [keyboard]);
   // The one way the tab changes: the bar, the app bar's arrow and the device back all come here.
   const selectTap = useCallback((index: number) => setCurrentIndex(index), []);
   // Back returns to Home first; on Home it leaves as usual.
@@ -35,7 +39,7 @@ export function MainTabsWidget() {
         />
       )}
       {/* Keyed by the tab, so a switch builds the tab afresh and its data is fetched again. */}
-      {Body ? <Body key={currentIndex} /> : <NotAvailableTab key={currentIndex} tab={tab} />}
+      <Body key={currentIndex} />
       <IonFooter className="ion-no-border">
         <div className="main-tabs__bar" role="tablist">
           {mainTabs.map((item, index) => {

@@ -17,7 +17,7 @@ import { submitForm, useFormKey, type ValidationMode } from '@shared/form/form_k
 import { useTextController } from '@shared/form/text_controller';
 import { MainAppBar } from '@shared/main_app_bar';
 import { MainButtonWidget } from '@shared/main_button_widget';
-import { removeFocus } from '@shared/remove_focus';
+import { removeFocus, removeFocusOutsideFields } from '@shared/remove_focus';
 import { SlideIn } from '@shared/slide_in';
 import { type CSSProperties, useState } from 'react';
 import { LoginManager } from './login_manager';
@@ -26,11 +26,6 @@ import { invalidEmail, invalidPassword } from './login_validation';
 import './login_page.css';
 
 const background = AppColors.offWhite;
-
-// A tap beside the fields closes the keyboard; taps on the fields and buttons keep their own effect.
-function closeKeyboardOutsideFields(event: { target: EventTarget }): void {
-  if (!(event.target instanceof Element) || !event.target.closest('input, textarea, button')) removeFocus();
-}
 
 export function LoginPage() {
   const manager = useService(LoginManager);
@@ -61,7 +56,7 @@ export function LoginPage() {
           onCloseError={() => manager.inState.next(ManagerState.idle)}
           showErrorOnError
         >
-          <div className="login-page" onPointerDown={closeKeyboardOutsideFields}>
+          <div className="login-page" onPointerDown={removeFocusOutsideFields}>
             <SlideIn from="end" durationMs={Motion.followEntrance}>
               <CustomForm formKey={formKey} validationMode={validationMode} className="login-page__form">
                 <p className="login-page__label" style={AppFontStyle.darkGreyLabel}>

@@ -71,8 +71,13 @@ export class NavigationService {
     this.clearAndOpen(RouteNames.loginPage);
   }
 
-  goBack(): void {
-    this.bound().goBack();
+  /**
+   * Closes the current screen. `framedEntries` are browser history entries that pages in a frame
+   * added on top of the screen's own (a card payment's pages): the step back passes over them too.
+   */
+  goBack(framedEntries = 0): void {
+    if (framedEntries > 0) globalThis.history.go(-(framedEntries + 1));
+    else this.bound().goBack();
   }
 
   /** The argument record of a history entry, claimed by the page that the last navigation opened. */

@@ -1,0 +1,90 @@
+import type { Page } from '@playwright/test';
+import { expect, type Lang, snap, test } from './fixtures';
+import { PaymentPages, resultTexts } from './pages/payment_pages';
+import { demoPassword } from './pages/wallet_pages';
+
+const cards = { pays: '4242 4242 4242 4242', declined: '4000 0000 0000 0002' } as const;
+const required = { en: 'this field is required', ar: 'هذه الخانة مطلوبه' } as const;
+
+/** From History's "Recharge": the amount, then the password with a double tap on "done". */
+async function startRecharge(page: Page, screens: PaymentPages, amount: string, lang?: Lang) {
+  await screens.tab('history').click();
+  await screens.byTestId('history.recharge').click();
+  await expect(page).toHaveURL(/\/ChargeBalancePagePage$/);
+  if (lang) {
+    await screens.byTestId('charge_balance.submit').click();
+    await expect(screens.current().getByText(required[lang])).toBeVisible();
+    await snap(page, 'charge_balance', lang);
+  }
+  await screens.byTestId('charge_balance.amount.input').fill(amount);
+  await screens.byTestId('charge_balance.submit').click();
+  await screens.confirmPassword('charge_balance', demoPassword);
+}
+
+/** The gateway's card page, on its own origin inside the payment web view. */
+async function payOnGateway(page: Page, card: string) {
+  await expect(page).toHaveURL(/\/PaymentGateWayWebViewPage$/);
+  const gateway = page.frameLocator('[data-testid="payment.frame"]');
+  await expect(gateway.locator('#pay')).toBeVisible();
+  // The card page is the gateway's own, on another origin than the app's.
+  const cardPage = page.frames().find((frame) => frame.url().includes('/pay/'));
+  expect(new URL(cardPage?.url() ?? page.url()).origin).not.toBe(new URL(page.url()).origin);
+  await gateway.locator('input[name="card_number"]').fill(card);
+  await gateway.locator('#pay').click();
+}
+
+test.describe('recharge through the payment gateway', () => {
+  for (const lang of ['en', 'ar'] as const satisfies Lang[]) {
+    test(`in ${lang}: a paid recharge raises the balance, a declined card changes nothing`, async ({
+      page,
+    }) => {
+      const screens = new PaymentPages(page);
+      const transfers = screens.countRequests((sent) => sent.url().endsWith('/api/transfer'));
+      await screens.startSignedIn(lang);
+      const before = await screens.balanceInHistory();
+
+      await startRecharge(page, screens, '5', lang);
+      await payOnGateway(page, cards.pays);
+      await expect(screens.alertTitle()).toHaveText(resultTexts[lang].paid);
+      await expect(screens.alertMessage()).not.toBeEmpty();
+      expect(transfers()).toBe(1);
+      await snap(page, 'recharge_paid', lang);
+      await screens.alertButton().click();
+      await screens.expectOnlyMainTabs();
+      expect(await screens.balanceInHistory()).toBe(before + 5000);
+
+      await startRecharge(page, screens, '3');
+      const gateway = page.frameLocator('[data-testid="payment.frame"]');
+      await expect(gateway.locator('#pay')).toBeVisible();
+      await snap(page, 'payment_gateway', lang);
+      await payOnGateway(page, cards.declined);
+      await expect(screens.alertTitle()).toHaveText(resultTexts[lang].failed);
+      await snap(page, 'recharge_declined', lang);
+      // The failure alert returns to the payment screen, which keeps its spinner; back leaves it.
+      await screens.alertButton().click();
+      await expect(page).toHaveURL(/\/PaymentGateWayWebViewPage$/);
+      await expect(screens.byTestId('waiting')).toBeVisible();
+      await screens.byTestId('payment.app_bar.back').click();
+      await expect(page).toHaveURL(/\/ChargeBalancePagePage$/);
+      await screens.byTestId('charge_balance.app_bar.back').click();
+      expect(await screens.balanceInHistory()).toBe(before + 5000);
+    });
+
+    test(`in ${lang}: the points screen's button opens the recharge, which offline shows the network text`, async ({
+      page,
+    }) => {
+      const screens = new PaymentPages(page);
+      await screens.startSignedIn(lang);
+      await screens.tab('profile').click();
+      await screens.byTestId('profile.points.open').click();
+      await screens.byTestId('my_points.recharge').click();
+      await expect(page).toHaveURL(/\/TransferAmountPage$/);
+      await screens.byTestId('charge_balance.amount.input').fill('2');
+      await screens.byTestId('charge_balance.submit').click();
+      await screens.expectOfflineAttempt('charge_balance', lang, demoPassword);
+      await snap(page, 'charge_balance_offline', lang);
+      await screens.errorBoxButton().click();
+      await expect(screens.byTestId('charge_balance.amount.input')).toHaveValue('2');
+    });
+  }
+});

@@ -1,0 +1,102 @@
+import { useTranslate } from '@app_core/localizations/localization_context';
+import { useBuiltInText } from '@app_core/localizations/use_built_in_text';
+import { ManagerState } from '@app_core/manager';
+import { AppFontStyle } from '@app_core/resources/app_font_style';
+import { AppColors } from '@app_core/resources/app_style';
+import { builtInTexts } from '@app_core/resources/built_in_texts';
+import { h } from '@app_core/resources/scale';
+import { BarcodeScanner, type ScanOptions } from '@app_core/services/barcode_scanner/barcode_scanner';
+import { NavigationService } from '@app_core/services/navigation/navigation_service';
+import { PrefsService } from '@app_core/services/prefs/prefs_service';
+import { FormsStateHandling } from '@app_core/widgets/forms_state_handling';
+import { useService } from '@app_core/widgets/provider';
+import { useObservable } from '@app_core/widgets/use_observable';
+import { IonContent } from '@ionic/react';
+import { MainButtonWidget } from '@shared/main_button_widget';
+import { errorTemp, successTemp } from '@shared/result_alert/result_alert_templates';
+import { type CSSProperties, useEffect, useRef } from 'react';
+import { BarcodeManager } from './barcode_manager';
+import './barcode_page.css';
+
+/** The scanner's fixed settings: a red line, an Arabic cancel in every language, the flash offered. */
+const barcodeScanSettings = { lineColor: '#ff6666', cancelText: 'إلغاء', showFlash: true } as const;
+
+function useScanOptions(): () => ScanOptions {
+  const translate = useTranslate();
+  const text = useBuiltInText();
+  return () => ({
+    ...barcodeScanSettings,
+    labels: {
+      title: translate('Scan_QR_Code'),
+      flashOn: text(builtInTexts.flashOn),
+      flashOff: text(builtInTexts.flashOff),
+      picture: text(builtInTexts.qrFromPicture),
+      noCodeInPicture: text(builtInTexts.noQrInPicture),
+      cameraDenied: text(builtInTexts.cameraDenied),
+      cameraUnavailable: text(builtInTexts.cameraUnavailable),
+    },
+  });
+}
+
+/** The QR tab: scan a shop's code and pay its bill; the service's answer shows in a result alert. */
+export function BarcodePage() {
+  const manager = useService(BarcodeManager);
+  const scanner = useService(BarcodeScanner);
+  const navigation = useService(NavigationService);
+  const prefs = useService(PrefsService);
+  const translate = useTranslate();
+  const scanOptions = useScanOptions();
+  const state = useObservable(manager.state, ManagerState.idle);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const scanBarcode = async () => {
+    const result = await scanner.scan(scanOptions());
+    // A cancel (or a camera the customer refused) is not an address: nothing is sent.
+    if (result.kind === 'cancelled') return;
+    manager.scannedCode = result.text;
+    if (!shown.current) return;
+    const outcome = await manager.barcode();
+    if (outcome === ManagerState.success) successTemp(navigation, prefs, manager.message);
+    else if (outcome === ManagerState.error) errorTemp(navigation, prefs, manager.errorMessage ?? '');
+  };
+
+  return (
+    <IonContent style={{ '--background': AppColors.offWhite } as CSSProperties}>
+      <FormsStateHandling
+        state={state}
+        errorMessage={manager.errorMessage}
+        onCloseError={() => manager.inState.next(ManagerState.idle)}
+        showErrorOnError={false}
+      >
+        <div className="barcode-page">
+          <h2
+            className="barcode-page__title"
+            style={{ ...AppFontStyle.darkBlueSemiBoldLabel, fontWeight: 700 }}
+          >
+            {translate('Scan_QR_Code')}
+          </h2>
+          <p className="barcode-page__desc" style={AppFontStyle.descFont}>
+            {translate('start_Enjoy_offers_Scan_QR')}
+          </p>
+          <img
+            className="barcode-page__picture"
+            src="assets/images/qrcode.svg"
+            alt=""
+            style={{ height: h(130) }}
+          />
+          <MainButtonWidget
+            label={translate('Start_scanning')}
+            testId="qr.scan"
+            onPressed={() => void scanBarcode()}
+          />
+        </div>
+      </FormsStateHandling>
+    </IonContent>
+  );
+}

@@ -1,0 +1,72 @@
+import { useTranslate } from '@app_core/localizations/localization_context';
+import { ManagerState } from '@app_core/manager';
+import { FormsStateHandling } from '@app_core/widgets/forms_state_handling';
+import { useService } from '@app_core/widgets/provider';
+import { useObservable } from '@app_core/widgets/use_observable';
+import { PasswordDialog } from '@shared/dialogs/password_dialog';
+import { CustomForm } from '@shared/form/custom_form';
+import { submitForm, useFormKey, type ValidationMode } from '@shared/form/form_key';
+import { useTextController } from '@shared/form/text_controller';
+import { MainButtonWidget } from '@shared/main_button_widget';
+import { removeFocusOutsideFields } from '@shared/remove_focus';
+import { type ReactNode, useState } from 'react';
+import { TransferManager } from './transfer_manager';
+import type { TransferRequest } from './transfer_request';
+import './transfer_form_frame.css';
+
+export interface TransferFormFrameProps {
+  /** The form's fields; they validate under the frame's form. */
+  children: ReactNode;
+  /** Translation key of the button's label. */
+  submitLabel: string;
+  /** The request to send with the password the customer confirmed. */
+  request: (password: string) => TransferRequest;
+  testId: string;
+}
+
+/**
+ * A form that moves money: valid fields open the password dialog, whose "done" sends the transfer
+ * once; the form is blocked while it runs, and the password is emptied after every attempt.
+ */
+export function TransferFormFrame({ children, submitLabel, request, testId }: TransferFormFrameProps) {
+  const manager = useService(TransferManager);
+  const translate = useTranslate();
+  const state = useObservable(manager.state, ManagerState.idle);
+  const formKey = useFormKey();
+  const [validationMode, setValidationMode] = useState<ValidationMode>('onRequest');
+  const password = useTextController();
+  const [askingPassword, setAskingPassword] = useState(false);
+
+  const send = (confirmed: string) => {
+    void manager.transfer(request(confirmed)).finally(() => password.clear());
+  };
+
+  return (
+    <FormsStateHandling
+      state={state}
+      errorMessage={manager.errorMessage}
+      onCloseError={() => manager.inState.next(ManagerState.idle)}
+      showErrorOnError={false}
+    >
+      <div className="transfer-form" onPointerDown={removeFocusOutsideFields}>
+        <CustomForm formKey={formKey} validationMode={validationMode} className="transfer-form__fields">
+          {children}
+        </CustomForm>
+        <div className="transfer-form__submit">
+          <MainButtonWidget
+            label={translate(submitLabel)}
+            testId={`${testId}.submit`}
+            onPressed={() => submitForm(formKey, setValidationMode, () => setAskingPassword(true))}
+          />
+        </div>
+      </div>
+      <PasswordDialog
+        isOpen={askingPassword}
+        controller={password}
+        onDismiss={() => setAskingPassword(false)}
+        onDone={send}
+        testId={`${testId}.password`}
+      />
+    </FormsStateHandling>
+  );
+}

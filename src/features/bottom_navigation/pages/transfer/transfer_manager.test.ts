@@ -1,0 +1,105 @@
+import type { ToastTemplate } from '@app_core/dialog_service/toast_template';
+import { ManagerState } from '@app_core/manager';
+import { RouteNames } from '@app_core/resources/route_names';
+import { PaymentGateWayWebViewArgs } from '@features/payment_gateWay/payment_gate_way_web_view_args';
+import type { ResultAlertArgs } from '@shared/result_alert/result_alert_args';
+import { networkFailure, recordingNavigation } from '@test/recording_navigator';
+import { memoryPrefs } from '@test/test_app';
+import { describe, expect, it } from 'vitest';
+import { TransferManager } from './transfer_manager';
+import type { TransferRepo } from './transfer_repo';
+import { TransferRequest } from './transfer_request';
+import { TransferResponse } from './transfer_response';
+
+const request = new TransferRequest('2.500', '55501002', '+965', 'tovana123');
+
+async function transferWith(answer: () => Promise<TransferResponse>, language = 'en') {
+  const prefs = await memoryPrefs({ language_code: language });
+  const { navigation, calls } = recordingNavigation();
+  const toasts: string[] = [];
+  const sent: TransferRequest[] = [];
+  const repo = {
+    transfer: (sentRequest: TransferRequest) => {
+      sent.push(sentRequest);
+      return answer();
+    },
+  } as unknown as TransferRepo;
+  const toast = { show: async (text: string) => void toasts.push(text) } as ToastTemplate;
+  const manager = new TransferManager(repo, prefs, toast, navigation);
+  const opened = <T>(route: string) => navigation.argsFor<T>(`entry-${route}`, route);
+  return { manager, calls, toasts, sent, opened };
+}
+
+const reply = (json: unknown) => async () => TransferResponse.fromJson(json);
+
+describe('TransferManager', () => {
+  describe('transfer', () => {
+    it.each([
+      ['no "data"', { status: 1, message: 'Sent 2.500 KWD to Sara' }],
+      ['an empty "url"', { status: 1, message: 'Sent 2.500 KWD to Sara', data: { url: '' } }],
+      ['a null "url"', { status: 1, message: 'Sent 2.500 KWD to Sara', data: { url: null } }],
+    ])('opens the success alert with the message on a reply with %s', async (_, json) => {
+      const { manager, calls, toasts, opened } = await transferWith(reply(json));
+      expect(await manager.transfer(request)).toBe(ManagerState.success);
+      expect(calls).toEqual([{ path: RouteNames.resultAlertPage, how: 'forward/push' }]);
+      expect(opened<ResultAlertArgs>(RouteNames.resultAlertPage)?.message).toBe('Sent 2.500 KWD to Sara');
+      expect(manager.message).toBe('Sent 2.500 KWD to Sara');
+      expect(toasts).toEqual([]);
+    });
+
+    it('opens the payment web view, and no alert, when the reply carries a payment page', async () => {
+      const url = 'http://localhost:8101/pay/abc';
+      const { manager, calls, opened } = await transferWith(
+        reply({ status: 1, message: 'Recharge started', data: { url } }),
+      );
+      expect(await manager.transfer(request)).toBe(ManagerState.success);
+      expect(calls).toEqual([{ path: RouteNames.paymentGateWayWebViewPage, how: 'forward/push' }]);
+      expect(opened(RouteNames.paymentGateWayWebViewPage)).toEqual(new PaymentGateWayWebViewArgs(url));
+    });
+
+    it.each([
+      ['the service message', 'Wrong password', 'Wrong password'],
+      ['the default text without a message', null, 'Please try again'],
+    ])('shows a toast and the failure alert with %s on a refusal', async (_, message, shown) => {
+      const { manager, calls, toasts, opened } = await transferWith(async () =>
+        TransferResponse.fromJsonError(new Error('422'), { status: 0, message }),
+      );
+      expect(await manager.transfer(request)).toBe(ManagerState.error);
+      expect(manager.errorMessage).toBe(message);
+      expect(toasts).toEqual([message ?? '']);
+      expect(calls).toEqual([{ path: RouteNames.resultAlertPage, how: 'forward/push' }]);
+      expect(opened<ResultAlertArgs>(RouteNames.resultAlertPage)?.message).toBe(shown);
+    });
+
+    it.each([
+      ['en', 'no network', networkFailure, ManagerState.socketError, 'No Internet Connection'],
+      ['ar', 'no network', networkFailure, ManagerState.socketError, 'لا يوجد إتصال بالشبكة'],
+      ['en', 'a server failure', new Error('500'), ManagerState.unknownError, 'Unexpected error occurred'],
+      ['ar', 'a server failure', new Error('500'), ManagerState.unknownError, 'حدث خظأ غير متوقع'],
+    ])(
+      'in %s, keeps the text for the error box on %s and opens nothing',
+      async (language, _, failure, state, text) => {
+        const { manager, calls, toasts } = await transferWith(
+          async () => TransferResponse.failed(failure),
+          language,
+        );
+        expect(await manager.transfer(request)).toBe(state);
+        expect(manager.errorMessage).toBe(text);
+        expect(calls).toEqual([]);
+        expect(toasts).toEqual([]);
+      },
+    );
+
+    it('sends the four form fields once when "done" is pressed again while the first runs', async () => {
+      let finish: (record: TransferResponse) => void = () => {};
+      const { manager, sent } = await transferWith(() => new Promise((resolve) => (finish = resolve)));
+      const first = manager.transfer(request);
+      expect(await manager.transfer(request)).toBe(ManagerState.loading);
+      finish(TransferResponse.fromJson({ status: 1, message: 'Sent' }));
+      expect(await first).toBe(ManagerState.success);
+      expect(sent.map((entry) => entry.toJson())).toEqual([
+        { amount: '2.500', phone: '55501002', code: '+965', password: 'tovana123' },
+      ]);
+    });
+  });
+});

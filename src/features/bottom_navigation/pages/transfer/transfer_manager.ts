@@ -1,0 +1,51 @@
+import { PaymentActionManager } from '@app_core/action_manager';
+import type { ToastTemplate } from '@app_core/dialog_service/toast_template';
+import { ManagerState } from '@app_core/manager';
+import { RouteNames } from '@app_core/resources/route_names';
+import type { NavigationService } from '@app_core/services/navigation/navigation_service';
+import type { PrefsService } from '@app_core/services/prefs/prefs_service';
+import { PaymentGateWayWebViewArgs } from '@features/payment_gateWay/payment_gate_way_web_view_args';
+import { errorTemp, successTemp } from '@shared/result_alert/result_alert_templates';
+import type { TransferRepo } from './transfer_repo';
+import type { TransferRequest } from './transfer_request';
+import type { TransferResponse } from './transfer_response';
+
+/**
+ * Sends money to another customer, or recharges the customer's own balance: a recharge's reply
+ * carries the payment page, which opens in the payment web view instead of the success alert.
+ */
+export class TransferManager extends PaymentActionManager<TransferResponse> {
+  constructor(
+    private readonly repo: TransferRepo,
+    prefs: PrefsService,
+    private readonly toast: ToastTemplate,
+    private readonly navigation: NavigationService,
+  ) {
+    super(prefs);
+  }
+
+  /** A second call while one runs is ignored: the money moves once. */
+  async transfer(request: TransferRequest): Promise<ManagerState> {
+    const state = await this.perform(
+      () => this.repo.transfer(request),
+      (record) => {
+        this.message = record.message ?? '';
+        const url = record.data?.url;
+        if (url) {
+          this.navigation.pushNamedTo(
+            RouteNames.paymentGateWayWebViewPage,
+            new PaymentGateWayWebViewArgs(url),
+          );
+        } else {
+          successTemp(this.navigation, this.prefs, this.message);
+        }
+      },
+    );
+    if (state === ManagerState.error) {
+      const refusal = this.errorMessage ?? '';
+      void this.toast.show(refusal);
+      errorTemp(this.navigation, this.prefs, refusal);
+    }
+    return state;
+  }
+}

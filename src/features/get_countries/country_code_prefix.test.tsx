@@ -1,0 +1,53 @@
+import { renderInApp, testRegistry } from '@test/test_app';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { CountryCodePrefix } from './country_code_prefix';
+import { GetCountriesManager } from './get_countries_manager';
+import type { GetCountriesRepo } from './get_countries_repo';
+
+// A screen drawing the same reply again, as after a failed validation.
+function Redrawing({ codes }: { codes: string[] }) {
+  const [drawn, setDrawn] = useState(codes);
+  return (
+    <>
+      <CountryCodePrefix codes={drawn} testId="phone.code" />
+      <button type="button" onClick={() => setDrawn([...codes])}>
+        redraw
+      </button>
+    </>
+  );
+}
+
+async function prefixOver(codes: string[]) {
+  const registry = await testRegistry();
+  const manager = new GetCountriesManager({} as GetCountriesRepo);
+  registry.registerSingleton(GetCountriesManager, manager);
+  await renderInApp(<Redrawing codes={codes} />, { registry });
+  return { manager, prefix: () => screen.getByTestId('phone.code') };
+}
+
+describe('CountryCodePrefix', () => {
+  it('starts on the first code and offers every code in the service order, the chosen one marked', async () => {
+    const { prefix } = await prefixOver(['+966', '+965', '+20']);
+    await waitFor(() => expect(prefix()).toHaveTextContent('+966'));
+    fireEvent.click(prefix());
+    const sheet = await screen.findByTestId('countries.sheet');
+    const rows = within(sheet).getAllByTestId('countries.option');
+    expect(rows.map((row) => row.textContent)).toEqual(['+966', '+965', '+20']);
+    expect(rows.map((row) => row.getAttribute('aria-pressed'))).toEqual(['true', 'false', 'false']);
+    expect(within(sheet).getByRole('heading')).toHaveTextContent('Select country code');
+  });
+
+  it('takes the picked code at once and keeps it when the reply is drawn again', async () => {
+    const { manager, prefix } = await prefixOver(['+965', '+966', '+971']);
+    fireEvent.click(prefix());
+    const rows = within(await screen.findByTestId('countries.sheet')).getAllByTestId('countries.option');
+    fireEvent.click(rows[2]);
+    await waitFor(() => expect(prefix()).toHaveTextContent('+971'));
+    await waitFor(() => expect(screen.queryByTestId('countries.sheet')).toBeNull());
+    fireEvent.click(screen.getByText('redraw'));
+    expect(prefix()).toHaveTextContent('+971');
+    expect(manager.countryValue).toBe('+971');
+  });
+});

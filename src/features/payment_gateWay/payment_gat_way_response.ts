@@ -1,0 +1,39 @@
+import { type JsonMap, readText, withoutAbsent } from '@app_core/networking/json_reader';
+import { objectData, responseRecord } from '@app_core/networking/response_record';
+
+/** What the verdict tells about the payment; the app reads it but shows only the message. */
+export class PaymentGatWayData {
+  constructor(
+    readonly service: string | null = null,
+    readonly reservationId: string | null = null,
+    readonly date: string | null = null,
+    readonly time: string | null = null,
+    readonly paymentLink: string | null = null,
+  ) {}
+
+  static fromJson(json: JsonMap): PaymentGatWayData {
+    return new PaymentGatWayData(
+      readText(json, 'service'),
+      readText(json, 'reservation_id'),
+      readText(json, 'date'),
+      readText(json, 'time'),
+      readText(json, 'payment_link'),
+    );
+  }
+
+  toJson(): JsonMap {
+    return withoutAbsent({
+      service: this.service,
+      reservation_id: this.reservationId,
+      date: this.date,
+      time: this.time,
+      payment_link: this.paymentLink,
+    });
+  }
+}
+
+/** The service's verdict on a card payment, read from its own web address; status 1 means paid. */
+export class PaymentGatWayResponse extends responseRecord(
+  objectData(PaymentGatWayData.fromJson),
+  (data: PaymentGatWayData) => data.toJson(),
+) {}

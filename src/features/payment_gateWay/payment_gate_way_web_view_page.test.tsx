@@ -1,0 +1,88 @@
+import { ToastTemplate } from '@app_core/dialog_service/toast_template';
+import { ApiService } from '@app_core/networking/api_service';
+import { RouteNames } from '@app_core/resources/route_names';
+import { FakePaymentWebView } from '@app_core/services/payment_web_view/fake_payment_web_view';
+import { PaymentWebView } from '@app_core/services/payment_web_view/payment_web_view';
+import type { ResultAlertArgs } from '@shared/result_alert/result_alert_args';
+import { recordingRegistry } from '@test/recording_registry';
+import { renderInApp } from '@test/test_app';
+import { act, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { PaymentGatWay } from './payment_gat_way';
+import { PaymentGatWayResponse } from './payment_gat_way_response';
+import { PaymentGateWayWebViewArgs } from './payment_gate_way_web_view_args';
+import { PaymentGateWayWebViewPage } from './payment_gate_way_web_view_page';
+
+const gatewayPage = 'https://gateway.example/pay/abc';
+const verdictAddress = 'http://wallet.tovana.test/payment/verdict/abc';
+
+async function paymentScreen(verdict: unknown) {
+  const app = await recordingRegistry({ language_code: 'en' });
+  const webView = new FakePaymentWebView();
+  const fetched: string[] = [];
+  const gateway = {
+    paymentResponse: async (address: string) => {
+      fetched.push(address);
+      return verdict === null
+        ? PaymentGatWayResponse.failed(new Error('not JSON'))
+        : PaymentGatWayResponse.fromJson(verdict);
+    },
+  } as PaymentGatWay;
+  app.registry.registerSingleton(PaymentWebView, webView);
+  app.registry.registerSingleton(PaymentGatWay, gateway);
+  app.registry.registerSingleton(
+    ApiService,
+    new ApiService(app.prefs, { token: '' }, 'https://wallet.tovana.test/api/'),
+  );
+  const toasts = vi.spyOn(app.registry.get(ToastTemplate), 'show').mockResolvedValue();
+  app.navigation.pushNamedTo(
+    RouteNames.paymentGateWayWebViewPage,
+    new PaymentGateWayWebViewArgs(gatewayPage),
+  );
+  app.calls.length = 0;
+  await renderInApp(<PaymentGateWayWebViewPage />, {
+    registry: app.registry,
+    path: RouteNames.paymentGateWayWebViewPage,
+  });
+  await waitFor(() => expect(webView.opened?.url).toBe(gatewayPage));
+  const finish = (address: string) => act(() => webView.finish(address));
+  const alert = () => app.navigation.argsFor<ResultAlertArgs>('alert', RouteNames.resultAlertPage);
+  return { ...app, webView, fetched, toasts, finish, alert };
+}
+
+describe('PaymentGateWayWebViewPage', () => {
+  it("leaves the gateway's pages and look-alike hosts alone", async () => {
+    const { finish, fetched, webView } = await paymentScreen({ status: 1 });
+    finish(gatewayPage);
+    finish('https://wallet.tovana.test.example/payment/verdict/abc');
+    finish('https://gateway.example/wallet.tovana.test/payment/verdict/abc');
+    expect(fetched).toEqual([]);
+    expect(webView.closedByApp).toBe(0);
+    expect(screen.getByTestId('payment.view')).toBeInTheDocument();
+  });
+
+  it('ends the view on the service address, reads the verdict once, and shows the success alert', async () => {
+    const { finish, fetched, webView, calls, toasts, alert } = await paymentScreen({
+      status: 1,
+      message: 'Paid',
+    });
+    finish(verdictAddress);
+    finish(verdictAddress);
+    await waitFor(() => expect(calls).toEqual([{ path: RouteNames.resultAlertPage, how: 'forward/push' }]));
+    expect(fetched).toEqual([verdictAddress]);
+    expect(webView.closedByApp).toBe(1);
+    expect(screen.getByTestId('waiting')).toBeInTheDocument();
+    expect(alert()).toMatchObject({ title: 'Payment successfully', message: 'Paid' });
+    expect(toasts).toHaveBeenCalledWith('Paid');
+  });
+
+  it.each([
+    ['a refusal', { status: 0, message: 'Card declined' }, 'Card declined'],
+    ['a verdict that is not a JSON object', null, 'Please try again'],
+  ])('shows the failure alert on %s', async (_, verdict, message) => {
+    const { finish, calls, alert } = await paymentScreen(verdict);
+    finish(verdictAddress);
+    await waitFor(() => expect(calls).toHaveLength(1));
+    expect(alert()).toMatchObject({ title: 'Something went wrong', message });
+  });
+});

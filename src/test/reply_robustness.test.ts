@@ -5,13 +5,17 @@ import { AuthResponse } from '@app_core/domain/auth_response';
 import { ManagerState } from '@app_core/manager';
 import { ApiService } from '@app_core/networking/api_service';
 import { MalformedReplyError } from '@app_core/networking/json_reader';
-import { getRecord, postRecord } from '@app_core/networking/repository';
+import { getPlainRecord, getRecord, postRecord } from '@app_core/networking/repository';
 import { RequestLogger } from '@app_core/networking/request_logger';
 import type { ResponseReader, ResponseShape } from '@app_core/networking/response_record';
 import { HistoryResponse } from '@features/bottom_navigation/pages/history/history_response';
 import { HomeResponse } from '@features/bottom_navigation/pages/home/home_response';
 import { ProfileResponse } from '@features/bottom_navigation/pages/profile/profile_response';
+import { BarcodeResponse } from '@features/bottom_navigation/pages/qr_code/barcode_response';
+import { TransferResponse } from '@features/bottom_navigation/pages/transfer/transfer_response';
 import { DeleteResponse } from '@features/delete_user_action/delete_response';
+import { GetCountriesResponse } from '@features/get_countries/get_countries_response';
+import { PaymentGatWayResponse } from '@features/payment_gateWay/payment_gat_way_response';
 import { localServer, type Reply } from '@test/local_server';
 import { damagedBody, damagedReply, learnShape } from '@test/reply_shapes';
 import { memoryPrefs } from '@test/test_app';
@@ -24,10 +28,14 @@ type ReplyReader = ResponseReader<ReplyRecord>;
 /** Every reply reader of the app; a new response record is one more line. */
 const replyReaders: Record<string, ReplyReader> = {
   AuthResponse,
+  BarcodeResponse,
   DeleteResponse,
+  GetCountriesResponse,
   HistoryResponse,
   HomeResponse,
+  PaymentGatWayResponse,
   ProfileResponse,
+  TransferResponse,
 };
 
 const repliesPerReader = 1000;
@@ -111,11 +119,19 @@ describe('repository error pattern', () => {
     }),
   );
 
+  /** Which statuses a way of sending reads as replies, and which as the service's refusals. */
+  interface Reading {
+    replies: number[];
+    refusals: number[];
+  }
+  const screened: Reading = { replies: [200], refusals: [401, 422] };
+
   /** What the repository must answer: the reply read, or null for an empty record with the failure. */
-  function expectedRecord(reader: ReplyReader, status: number, body: string): ReplyRecord | null {
-    let json: unknown = body;
+  function expectedRecord(reader: ReplyReader, status: number, body: string, reading: Reading) {
+    const sent = status === 204 ? '' : body; // a 204 carries no body
+    let json: unknown = sent;
     try {
-      json = JSON.parse(body);
+      json = JSON.parse(sent);
     } catch {}
     const attempt = (read: () => ReplyRecord) => {
       try {
@@ -124,28 +140,35 @@ describe('repository error pattern', () => {
         return null;
       }
     };
-    if (status === 200) return attempt(() => reader.fromJson(json));
-    if (status === 401 || status === 422) return attempt(() => reader.fromJsonError(null, json));
+    if (reading.replies.includes(status)) return attempt(() => reader.fromJson(json));
+    if (reading.refusals.includes(status)) return attempt(() => reader.fromJsonError(null, json));
     return null;
   }
 
+  // The verdict's plain GET has none of the client's screening: any 2xx is a reply, nothing a refusal.
   it.each([
-    ['getRecord', (reader: ReplyReader) => getRecord(api, 'home', reader)],
+    ['getRecord', (reader: ReplyReader) => getRecord(api, 'home', reader), screened],
     [
       'postRecord',
       (reader: ReplyReader) => postRecord(api, 'transfer', { amount: 5, password: 'pw' }, reader),
+      screened,
+    ],
+    [
+      'getPlainRecord',
+      (reader: ReplyReader) => getPlainRecord(`${server.baseUrl}verdict`, reader),
+      { replies: [200, 201, 204], refusals: [] },
     ],
   ])(
     `%s answers ${repliesPerReader} damaged replies with their record or an unknown error`,
-    async (_, send) => {
+    async (_, send, reading) => {
       await fc.assert(
         fc.asyncProperty(exchange, async ({ reader, status, body }) => {
           next = { status, raw: body };
           const record = await send(reader);
-          const expected = expectedRecord(reader, status, body);
+          const expected = expectedRecord(reader, status, body, reading);
           if (expected) {
             expect(record.toJson()).toEqual(expected.toJson());
-            expect(record.error === null).toBe(status === 200);
+            expect(record.error === null).toBe(reading.replies.includes(status));
           } else {
             expect(record.error).not.toBeNull();
             expect(resultOutcome(record, true).state).toBe(ManagerState.unknownError);

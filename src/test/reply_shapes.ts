@@ -50,8 +50,7 @@ function learnAt(read: Read, place: (value: unknown) => unknown, depth: number):
     ]);
     return { kind: 'object', fields: Object.fromEntries(fields) };
   }
-  const element = keyRecorder();
-  if (accepts(read, place([element.probe]))) {
+  if (accepts(read, place([]))) {
     return { kind: 'list', of: learnAt(read, (value) => place([value]), depth - 1) };
   }
   return { kind: 'any' };

@@ -1,21 +1,8 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { sourceAliases } from './src_aliases';
-
-// @ionic/react and ionicons do not declare themselves side-effect free, so without this hint the
-// bundler keeps every Ionic component even when a screen uses three of them.
-function ionicSideEffectFree(): Plugin {
-  const ionicModule = /node_modules[\\/](@ionic[\\/](react|core)|@stencil|ionicons)[\\/]/;
-  return {
-    name: 'tovana:ionic-side-effect-free',
-    enforce: 'pre',
-    async resolveId(source, importer, options) {
-      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
-      if (!resolved || !ionicModule.test(resolved.id) || resolved.id.endsWith('.css')) return resolved;
-      return { ...resolved, moduleSideEffects: false };
-    },
-  };
-}
+import { ionicSideEffectFree } from './vite_plugins/ionic_side_effect_free';
+import { startPreloads } from './vite_plugins/start_preloads';
 
 function originOf(address: string): string | null {
   try {
@@ -85,7 +72,27 @@ export default defineConfig(({ command, mode }) => {
     ? 'https://firebaseinstallations.googleapis.com https://fcmregistrations.googleapis.com'
     : '';
   return {
-    plugins: [ionicSideEffectFree(), react(), contentSecurityPolicy(apiBaseUrl, frameOrigins, pushOrigins)],
+    plugins: [
+      ionicSideEffectFree(),
+      react(),
+      contentSecurityPolicy(apiBaseUrl, frameOrigins, pushOrigins),
+      // What any first screen needs before it can draw: the stored preferences' web code, the
+      // stored language's file, each possible first screen, the two text weights all of them use,
+      // and for a signed-in start the HTTP client that Home's request waits for.
+      startPreloads({
+        modules: [
+          '@capacitor/preferences/dist/esm/web.js',
+          'src/features/choose_page/choose_language.tsx',
+          'src/features/login/login_page.tsx',
+          'src/features/bottom_navigation/main_tabs_widget.tsx',
+          'src/features/bottom_navigation/pages/home/home_page.tsx',
+        ],
+        languageFile: 'assets/lang/{code}.json',
+        storedKeys: { language: 'CapacitorStorage.language_code', user: 'CapacitorStorage.user' },
+        signedInModules: ['axios/index.js', 'src/app_core/networking/custom_interceptor.ts'],
+        fonts: /poppins-latin-(400|600)-normal\.woff2$/,
+      }),
+    ],
     resolve: { alias: sourceAliases },
     build: {
       target: 'es2022',

@@ -45,5 +45,28 @@ test.describe('accessibility', () => {
         expect(await seriousViolations(page)).toEqual([]);
       }
     });
+
+    test(`in ${lang}: the catalogue and the inbox have no serious violation`, async ({ page }) => {
+      const screens = new WalletPages(page);
+      await pastFirstRun(page, lang);
+      await page.goto('/');
+      await screens.signIn(demo1);
+      await screens.expectHome();
+      const visit = async (testId: string, shown: string) => {
+        await screens.byTestId(testId).click();
+        await expect(screens.byTestId(shown)).toBeVisible();
+        expect(await seriousViolations(page)).toEqual([]);
+      };
+      await visit('home.category.0', 'stores.store.0');
+      await visit('stores.store.0', 'store.offer.0');
+      await visit('store.offer.0', 'offer.details');
+      await screens.byTestId('offer.app_bar.back').click();
+      await screens.byTestId('store.app_bar.back').click();
+      await screens.byTestId('stores.app_bar.back').click();
+      await visit('home.offers.all', 'offers.offer.0');
+      await screens.byTestId('offers.app_bar.back').click();
+      await screens.tab('profile').click();
+      await visit('profile.notifications', 'notifications.list');
+    });
   }
 });

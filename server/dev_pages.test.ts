@@ -68,6 +68,41 @@ describe('outbox and shops', () => {
   });
 });
 
+describe('inbox filler', () => {
+  type Page = { notifications: { message: string }[]; info: { total: number; last_page: number } };
+
+  it('adds offer notices older than the inbox, which then pages through all of them', async () => {
+    const token = await sandbox.login('demo2@tovana.test');
+    const before = (await sandbox.get<Page>('notifications?page=1', { token })).body.data;
+    const { total } = await postJson<{ total: number }>('/dev/inbox', {
+      email: 'demo2@tovana.test',
+      count: 1000,
+    });
+    expect(total).toBe(before.info.total + 1000);
+    const first = (await sandbox.get<Page>('notifications?page=1', { token })).body.data;
+    expect(first.info).toMatchObject({ total, last_page: Math.ceil(total / 10) });
+    expect(first.notifications.map((entry) => entry.message)).toEqual(
+      before.notifications.map((entry) => entry.message),
+    );
+    const last = (await sandbox.get<Page>(`notifications?page=${first.info.last_page}`, { token })).body.data;
+    expect(last.notifications.at(-1)?.message).toMatch(/^New offer at /);
+  });
+
+  it.each([
+    [{ email: 'nobody@tovana.test', count: 5 }],
+    [{ email: 'demo2@tovana.test', count: 0 }],
+    [{ email: 'demo2@tovana.test', count: 5001 }],
+    [{ email: 'demo2@tovana.test', count: '5' }],
+  ])('refuses %j', async (body) => {
+    const reply = await fetch(`${sandbox.url}/dev/inbox`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    expect(reply.status).toBe(400);
+  });
+});
+
 describe('push emulation', () => {
   it('delivers a published message to the streams of subscribed tokens only', async () => {
     const { token } = await postJson<{ token: string }>('/dev/push/token', {});

@@ -2,6 +2,7 @@ import zlib from 'node:zlib';
 import compress from '@fastify/compress';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { registerInboxRoutes } from './dev/inbox_routes';
 import { loopbackOnly } from './dev/loopback_guard';
 import { registerMailboxRoutes } from './dev/mailbox_routes';
 import { registerPushRoutes } from './dev/push_routes';
@@ -64,6 +65,7 @@ export async function buildService(ctx: SandboxContext, clientDir: string): Prom
     registerShopsRoutes(dev, ctx);
     registerPushRoutes(dev, ctx);
     registerResetRoutes(dev, ctx);
+    registerInboxRoutes(dev, ctx);
   });
   await registerClientRoutes(app, clientDir);
   return app;

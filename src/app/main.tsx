@@ -2,7 +2,11 @@ import { backgroundMessageHandler } from '@app_core/fcm/background_message_handl
 import { AppLanguageManager } from '@app_core/localizations/app_language_manager';
 import { loadTranslations } from '@app_core/localizations/use_locale_translations';
 import { locator } from '@app_core/locator';
+import { RouteNames } from '@app_core/resources/route_names';
+import { PrefsService } from '@app_core/services/prefs/prefs_service';
 import { edgeToEdge, hideFromAppSwitcher, lockPortrait, styleSystemBars } from '@app_core/services/system_ui';
+import { HomeManager } from '@features/bottom_navigation/pages/home/home_manager';
+import { startRoute } from '@features/start/start_page';
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { localNotifications, pushMessaging } from './push_adapters';
@@ -30,6 +34,9 @@ export async function main(): Promise<void> {
 
   try {
     await setupLocator({ messaging, localNotifications: localNotifications() }, routes);
+    // A signed-in start asks for Home's data now, while the first frame is still being built.
+    if (startRoute(locator.get(PrefsService)) === RouteNames.mainTabsWidget)
+      locator.get(HomeManager).execute();
     const languageManager = locator.get(AppLanguageManager);
     await languageManager.fetchLocale();
     // The first frame is drawn in the stored language.

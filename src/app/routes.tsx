@@ -30,6 +30,10 @@ const builtRoutes: RouteTable = {
     () => import('@features/bottom_navigation/pages/home/home_page'),
     'HomePage',
   ),
+  [RouteNames.storesPage]: lazyScreen(() => import('@features/stores/stores_page'), 'StoresPage'),
+  [RouteNames.storePage]: lazyScreen(() => import('@features/store/store_page'), 'StorePage'),
+  [RouteNames.offerPage]: lazyScreen(() => import('@features/offer/offer_page'), 'OfferPage'),
+  [RouteNames.offersPage]: lazyScreen(() => import('@features/offers/offers_page'), 'OffersPage'),
   [RouteNames.historyPage]: lazyScreen(
     () => import('@features/bottom_navigation/pages/history/history_page'),
     'HistoryPage',
@@ -37,6 +41,10 @@ const builtRoutes: RouteTable = {
   [RouteNames.historySectionPage]: lazyScreen(
     () => import('@features/bottom_navigation/pages/history/history_section_page'),
     'HistorySectionPage',
+  ),
+  [RouteNames.notificationsPage]: lazyScreen(
+    () => import('@features/notifications/notifications_page'),
+    'NotificationsPage',
   ),
   [RouteNames.mainTabsWidget]: lazyScreen(
     () => import('@features/bottom_navigation/main_tabs_widget'),

@@ -13,6 +13,7 @@ import { NavigationService } from '@app_core/services/navigation/navigation_serv
 import { PaymentWebView } from '@app_core/services/payment_web_view/payment_web_view';
 import { PrefsService } from '@app_core/services/prefs/prefs_service';
 import type { PushMessaging } from '@app_core/services/push/push_messaging';
+import { ShareService } from '@app_core/services/share/share_service';
 import { Capacitor } from '@capacitor/core';
 import { HistoryManager } from '@features/bottom_navigation/pages/history/history_manager';
 import { HistoryRepo } from '@features/bottom_navigation/pages/history/history_repo';
@@ -30,8 +31,21 @@ import { GetCountriesManager } from '@features/get_countries/get_countries_manag
 import { GetCountriesRepo } from '@features/get_countries/get_countries_repo';
 import { LoginManager } from '@features/login/login_manager';
 import { LoginRepo } from '@features/login/login_repo';
+import { NotificationsManager } from '@features/notifications/notifications_manager';
+import { NotificationsRepo } from '@features/notifications/notifications_repo';
+import { OfferManager } from '@features/offer/offer_manager';
+import { OfferPaymentManager } from '@features/offer/offer_payment_manager';
+import { OfferPaymentRepo } from '@features/offer/offer_payment_repo';
+import { OfferRepo } from '@features/offer/offer_repo';
+import { OffersManager } from '@features/offers/offers_manager';
+import { OffersRepo } from '@features/offers/offers_repo';
 import { PaymentGatWay } from '@features/payment_gateWay/payment_gat_way';
+import { StoreManager } from '@features/store/store_manager';
+import { StoreRepo } from '@features/store/store_repo';
+import { StoresManager } from '@features/stores/stores_manager';
+import { StoresRepo } from '@features/stores/stores_repo';
 import { platformBarcodeScanner, platformKeyboardLayout, platformPaymentWebView } from './payment_adapters';
+import { platformShareService } from './share_adapter';
 
 /** The platform's notification facilities, chosen once at start-up. */
 export interface NotificationPlatform {
@@ -49,6 +63,8 @@ export async function setupLocator(
   const prefs = await openPrefs();
   // What a customer's managers keep goes with the customer: the next one starts from nothing.
   const accountRecords = { kind: 'value', clearOn: prefs.userRemoved } as const;
+  // Every visit of a catalogue screen waits for a fresh reply.
+  const catalogueRecords = { kind: 'broadcast', clearOn: prefs.userRemoved } as const;
   registry.registerSingleton(PrefsService, prefs);
   registry.registerLazySingleton(AppLanguageManager, () => new AppLanguageManager(prefs));
   registry.registerLazySingleton(NavigationService, () => new NavigationService(routes, prefs.userRemoved));
@@ -82,10 +98,30 @@ export async function setupLocator(
     const repo = new HomeRepo(registry.get(ApiService));
     return new HomeManager(() => repo.home(), accountRecords);
   });
+  registry.registerLazySingleton(StoresManager, () => {
+    const repo = new StoresRepo(registry.get(ApiService));
+    return new StoresManager((categoryId) => repo.stores(categoryId), catalogueRecords);
+  });
+  registry.registerLazySingleton(StoreManager, () => {
+    const repo = new StoreRepo(registry.get(ApiService));
+    return new StoreManager((id) => repo.store(id), catalogueRecords);
+  });
+  registry.registerLazySingleton(OfferManager, () => {
+    const repo = new OfferRepo(registry.get(ApiService));
+    return new OfferManager((id) => repo.offer(id), catalogueRecords);
+  });
+  registry.registerLazySingleton(OffersManager, () => {
+    const repo = new OffersRepo(registry.get(ApiService));
+    return new OffersManager(() => repo.offers(), catalogueRecords);
+  });
   registry.registerLazySingleton(HistoryManager, () => {
     const repo = new HistoryRepo(registry.get(ApiService));
     return new HistoryManager(() => repo.history(), accountRecords);
   });
+  registry.registerLazySingleton(
+    NotificationsManager,
+    () => new NotificationsManager(new NotificationsRepo(registry.get(ApiService)), prefs),
+  );
   registry.registerLazySingleton(
     DeleteUserManager,
     () =>
@@ -113,9 +149,16 @@ export async function setupLocator(
         registry.get(NavigationService),
       ),
   );
+  registry.registerLazySingleton(
+    OfferPaymentManager,
+    () => new OfferPaymentManager(new OfferPaymentRepo(registry.get(ApiService)), prefs),
+  );
   // The platform's facilities for payments and the main tabs, and the payment web view's verdict reader.
   registry.registerLazySingleton(PaymentGatWay, () => new PaymentGatWay());
   registry.registerLazySingleton(PaymentWebView, () => platformPaymentWebView());
   registry.registerLazySingleton(BarcodeScanner, () => platformBarcodeScanner());
   registry.registerLazySingleton(KeyboardLayout, () => platformKeyboardLayout());
+  registry.registerLazySingleton(ShareService, () =>
+    platformShareService(registry.get(ToastTemplate), prefs),
+  );
 }

@@ -14,6 +14,8 @@ export interface MainWidgetProps {
   testId?: string;
   /** Names a tappable card that has no caption. */
   label?: string;
+  /** Fills the box it is placed in: the picture takes what the caption leaves. */
+  stretch?: boolean;
 }
 
 /** A white image card with rounded corners and an optional one-line caption below. */
@@ -28,7 +30,9 @@ export function MainWidget({
   hasBorder,
   testId,
   label,
+  stretch = false,
 }: MainWidgetProps) {
+  const className = `main-widget${stretch ? ' main-widget--stretch' : ''}`;
   const content = (
     <>
       <span
@@ -46,7 +50,7 @@ export function MainWidget({
   );
   if (!onTap) {
     return (
-      <div className="main-widget" style={{ width }} data-testid={testId}>
+      <div className={className} style={{ width }} data-testid={testId}>
         {content}
       </div>
     );
@@ -54,7 +58,7 @@ export function MainWidget({
   return (
     <button
       type="button"
-      className="main-widget"
+      className={className}
       style={{ width }}
       data-testid={testId}
       aria-label={caption ? undefined : label}

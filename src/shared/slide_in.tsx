@@ -3,9 +3,10 @@ import type { CSSProperties, ReactNode } from 'react';
 import '@app_core/resources/motion.css';
 import './slide_in.css';
 
-export type SlideSide = 'start' | 'end' | 'top' | 'bottom';
+/** `start` and `end` follow the reading direction; `left` and `right` stay where they are in both. */
+export type SlideSide = 'start' | 'end' | 'left' | 'right' | 'top' | 'bottom';
 
-/** Shows its content fading and sliding in once, from a side that follows the reading direction. */
+/** Shows its content fading and sliding in once, from the given side. */
 export function SlideIn({
   from,
   durationMs,

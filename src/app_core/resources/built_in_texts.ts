@@ -25,6 +25,12 @@ export const builtInTexts = {
     en: 'The camera cannot be used. Read the code from a picture instead.',
     ar: 'لا يمكن استخدام الكاميرا. اقرأ الرمز من صورة بدلاً من ذلك.',
   },
+  noOffers: { en: 'There are no available Offers', ar: 'لا توجد عروض متاحة' },
+  noStores: { en: 'There are no available Stores', ar: 'لا توجد متاجر متاحة' },
+  noNotifications: { en: 'There are no available notifications', ar: 'لا توجد اشعارات متاحة' },
+  share: { en: 'Share', ar: 'مشاركة' },
+  linkCopied: { en: 'Link copied', ar: 'تم نسخ الرابط' },
+  shareUnavailable: { en: 'Sharing is not available here', ar: 'المشاركة غير متاحة هنا' },
 } as const;
 
 export type BuiltInText = { readonly en: string; readonly ar: string };

@@ -1,10 +1,23 @@
 import { AppColors } from '@app_core/resources/app_style';
-import type { ComponentType } from 'react';
-import { HistoryPage } from './pages/history/history_page';
+import { type ComponentType, lazy } from 'react';
 import { HomePage } from './pages/home/home_page';
-import { ProfilePage } from './pages/profile/profile_page';
-import { BarcodePage } from './pages/qr_code/barcode_page';
-import { TransferPage } from './pages/transfer/transfer_page';
+
+// Home is where every visit starts; the other tabs' code follows once the tabs are drawn.
+const loaders = {
+  history: () => import('./pages/history/history_page'),
+  barcode: () => import('./pages/qr_code/barcode_page'),
+  transfer: () => import('./pages/transfer/transfer_page'),
+  profile: () => import('./pages/profile/profile_page'),
+};
+const HistoryPage = lazy(async () => ({ default: (await loaders.history()).HistoryPage }));
+const BarcodePage = lazy(async () => ({ default: (await loaders.barcode()).BarcodePage }));
+const TransferPage = lazy(async () => ({ default: (await loaders.transfer()).TransferPage }));
+const ProfilePage = lazy(async () => ({ default: (await loaders.profile()).ProfilePage }));
+
+/** Fetches the other tabs' code in the background, so a later switch needs no network. */
+export function prefetchTabs(): void {
+  for (const load of Object.values(loaders)) load().catch(() => {});
+}
 
 export interface MainTab {
   /** Translation key of the label, also the app bar's title. */

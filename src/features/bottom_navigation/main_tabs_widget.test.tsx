@@ -63,15 +63,18 @@ describe('MainTabsWidget', () => {
       const { fetched, user } = await mainTabs();
       await user.click(tab('home'));
       expect(fetched.home.calls).toBe(1);
+      // A tab other than Home arrives with its own code, so its first build may take a moment.
       await user.click(tab('history'));
+      await expect.poll(() => fetched.history.calls).toBe(1);
       await user.click(tab('history'));
       expect(fetched.history.calls).toBe(1);
       await user.click(tab('home'));
       expect(fetched.home.calls).toBe(2);
       await user.click(tab('transfer'));
+      await expect.poll(() => fetched.codes.calls).toBe(1);
       await user.click(tab('qrcode'));
       await user.click(tab('transfer'));
-      expect(fetched.codes.calls).toBe(2);
+      await expect.poll(() => fetched.codes.calls).toBe(2);
     });
 
     it('keeps its body put for the keyboard while shown, and lets go when closed', async () => {

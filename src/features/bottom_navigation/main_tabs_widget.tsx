@@ -4,10 +4,11 @@ import { h, sp } from '@app_core/resources/scale';
 import { KeyboardLayout } from '@app_core/services/keyboard_layout/keyboard_layout';
 import { backPriority, useBackButton } from '@app_core/widgets/back_button';
 import { useService } from '@app_core/widgets/provider';
+import { WaitingView } from '@app_core/widgets/wave_spinner';
 import { IonFooter } from '@ionic/react';
 import { MainAppBar } from '@shared/main_app_bar';
-import { useCallback, useEffect, useState } from 'react';
-import { mainTabs } from './main_tabs';
+import { Suspense, useCallback, useEffect, useState } from 'react';
+import { mainTabs, prefetchTabs } from './main_tabs';
 import { TabIcon } from './tab_icon';
 import './main_tabs_widget.css';
 
@@ -18,6 +19,7 @@ export function MainTabsWidget() {
   const keyboard = useService(KeyboardLayout);
   // The body keeps its size while the keyboard is open (typing on the transfer tab).
   useEffect(() => keyboard.holdLayout(), [keyboard]);
+  useEffect(() => prefetchTabs(), []);
   // The one way the tab changes: the bar, the app bar's arrow and the device back all come here.
   const selectTap = useCallback((index: number) => setCurrentIndex(index), []);
   // Back returns to Home first; on Home it leaves as usual.
@@ -39,7 +41,9 @@ export function MainTabsWidget() {
         />
       )}
       {/* Keyed by the tab, so a switch builds the tab afresh and its data is fetched again. */}
-      <Body key={currentIndex} />
+      <Suspense fallback={<WaitingView />}>
+        <Body key={currentIndex} />
+      </Suspense>
       <IonFooter className="ion-no-border">
         <div className="main-tabs__bar" role="tablist">
           {mainTabs.map((item, index) => {

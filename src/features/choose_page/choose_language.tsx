@@ -32,7 +32,14 @@ export function ChooseLanguage() {
     <IonContent>
       <div style={{ padding: 15 }}>
         <div style={{ height: h(25) }} />
-        <img src="assets/images/choose_lang.png" alt="" style={{ display: 'block', width: '100%' }} />
+        {/* Its own size keeps its place on the page before it has arrived. */}
+        <img
+          src="assets/images/choose_lang.png"
+          alt=""
+          width={720}
+          height={600}
+          style={{ display: 'block', width: '100%', height: 'auto' }}
+        />
         <div style={{ height: h(25) }} />
         <p style={{ ...AppFontStyle.bigDarkBlueBoldTitle, ...line }}>WELCOME</p>
         <p style={{ ...AppFontStyle.bigDarkBlueBoldTitle, ...line }}>TO</p>

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { TextController } from '../form/text_controller';
 import { PasswordDialog } from './password_dialog';
 
-async function openDialog(locale: Locale = 'en') {
+async function openDialog(locale: Locale = 'en', staysOpen = false) {
   const controller = new TextController();
   const calls = { done: [] as string[], dismissed: 0 };
   const registry = await testRegistry(await memoryPrefs({ language_code: locale }));
@@ -15,6 +15,7 @@ async function openDialog(locale: Locale = 'en') {
       controller={controller}
       onDone={(password) => calls.done.push(password)}
       onDismiss={() => calls.dismissed++}
+      staysOpen={staysOpen}
     />,
     { registry, locale },
   );
@@ -49,6 +50,14 @@ describe('PasswordDialog', () => {
     expect(screen.queryByRole('alert')).toBeNull();
     done();
     expect(calls).toEqual({ done: ['abc'], dismissed: 1 });
+  });
+
+  it('stays open with the password once it passes, when asked to', async () => {
+    const { controller, calls, type, done } = await openDialog('en', true);
+    type('abc');
+    done();
+    expect(calls).toEqual({ done: ['abc'], dismissed: 0 });
+    expect(controller.text).toBe('abc');
   });
 
   it('empties the password when closed with the close mark', async () => {

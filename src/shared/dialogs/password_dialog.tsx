@@ -21,8 +21,10 @@ export interface PasswordDialogProps {
   onDismiss: () => void;
   /** The password controller; the screen owns it and the close mark empties it. */
   controller: TextController;
-  /** Runs once the password passes, after the dialog has closed. */
+  /** Runs once the password passes, after the dialog has closed (unless it stays open). */
   onDone: (password: string) => void;
+  /** Keeps the dialog, and the typed password, open once the password passes. */
+  staysOpen?: boolean;
   formKey?: FormKey;
   testId?: string;
 }
@@ -44,6 +46,7 @@ export function PasswordDialog({
   controller,
   onDone,
   formKey,
+  staysOpen = false,
   testId = 'password_dialog',
 }: PasswordDialogProps) {
   const ownKey = useFormKey();
@@ -76,7 +79,7 @@ export function PasswordDialog({
         }}
         onAction={() =>
           submitPassword(key, controller, setValidationMode, (password) => {
-            onDismiss();
+            if (!staysOpen) onDismiss();
             onDone(password);
           })
         }

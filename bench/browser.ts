@@ -1,0 +1,102 @@
+import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from '@playwright/test';
+import { chromiumPath } from '../e2e/chromium_path';
+import { cpuSlowdown, demoUser, mobileNetwork, runs, viewport } from './settings';
+
+// Chromium's sandbox cannot start as root.
+export const browserSandbox = process.getuid?.() !== 0;
+
+export const launchBrowser = (): Promise<Browser> =>
+  chromium.launch({ executablePath: chromiumPath(), chromiumSandbox: browserSandbox });
+
+export const newPhoneContext = (browser: Browser): Promise<BrowserContext> =>
+  browser.newContext({ viewport });
+
+/** The phone: a slower CPU and, unless told otherwise, the mobile network; the HTTP cache emptied. */
+export async function throttle(page: Page, { network = true } = {}): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.clearBrowserCache');
+  if (network) await cdp.send('Network.emulateNetworkConditions', mobileNetwork);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return cdp;
+}
+
+/** Stores preferences as the app keeps them, from a page of the app's origin that is not the app. */
+export async function storePrefs(
+  context: BrowserContext,
+  origin: string,
+  prefs: Record<string, string | boolean>,
+): Promise<void> {
+  const page = await context.newPage();
+  await page.goto(`${origin}/dev/mailbox`);
+  await page.evaluate((entries) => {
+    for (const [key, value] of Object.entries(entries)) {
+      localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+    }
+  }, prefs);
+  await page.close();
+}
+
+/** The first-run screens done, in English. */
+export const seedPastFirstRun = (context: BrowserContext, origin: string) =>
+  storePrefs(context, origin, { language_code: 'en', hasChosenLanguage: true, HAS_INTRO_SEEN: true });
+
+export const homeGreeting = { selector: '[data-testid="home.user"] h2', text: '\\S' };
+
+/**
+ * A context where the demo customer has signed in (at full speed), checked by a fresh start coming
+ * back signed in.
+ */
+export async function signedInContext(browser: Browser, origin: string): Promise<BrowserContext> {
+  const context = await newPhoneContext(browser);
+  await seedPastFirstRun(context, origin);
+  const page = await context.newPage();
+  await page.goto(`${origin}/`);
+  await page.getByTestId('login.email.input').fill(demoUser.email);
+  await page.getByTestId('login.password.input').fill(demoUser.password);
+  await page.getByTestId('login.submit').click();
+  await page.locator(homeGreeting.selector).filter({ hasText: /\S/ }).waitFor();
+  await page.reload();
+  await page.locator(homeGreeting.selector).filter({ hasText: /\S/ }).waitFor();
+  await page.close();
+  return context;
+}
+
+/** Resolves when the route shows the stand-in of a screen this version lacks; never otherwise. */
+export const notBuilt = (page: Page): Promise<'pending'> =>
+  page
+    .getByTestId('not_built')
+    .waitFor({ timeout: 0 })
+    .then(() => 'pending' as const);
+
+/** The first of several outcomes; the others may end later, or fail once the page is closed. */
+export function firstOf<T extends unknown[]>(
+  outcomes: { [K in keyof T]: Promise<T[K]> },
+): Promise<T[number]> {
+  for (const outcome of outcomes) outcome.catch(() => {});
+  return Promise.race(outcomes) as Promise<T[number]>;
+}
+
+/**
+ * Runs a measurement on a new page of the context once per run; pending as soon as one run finds its
+ * screen not built. `after` puts back what a run changed.
+ */
+export async function onPages<T>(
+  context: BrowserContext,
+  measure: (page: Page) => Promise<T | 'pending'>,
+  after?: () => Promise<void>,
+): Promise<T[] | 'pending'> {
+  const results: T[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    const page = await context.newPage();
+    try {
+      const result = await measure(page);
+      if (result === 'pending') return 'pending';
+      results.push(result);
+    } finally {
+      await page.close();
+      await after?.();
+    }
+  }
+  return results;
+}

@@ -1,0 +1,118 @@
+import type { BrowserContext, Page, Response } from '@playwright/test';
+import { openDatabase } from '../server/db/database';
+import { Ledger } from '../server/wallet/ledger';
+import { firstOf, notBuilt, onPages, throttle } from './browser';
+import { probeScript } from './probe';
+import { demoUser, viewport } from './settings';
+import { percentile } from './stats';
+
+export const inboxSize = 1000;
+const pageTimeoutMs = 20_000;
+
+export interface InboxRun {
+  /** 95th percentile of the time between frames while scrolling. */
+  frameP95Ms: number;
+  longTasksOver50: number;
+  longestTaskMs: number;
+  heapEndBytes: number;
+  heapGrowthPerEntryBytes: number;
+}
+
+/** Fills the demo customer's inbox up to the given number of notifications. */
+export function seedInbox(databaseFile: string, total = inboxSize): void {
+  const db = openDatabase(databaseFile);
+  try {
+    const { id } = db.prepare('SELECT id FROM users WHERE email = ?').get(demoUser.email) as { id: number };
+    const { held } = db.prepare('SELECT COUNT(*) AS held FROM notifications WHERE user_id = ?').get(id) as {
+      held: number;
+    };
+    const ledger = new Ledger(db);
+    const start = Date.now() - total * 60_000;
+    db.transaction(() => {
+      for (let n = held; n < total; n += 1) {
+        ledger.notify(id, 'notice_transfer_in', { amount: `${n}.000 KWD`, name: 'Sara' }, start + n * 60_000);
+      }
+    })();
+  } finally {
+    db.close();
+  }
+}
+
+async function heapBytes(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize;
+}
+
+const inboxPage = (page: number) => (response: Response) =>
+  new URL(response.url()).pathname.endsWith('/notifications') &&
+  new URL(response.url()).searchParams.get('page') === String(page);
+
+interface InboxReply {
+  data?: { notifications?: unknown[]; info?: { last_page?: number } };
+}
+
+/** Scrolls like a thumb, a screen at a time, until the next page has been asked for and has arrived. */
+async function scrollUntil(page: Page, reply: Promise<Response>): Promise<Response> {
+  const seen: { reply?: Response } = {};
+  void reply.then((response) => {
+    seen.reply = response;
+  });
+  const deadline = Date.now() + pageTimeoutMs;
+  while (!seen.reply) {
+    if (Date.now() > deadline) throw new Error('the inbox asked for no further page');
+    await page.mouse.wheel(0, viewport.height);
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+  }
+  return seen.reply;
+}
+
+/** One run: open the inbox, scroll to its end page by page, then weigh what the page holds. */
+async function scrollInbox(page: Page, origin: string): Promise<InboxRun | 'pending'> {
+  await page.addInitScript(probeScript([]));
+  await throttle(page, { network: false });
+  const firstReply = page.waitForResponse(inboxPage(1), { timeout: pageTimeoutMs });
+  await page.goto(`${origin}/NotificationsPage`);
+  const shown = await firstOf([firstReply, notBuilt(page)]);
+  if (shown === 'pending') return 'pending';
+  const first = (await shown.json()) as InboxReply;
+  const lastPage = first.data?.info?.last_page ?? 1;
+  const firstEntries = first.data?.notifications?.length ?? 0;
+  let entries = firstEntries;
+  await page.evaluate(() => new Promise(requestAnimationFrame));
+  const heapStart = await heapBytes(page);
+  const scrollStart = await page.evaluate(() => {
+    window.__bench.recordFrames(true);
+    return performance.now();
+  });
+  await page.mouse.move(viewport.width / 2, viewport.height / 2);
+  for (let next = 2; next <= lastPage; next += 1) {
+    const reply = await scrollUntil(page, page.waitForResponse(inboxPage(next), { timeout: pageTimeoutMs }));
+    entries += ((await reply.json()) as InboxReply).data?.notifications?.length ?? 0;
+  }
+  await page.evaluate(() => new Promise(requestAnimationFrame));
+  const { frames, longTasks } = await page.evaluate((since) => {
+    window.__bench.recordFrames(false);
+    return {
+      frames: window.__bench.frames,
+      longTasks: window.__bench.longTasks.filter((task) => task.start >= since).map((task) => task.duration),
+    };
+  }, scrollStart);
+  const heapEnd = await heapBytes(page);
+  return {
+    frameP95Ms: percentile(frames, 0.95),
+    longTasksOver50: longTasks.length,
+    longestTaskMs: Math.max(0, ...longTasks),
+    heapEndBytes: heapEnd,
+    heapGrowthPerEntryBytes: (heapEnd - heapStart) / Math.max(1, entries - firstEntries),
+  };
+}
+
+/**
+ * The inbox at scale: the CPU throttled, the network not (the figure is about drawing a long list;
+ * a hundred slow round trips would only make the run long). Pending while the screen is not built.
+ */
+export const inboxAtScale = (signedIn: BrowserContext, origin: string) =>
+  onPages(signedIn, (page) => scrollInbox(page, origin));

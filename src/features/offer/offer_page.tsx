@@ -1,0 +1,95 @@
+import { ManagerState } from '@app_core/manager';
+import { NavigationService } from '@app_core/services/navigation/navigation_service';
+import { useRouteArgs } from '@app_core/services/navigation/use_route_args';
+import { PrefsService } from '@app_core/services/prefs/prefs_service';
+import { FormsStateHandling } from '@app_core/widgets/forms_state_handling';
+import { Observer } from '@app_core/widgets/observer';
+import { useService } from '@app_core/widgets/provider';
+import { useObservable } from '@app_core/widgets/use_observable';
+import { usePageInView } from '@app_core/widgets/use_page_in_view';
+import { IonContent } from '@ionic/react';
+import { PasswordDialog } from '@shared/dialogs/password_dialog';
+import { useFormKey } from '@shared/form/form_key';
+import { useTextController } from '@shared/form/text_controller';
+import { MainAppBar } from '@shared/main_app_bar';
+import { errorTemp, successTemp } from '@shared/result_alert/result_alert_templates';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { OfferPageArgs } from './offer_args';
+import { OfferDetails } from './offer_details';
+import { OfferManager } from './offer_manager';
+import { OfferPaymentManager } from './offer_payment_manager';
+import { OfferPaymentRequest } from './offer_payment_request';
+import { noOffersNotice } from './offer_rows';
+import './offer_page.css';
+
+const notice = noOffersNotice('offer.empty');
+
+/** One offer, and its purchase from the balance after the password is confirmed. */
+export function OfferPage() {
+  const args = useRouteArgs<OfferPageArgs>();
+  const offers = useService(OfferManager);
+  const payment = useService(OfferPaymentManager);
+  const navigation = useService(NavigationService);
+  const prefs = useService(PrefsService);
+  const state = useObservable(payment.state, ManagerState.idle);
+  const controller = useTextController();
+  const formKey = useFormKey();
+  const [asking, setAsking] = useState(false);
+  const inView = usePageInView();
+  useEffect(() => {
+    if (args) offers.execute(args.id);
+  }, [offers, args]);
+
+  // Once confirmed the dialog stays open, with the password, under whatever covers the screen: the
+  // result screen, or the error box of a failure without a reply.
+  const covered = !inView || state === ManagerState.socketError || state === ManagerState.unknownError;
+  const dialogShown = asking && !covered;
+  const shown = useRef(dialogShown);
+  // Set before the dialog's own dismissal can report back.
+  useLayoutEffect(() => {
+    shown.current = dialogShown;
+  }, [dialogShown]);
+
+  const pay = async (password: string) => {
+    if (!args) return;
+    const result = await payment.offerPayment(args.id, new OfferPaymentRequest(password));
+    if (result === ManagerState.success) successTemp(navigation, prefs, payment.successMessage);
+    else if (result === ManagerState.error) errorTemp(navigation, prefs, payment.failureMessage);
+  };
+
+  return (
+    <>
+      <MainAppBar title={args?.name ?? ''} testId="offer.app_bar" />
+      <IonContent>
+        <FormsStateHandling
+          state={state}
+          errorMessage={payment.message}
+          onCloseError={() => payment.inState.next(ManagerState.idle)}
+          showErrorOnError={false}
+        >
+          {args ? (
+            <Observer
+              stream={offers.Offers}
+              onSuccess={(response) =>
+                response.data ? <OfferDetails offer={response.data} onPay={() => setAsking(true)} /> : notice
+              }
+              onRetryClicked={() => offers.execute(args.id)}
+            />
+          ) : (
+            notice
+          )}
+        </FormsStateHandling>
+      </IonContent>
+      <PasswordDialog
+        isOpen={dialogShown}
+        // Stepping aside for a cover is not the user closing the dialog.
+        onDismiss={() => shown.current && setAsking(false)}
+        controller={controller}
+        formKey={formKey}
+        staysOpen
+        onDone={(password) => void pay(password)}
+        testId="offer.password"
+      />
+    </>
+  );
+}

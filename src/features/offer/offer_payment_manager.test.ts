@@ -1,0 +1,99 @@
+import { ManagerState } from '@app_core/manager';
+import { networkFailure } from '@test/recording_navigator';
+import { memoryPrefs } from '@test/test_app';
+import { describe, expect, it } from 'vitest';
+import { OfferPaymentManager } from './offer_payment_manager';
+import type { OfferPaymentRepo } from './offer_payment_repo';
+import { OfferPaymentRequest } from './offer_payment_request';
+import { OfferPaymentResponse } from './offer_payment_response';
+
+async function paymentWith(answer: () => Promise<OfferPaymentResponse>, language = 'en') {
+  const sent: string[] = [];
+  const repo = {
+    offerPayment: (id: string, request: OfferPaymentRequest) => {
+      sent.push(`${id}:${request.password}`);
+      return answer();
+    },
+  } as OfferPaymentRepo;
+  const manager = new OfferPaymentManager(repo, await memoryPrefs({ language_code: language }));
+  const states: ManagerState[] = [];
+  manager.state.subscribe((state) => states.push(state));
+  return { manager, sent, states };
+}
+
+const pay = (manager: OfferPaymentManager) =>
+  manager.offerPayment('31', new OfferPaymentRequest('tovana123'));
+
+describe('OfferPaymentManager', () => {
+  describe('offerPayment', () => {
+    it.each([
+      ['a success with a message', OfferPaymentResponse.fromJson({ status: 1, message: 'Bought' }), 'Bought'],
+      ['a success without a message', OfferPaymentResponse.fromJson({ status: 1 }), ''],
+    ])('keeps the success message of %s', async (_, reply, message) => {
+      const { manager, sent, states } = await paymentWith(async () => reply);
+      expect(await pay(manager)).toBe(ManagerState.success);
+      expect(states).toEqual([ManagerState.loading, ManagerState.success]);
+      expect(manager.successMessage).toBe(message);
+      expect(sent).toEqual(['31:tovana123']);
+    });
+
+    it('keeps the service message of a refusal for the result screen', async () => {
+      const refusal = OfferPaymentResponse.fromJsonError(new Error('422'), {
+        status: 0,
+        message: 'The password is incorrect',
+      });
+      const { manager } = await paymentWith(async () => refusal);
+      expect(await pay(manager)).toBe(ManagerState.error);
+      expect([manager.failureMessage, manager.message]).toEqual([
+        'The password is incorrect',
+        'The password is incorrect',
+      ]);
+    });
+
+    it.each([
+      [
+        'no network',
+        OfferPaymentResponse.failed(networkFailure),
+        'en',
+        ManagerState.socketError,
+        'No Internet Connection',
+      ],
+      [
+        'no network',
+        OfferPaymentResponse.failed(networkFailure),
+        'ar',
+        ManagerState.socketError,
+        'لا يوجد إتصال بالشبكة',
+      ],
+      [
+        'a server failure',
+        OfferPaymentResponse.failed(new Error('500')),
+        'en',
+        ManagerState.unknownError,
+        'Unexpected error occurred',
+      ],
+      [
+        'an unknown status',
+        OfferPaymentResponse.fromJson({ status: 3 }),
+        'ar',
+        ManagerState.unknownError,
+        'حدث خظأ غير متوقع',
+      ],
+    ])('reports %s in %s in the error box', async (_, reply, language, state, message) => {
+      const { manager } = await paymentWith(async () => reply, language);
+      expect(await pay(manager)).toBe(state);
+      expect(manager.message).toBe(message);
+      expect(manager.failureMessage).toBe('');
+    });
+
+    it('pays once when confirmed twice while the first runs', async () => {
+      let finish: (reply: OfferPaymentResponse) => void = () => {};
+      const { manager, sent } = await paymentWith(() => new Promise((resolve) => (finish = resolve)));
+      const first = pay(manager);
+      expect(await pay(manager)).toBe(ManagerState.loading);
+      finish(OfferPaymentResponse.fromJson({ status: 1 }));
+      expect(await first).toBe(ManagerState.success);
+      expect(sent).toHaveLength(1);
+    });
+  });
+});

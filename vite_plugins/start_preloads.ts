@@ -1,0 +1,182 @@
+import type { HtmlTagDescriptor, Plugin } from 'vite';
+
+type Bundle = NonNullable<
+  Parameters<Extract<Plugin['transformIndexHtml'], { handler: unknown }>['handler']>[1]['bundle']
+>;
+type Chunk = Extract<Bundle[string], { type: 'chunk' }>;
+type ModuleInfo = {
+  isEntry: boolean;
+  importedIds: readonly string[];
+  dynamicallyImportedIds: readonly string[];
+} | null;
+
+export interface StartPreloads {
+  /** Modules a first screen needs (ends of their ids): the possible first screens, platform code they wait for. */
+  modules: string[];
+  /** The language file the start fetches, by path from the site's root, with {code} for the language. */
+  languageFile: string;
+  /** Where the web build keeps the stored language code and user (JSON in local storage). */
+  storedKeys: { language: string; user: string };
+  /** Modules a signed-in start needs at once, before the entry has run (the HTTP client). */
+  signedInModules: string[];
+  /** Emitted fonts (by their source file name) the first screens draw with. */
+  fonts: RegExp;
+}
+
+const startChunk = 'start';
+const requestsScript = 'start_requests.js';
+
+/**
+ * The small script index.html runs as soon as it arrives, long before the entry: from what is
+ * stored it knows the language file the first frame waits for, and whether the start is signed in
+ * and so about to call the service.
+ */
+function startRequests(languageFile: string, keys: StartPreloads['storedKeys'], signedIn: string[]): string {
+  return `// Written by the build: requests the first screen will wait for, started before the app's code is in.
+(() => {
+  const stored = (key) => {
+    try {
+      return JSON.parse(localStorage.getItem(key) ?? 'null');
+    } catch {
+      return null;
+    }
+  };
+  const preload = (rel, href, as) => {
+    const link = document.createElement('link');
+    link.rel = rel;
+    link.href = href;
+    if (as) link.as = as;
+    link.crossOrigin = '';
+    document.head.append(link);
+  };
+  const code = stored(${JSON.stringify(keys.language)}) === 'ar' ? 'ar' : 'en';
+  preload('preload', ${JSON.stringify(languageFile)}.replace('{code}', code), 'fetch');
+  // The user record is kept as JSON text; a signed-out store holds none, or "null".
+  const user = stored(${JSON.stringify(keys.user)});
+  if (typeof user === 'string' && user.startsWith('{')) {
+    for (const href of ${JSON.stringify(signedIn)}) preload('modulepreload', href);
+  }
+})();
+`;
+}
+
+/**
+ * Makes the start's requests go out with the entry chunk instead of one after another as each
+ * piece of code discovers the next. The possible first screens and everything they import that the
+ * entry does not already run become one lazy chunk, named "start"; index.html preloads it with its
+ * styles, the files the start fetches and the font faces the first screens draw with.
+ */
+export function startPreloads({
+  modules,
+  languageFile,
+  storedKeys,
+  signedInModules,
+  fonts,
+}: StartPreloads): Plugin {
+  let base = '/';
+  const grouped = new Set<string>();
+  return {
+    name: 'tovana:start-preloads',
+    apply: 'build',
+    config: () => ({
+      build: {
+        rolldownOptions: {
+          output: {
+            codeSplitting: {
+              groups: [
+                // What the entry runs at once stays in the entry's chunk, as without groups.
+                { name: 'index', tags: ['$initial'], includeDependenciesRecursively: false },
+                {
+                  name: startChunk,
+                  test: (id: string) => grouped.has(id),
+                  includeDependenciesRecursively: false,
+                },
+              ],
+            },
+          },
+        },
+      },
+    }),
+    configResolved(config) {
+      base = config.base;
+    },
+    buildEnd() {
+      const ids = [...this.getModuleIds()];
+      const info = (id: string): ModuleInfo => this.getModuleInfo(id);
+      const reach = (roots: string[]) => {
+        const seen = new Set<string>();
+        const visit = (id: string) => {
+          if (seen.has(id)) return;
+          seen.add(id);
+          const module = info(id);
+          // Static imports only: what a module loads later is not needed to start it.
+          const later = new Set(module?.dynamicallyImportedIds);
+          for (const next of module?.importedIds ?? []) if (!later.has(next)) visit(next);
+        };
+        for (const root of roots) visit(root);
+        return seen;
+      };
+      const roots = modules.map((end) => {
+        const id = ids.find((candidate) => candidate.endsWith(end));
+        if (!id) throw new Error(`start preloads: no module ${end}`);
+        return id;
+      });
+      // Modules the entry imports (used or not, which is known only later) are left to the bundler.
+      const inEntry = reach(ids.filter((id) => info(id)?.isEntry));
+      for (const id of reach(roots)) if (!inEntry.has(id)) grouped.add(id);
+    },
+    generateBundle(_, bundle) {
+      const chunkOf = (end: string) =>
+        Object.values(bundle).find(
+          (file): file is Chunk => file.type === 'chunk' && file.moduleIds.some((id) => id.endsWith(end)),
+        );
+      const signedIn = signedInModules.map((end) => {
+        const chunk = chunkOf(end);
+        if (!chunk) throw new Error(`start preloads: no chunk holds ${end}`);
+        return base + chunk.fileName;
+      });
+      this.emitFile({
+        type: 'asset',
+        fileName: requestsScript,
+        source: startRequests(base + languageFile, storedKeys, signedIn),
+      });
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        if (!bundle) return html;
+        const start = Object.values(bundle).find(
+          (file): file is Chunk => file.type === 'chunk' && file.name === startChunk,
+        );
+        if (!start) throw new Error('start preloads: the build has no start chunk');
+        const link = (attrs: Record<string, string>): HtmlTagDescriptor => ({
+          tag: 'link',
+          attrs: { ...attrs, crossorigin: true },
+          injectTo: 'head',
+        });
+        const faces = Object.values(bundle).filter(
+          (file) => file.type === 'asset' && file.originalFileNames.some((name) => fonts.test(name)),
+        );
+        // Browsers open six connections to a host without HTTP/2: the script goes out first, right
+        // after the page's policy and character set, the font faces last.
+        const script = `\n    <script src="${base + requestsScript}" async fetchpriority="high"></script>`;
+        const tags = [
+          link({ rel: 'modulepreload', href: base + start.fileName }),
+          ...[...(start.viteMetadata?.importedCss ?? [])].map((file) =>
+            link({ rel: 'preload', as: 'style', href: base + file }),
+          ),
+          ...faces.map((face) =>
+            link({
+              rel: 'preload',
+              as: 'font',
+              type: 'font/woff2',
+              fetchpriority: 'low',
+              href: base + face.fileName,
+            }),
+          ),
+        ];
+        return { html: html.replace(/<meta charset[^>]*>/i, (charset) => charset + script), tags };
+      },
+    },
+  };
+}

@@ -15,7 +15,13 @@ import { BarcodeResponse } from '@features/bottom_navigation/pages/qr_code/barco
 import { TransferResponse } from '@features/bottom_navigation/pages/transfer/transfer_response';
 import { DeleteResponse } from '@features/delete_user_action/delete_response';
 import { GetCountriesResponse } from '@features/get_countries/get_countries_response';
+import { NotificationsResponse } from '@features/notifications/notifications_response';
+import { OfferPaymentResponse } from '@features/offer/offer_payment_response';
+import { OfferResponse } from '@features/offer/offer_response';
+import { OffersResponse } from '@features/offers/offers_response';
 import { PaymentGatWayResponse } from '@features/payment_gateWay/payment_gat_way_response';
+import { StoreResponse } from '@features/store/store_response';
+import { StoresResponse } from '@features/stores/stores_response';
 import { localServer, type Reply } from '@test/local_server';
 import { damagedBody, damagedReply, learnShape } from '@test/reply_shapes';
 import { memoryPrefs } from '@test/test_app';
@@ -33,8 +39,14 @@ const replyReaders: Record<string, ReplyReader> = {
   GetCountriesResponse,
   HistoryResponse,
   HomeResponse,
+  NotificationsResponse,
+  OfferPaymentResponse,
+  OfferResponse,
+  OffersResponse,
   PaymentGatWayResponse,
   ProfileResponse,
+  StoreResponse,
+  StoresResponse,
   TransferResponse,
 };
 

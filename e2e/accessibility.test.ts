@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, type Lang, pastFirstRun, settled, test } from './fixtures';
+import { AccountPages } from './pages/account_pages';
 import { demo1, WalletPages } from './pages/wallet_pages';
 
 // The brand's white-on-light-blue buttons and grey hints are fixed colours of the design; every
@@ -44,6 +45,46 @@ test.describe('accessibility', () => {
         await expect(screens.tab(tab)).toHaveAttribute('aria-selected', 'true');
         expect(await seriousViolations(page)).toEqual([]);
       }
+    });
+
+    test(`in ${lang}: the account screens have no serious violation`, async ({ page }) => {
+      const screens = new AccountPages(page);
+      const scanAt = async (path: RegExp) => {
+        await expect(page).toHaveURL(path);
+        await screens.settle();
+        expect(await seriousViolations(page)).toEqual([]);
+      };
+      await pastFirstRun(page, lang);
+      await page.goto('/');
+      await screens.byTestId('login.forgot').click();
+      await scanAt(/\/ForgotPasswordPage$/);
+      await screens.byTestId('app_bar.back').click();
+      await screens.settle();
+      await screens.byTestId('login.register').click();
+      await expect(screens.byTestId('register.code')).toBeVisible();
+      await scanAt(/\/RegisterPage$/);
+      await screens.byTestId('register.login').click();
+      await screens.signIn(demo1);
+      await screens.expectHome();
+      await screens.openProfileButton('profile.edit');
+      await expect(screens.byTestId('edit_profile.code')).toBeVisible();
+      await scanAt(/\/EditProfilePage$/);
+      await screens.byTestId('edit_profile.photo.edit').click();
+      await scanAt(/\/PhotoEditorPage$/);
+      await screens.byTestId('app_bar.back').click();
+      await screens.settle();
+      await screens.byTestId('edit_profile.change_password').click();
+      await scanAt(/\/ChangePasswordPage$/);
+      await screens.byTestId('app_bar.back').click();
+      await screens.settle();
+      await screens.byTestId('app_bar.back').click();
+      await screens.settle();
+      await screens.byTestId('profile.settings').click();
+      await expect(screens.byTestId('settings.page').first()).toBeVisible();
+      await scanAt(/\/SettingsPage$/);
+      await screens.byTestId('settings.contact').click();
+      await expect(screens.byTestId('contact.channel').first()).toBeVisible();
+      await scanAt(/\/ContactUsPage$/);
     });
 
     test(`in ${lang}: the catalogue and the inbox have no serious violation`, async ({ page }) => {

@@ -55,6 +55,32 @@ const builtRoutes: RouteTable = {
     () => import('@shared/result_alert/result_alert_page'),
     'ResultAlertPage',
   ),
+  [RouteNames.registerPage]: lazyScreen(() => import('@features/register/register_page'), 'RegisterPage'),
+  [RouteNames.verificationPage]: lazyScreen(
+    () => import('@features/verification/verification_page'),
+    'VerificationPage',
+  ),
+  [RouteNames.forgotPasswordPage]: lazyScreen(
+    () => import('@features/forgot_password/forgot_password_page'),
+    'ForgotPasswordPage',
+  ),
+  [RouteNames.changePasswordPage]: lazyScreen(
+    () => import('@features/change_password/change_password_page'),
+    'ChangePasswordPage',
+  ),
+  [RouteNames.editProfilePage]: lazyScreen(
+    () => import('@features/edit_profile/edit_profile_page'),
+    'EditProfilePage',
+  ),
+  [RouteNames.photoEditorPage]: lazyScreen(
+    () => import('@features/edit_profile/photo_editor_page'),
+    'PhotoEditorPage',
+  ),
+  [RouteNames.settingsPage]: lazyScreen(() => import('@features/settings/settings_page'), 'SettingsPage'),
+  [RouteNames.contactUsPage]: lazyScreen(
+    () => import('@features/contact_us/contact_us_page'),
+    'ContactUsPage',
+  ),
   [RouteNames.myBalancePagePage]: lazyScreen(
     () => import('@features/my_balance/my_balance_page_page'),
     'MyBalancePagePage',

@@ -6,6 +6,7 @@ import { AppLanguageManager } from '@app_core/localizations/app_language_manager
 import { type Locator, locator } from '@app_core/locator';
 import { ApiService } from '@app_core/networking/api_service';
 import { BarcodeScanner } from '@app_core/services/barcode_scanner/barcode_scanner';
+import { ImagePicker } from '@app_core/services/image_picker/image_picker';
 import { KeyboardLayout } from '@app_core/services/keyboard_layout/keyboard_layout';
 import type { LocalNotifications } from '@app_core/services/local_notifications/local_notifications';
 import type { RouteTable } from '@app_core/services/navigation/navigation_service';
@@ -25,8 +26,16 @@ import { BarcodeManager } from '@features/bottom_navigation/pages/qr_code/barcod
 import { BarcodeRepo } from '@features/bottom_navigation/pages/qr_code/barcode_repo';
 import { TransferManager } from '@features/bottom_navigation/pages/transfer/transfer_manager';
 import { TransferRepo } from '@features/bottom_navigation/pages/transfer/transfer_repo';
+import { ChangePasswordManager } from '@features/change_password/change_password_manager';
+import { ChangePasswordRepo } from '@features/change_password/change_password_repo';
+import { ContactUsManager } from '@features/contact_us/contact_us_manager';
+import { ContactUsRepo } from '@features/contact_us/contact_us_repo';
 import { DeleteUserManager } from '@features/delete_user_action/delete_user_manager';
 import { DeleteUserRepo } from '@features/delete_user_action/delete_user_repo';
+import { EditProfileManager } from '@features/edit_profile/edit_profile_manager';
+import { EditProfileRepo } from '@features/edit_profile/edit_profile_repo';
+import { ForgotPasswordManager } from '@features/forgot_password/forgot_password_manager';
+import { ForgotPasswordRepo } from '@features/forgot_password/forgot_password_repo';
 import { GetCountriesManager } from '@features/get_countries/get_countries_manager';
 import { GetCountriesRepo } from '@features/get_countries/get_countries_repo';
 import { LoginManager } from '@features/login/login_manager';
@@ -40,10 +49,17 @@ import { OfferRepo } from '@features/offer/offer_repo';
 import { OffersManager } from '@features/offers/offers_manager';
 import { OffersRepo } from '@features/offers/offers_repo';
 import { PaymentGatWay } from '@features/payment_gateWay/payment_gat_way';
+import { RegisterManager } from '@features/register/register_manager';
+import { RegisterRepo } from '@features/register/register_repo';
+import { SettingsManager } from '@features/settings/settings_manager';
+import { SettingsRepo } from '@features/settings/settings_repo';
 import { StoreManager } from '@features/store/store_manager';
 import { StoreRepo } from '@features/store/store_repo';
 import { StoresManager } from '@features/stores/stores_manager';
 import { StoresRepo } from '@features/stores/stores_repo';
+import { VerificationManager } from '@features/verification/verification_manager';
+import { VerificationRepo } from '@features/verification/verification_repo';
+import { platformImagePicker } from './image_picker_adapter';
 import { platformBarcodeScanner, platformKeyboardLayout, platformPaymentWebView } from './payment_adapters';
 import { platformShareService } from './share_adapter';
 
@@ -91,6 +107,15 @@ export async function setupLocator(
     () => new LoginManager(new LoginRepo(registry.get(ApiService)), prefs, registry.get(NavigationService)),
   );
   registry.registerLazySingleton(
+    ForgotPasswordManager,
+    () => new ForgotPasswordManager(new ForgotPasswordRepo(registry.get(ApiService)), prefs),
+  );
+  registry.registerLazySingleton(
+    RegisterManager,
+    () =>
+      new RegisterManager(new RegisterRepo(registry.get(ApiService)), prefs, registry.get(NavigationService)),
+  );
+  registry.registerLazySingleton(
     GetCountriesManager,
     () => new GetCountriesManager(new GetCountriesRepo(registry.get(ApiService))),
   );
@@ -131,6 +156,26 @@ export async function setupLocator(
         registry.get(NavigationService),
       ),
   );
+  registry.registerLazySingleton(
+    SettingsManager,
+    () =>
+      new SettingsManager(
+        new SettingsRepo(registry.get(ApiService)),
+        prefs,
+        registry.get(AppLanguageManager),
+        registry.get(PushNotificationService),
+        registry.get(NavigationService),
+      ),
+  );
+  registry.registerLazySingleton(
+    ContactUsManager,
+    () =>
+      new ContactUsManager(new ContactUsRepo(registry.get(ApiService)), prefs, registry.get(ToastTemplate)),
+  );
+  registry.registerLazySingleton(
+    ChangePasswordManager,
+    () => new ChangePasswordManager(new ChangePasswordRepo(registry.get(ApiService)), prefs),
+  );
   registry.registerLazySingleton(BarcodeManager, () => {
     const api = registry.get(ApiService);
     return new BarcodeManager(new BarcodeRepo(api, prefs), prefs, api.baseUrl);
@@ -139,6 +184,22 @@ export async function setupLocator(
     const repo = new ProfileRepo(registry.get(ApiService));
     return new ProfileManager(() => repo.profile(), accountRecords);
   });
+  registry.registerLazySingleton(
+    VerificationManager,
+    () => new VerificationManager(new VerificationRepo(registry.get(ApiService)), prefs),
+  );
+  registry.registerLazySingleton(
+    EditProfileManager,
+    () =>
+      new EditProfileManager(
+        new EditProfileRepo(registry.get(ApiService)),
+        prefs,
+        registry.get(ToastTemplate),
+        registry.get(ProfileManager),
+        registry.get(NavigationService),
+        registry.get(GetCountriesManager),
+      ),
+  );
   registry.registerLazySingleton(
     TransferManager,
     () =>
@@ -158,6 +219,8 @@ export async function setupLocator(
   registry.registerLazySingleton(PaymentWebView, () => platformPaymentWebView());
   registry.registerLazySingleton(BarcodeScanner, () => platformBarcodeScanner());
   registry.registerLazySingleton(KeyboardLayout, () => platformKeyboardLayout());
+  // The photo editor's camera and gallery.
+  registry.registerLazySingleton(ImagePicker, () => platformImagePicker(() => prefs.isEnglish));
   registry.registerLazySingleton(ShareService, () =>
     platformShareService(registry.get(ToastTemplate), prefs),
   );

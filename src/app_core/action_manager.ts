@@ -92,3 +92,17 @@ export abstract class PaymentActionManager<R extends ResponseShape> extends Stat
     if (outcome.message !== undefined) this.errorMessage = outcome.message;
   }
 }
+
+/** An action manager that also keeps the service's message of its last accepted request. */
+export abstract class SuccessMessageActionManager<R extends ResponseShape> extends ActionManager<R> {
+  /** The message of the last request the service accepted, for what the screen shows next. */
+  successMessage: string | null = null;
+
+  /** Runs the call; on success keeps its message, then runs `onSuccess`. */
+  protected performKeepingMessage(call: () => Promise<R>, onSuccess: () => void): Promise<ManagerState> {
+    return this.perform(call, (record) => {
+      this.successMessage = record.message;
+      onSuccess();
+    });
+  }
+}

@@ -1,15 +1,8 @@
-import { ToastTemplate } from '@app_core/dialog_service/toast_template';
 import { FakeUrlLauncher } from '@app_core/services/url_launcher/fake_url_launcher';
 import { WindowUrlLauncher } from '@app_core/services/url_launcher/window_url_launcher';
+import { RecordingToast } from '@test/recording_toast';
 import { describe, expect, it, vi } from 'vitest';
 import { openURL } from './open_url';
-
-class RecordingToast extends ToastTemplate {
-  readonly shown: string[] = [];
-  override async show(text: string): Promise<void> {
-    this.shown.push(text);
-  }
-}
 
 describe('openURL', () => {
   it.each([

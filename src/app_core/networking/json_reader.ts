@@ -45,11 +45,14 @@ export function readObject<T>(map: JsonMap, key: string, reader: (json: JsonMap)
   return present(map, key) ? reader(asMap(map[key], `"${key}"`)) : null;
 }
 
+/** A list whose every entry is an object, each read by the record reader, kept in its order. */
+export function asList<T>(value: unknown, what: string, reader: (json: JsonMap) => T): T[] {
+  if (!Array.isArray(value)) throw new MalformedReplyError(`${what} is not a list`);
+  return value.map((element, index) => reader(asMap(element, `${what}[${index}]`)));
+}
+
 export function readList<T>(map: JsonMap, key: string, reader: (json: JsonMap) => T): T[] | null {
-  if (!present(map, key)) return null;
-  const value = map[key];
-  if (!Array.isArray(value)) throw new MalformedReplyError(`"${key}" is not a list`);
-  return value.map((element, index) => reader(asMap(element, `"${key}"[${index}]`)));
+  return present(map, key) ? asList(map[key], `"${key}"`, reader) : null;
 }
 
 /** A list whose every entry is a text, kept in its order. */

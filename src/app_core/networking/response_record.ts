@@ -1,4 +1,4 @@
-import { asMap, type JsonMap, MalformedReplyError, readInt, readText } from './json_reader';
+import { asList, asMap, type JsonMap, readInt, readText } from './json_reader';
 
 /** The envelope's "status": what the service made of the request. */
 export const ReplyStatus = {
@@ -71,10 +71,8 @@ export const objectData =
   (json: unknown): T =>
     reader(asMap(json, '"data"'));
 
-/** A payload read as a list, each element as an object by the given record reader, in reply order. */
+/** A payload read as a list of objects, each by the given record reader. */
 export const listData =
   <T>(reader: (json: JsonMap) => T) =>
-  (json: unknown): T[] => {
-    if (!Array.isArray(json)) throw new MalformedReplyError('"data" is not a list');
-    return json.map((element, index) => reader(asMap(element, `"data"[${index}]`)));
-  };
+  (json: unknown): T[] =>
+    asList(json, '"data"', reader);

@@ -67,6 +67,8 @@ export const colourValues = {
   white: 0xffffffff,
   black: 0xff000000,
   tabActive: 0xff18b2ef,
+  /** The photo editor's confirming button. */
+  green: 0xff43a047,
   /** Text of a failed field check: a deeper red than the border, readable on white. */
   errorText: 0xffd32f2f,
   /** The toolkit's grey family, for neutral fills, rings, shimmer and the text cursor. */

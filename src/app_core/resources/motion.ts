@@ -23,6 +23,16 @@ export const Motion = {
   introPageChange: 1000,
   /** The intro's page indicator changing bars. */
   indicatorChange: 300,
+  /** A settings switch moving to its other side. */
+  switchToggle: 200,
+  /** A digit appearing in a box of the verification code. */
+  cellFill: 300,
+  /** The verification code's boxes shaking at a code that is too short. */
+  fieldShake: 400,
+  /** The logo dropping in and bouncing at the top of an information page. */
+  logoDrop: 1200,
+  /** One beat of a pulsing picture (the password change's done mark). */
+  pulse: 1000,
 } as const;
 
 /** How far the entrances slide, in design units. */

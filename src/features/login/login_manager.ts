@@ -29,10 +29,7 @@ export class LoginManager extends ActionManager<AuthResponse> {
       {
         // Nothing is stored: the account is signed in only once it is verified.
         [ReplyStatus.unverified]: (record) =>
-          this.navigation.pushNamedTo(
-            RouteNames.verificationPage,
-            new VerificationArgs(String(record.data?.id ?? '')),
-          ),
+          this.navigation.pushNamedTo(RouteNames.verificationPage, VerificationArgs.forUser(record.data)),
       },
     );
   }

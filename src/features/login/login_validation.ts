@@ -1,8 +1,7 @@
 import { isPasswordTooShort } from '@shared/form/password_length';
-import isEmail from 'validator/lib/isEmail';
 
 /** True when the e-mail field cannot be sent: empty, or not an e-mail address. */
-export const invalidEmail = (text: string): boolean => !isEmail(text);
+export { invalidEmail } from '@shared/form/field_rules';
 
 /** True when the password is shorter than three characters. */
 export const invalidPassword = isPasswordTooShort;

@@ -1,0 +1,75 @@
+import { useTranslate } from '@app_core/localizations/localization_context';
+import { RouteNames } from '@app_core/resources/route_names';
+import { NavigationService } from '@app_core/services/navigation/navigation_service';
+import { Observer } from '@app_core/widgets/observer';
+import { useService } from '@app_core/widgets/provider';
+import { useObservable } from '@app_core/widgets/use_observable';
+import { IonContent } from '@ionic/react';
+import { MainAppBar } from '@shared/main_app_bar';
+import { useEffect } from 'react';
+import { SettingsManager } from './settings_manager';
+import { SettingsRow } from './settings_row';
+import { SettingsSwitch } from './settings_switch';
+import { useSettingsReader } from './use_settings_reader';
+import './settings_page.css';
+import '@shared/white_screen.css';
+
+/** Notifications and language switches, the contact link and the service's information pages. */
+export function SettingsPage() {
+  const manager = useService(SettingsManager);
+  const navigation = useService(NavigationService);
+  const translate = useTranslate();
+  const notifications = useObservable(manager.notificationSwitch$, manager.switchNotification);
+  const english = useObservable(manager.languageSwitch$, manager.switchLanguage);
+  const { open, reader } = useSettingsReader();
+  useEffect(() => manager.execute(), [manager]);
+
+  return (
+    <>
+      <MainAppBar title={translate('settings')} />
+      <IonContent className="white-content">
+        <div className="settings-page">
+          <SettingsSwitch
+            label={translate('notifications')}
+            offText="OFF"
+            onText="ON"
+            checked={notifications}
+            onChange={(on) => manager.changeNotification(on)}
+            testId="settings.notifications"
+          />
+          <SettingsSwitch
+            label={translate('languageSwitcher')}
+            offText="AR"
+            onText="EN"
+            checked={english}
+            onChange={(on) => void manager.changeLanguage(on)}
+            testId="settings.language"
+          />
+          <hr className="settings-page__divider" />
+          <SettingsRow
+            title={translate('contactUs')}
+            onTap={() => navigation.pushNamedTo(RouteNames.contactUsPage)}
+            testId="settings.contact"
+          />
+          <Observer
+            stream={manager.stream}
+            onWaiting={() => null}
+            onRetryClicked={() => manager.execute()}
+            onSuccess={(response) =>
+              response.data?.map((page, index) => (
+                <SettingsRow
+                  // biome-ignore lint/suspicious/noArrayIndexKey: pages are drawn in reply order and never move
+                  key={index}
+                  title={page.title ?? ''}
+                  onTap={() => open(page)}
+                  testId="settings.page"
+                />
+              ))
+            }
+          />
+        </div>
+      </IonContent>
+      {reader}
+    </>
+  );
+}

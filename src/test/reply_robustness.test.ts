@@ -13,13 +13,16 @@ import { HomeResponse } from '@features/bottom_navigation/pages/home/home_respon
 import { ProfileResponse } from '@features/bottom_navigation/pages/profile/profile_response';
 import { BarcodeResponse } from '@features/bottom_navigation/pages/qr_code/barcode_response';
 import { TransferResponse } from '@features/bottom_navigation/pages/transfer/transfer_response';
+import { ContactUsResponse } from '@features/contact_us/contact_us_response';
 import { DeleteResponse } from '@features/delete_user_action/delete_response';
+import { EditProfileResponse } from '@features/edit_profile/edit_profile_response';
 import { GetCountriesResponse } from '@features/get_countries/get_countries_response';
 import { NotificationsResponse } from '@features/notifications/notifications_response';
 import { OfferPaymentResponse } from '@features/offer/offer_payment_response';
 import { OfferResponse } from '@features/offer/offer_response';
 import { OffersResponse } from '@features/offers/offers_response';
 import { PaymentGatWayResponse } from '@features/payment_gateWay/payment_gat_way_response';
+import { SettingsResponse } from '@features/settings/settings_response';
 import { StoreResponse } from '@features/store/store_response';
 import { StoresResponse } from '@features/stores/stores_response';
 import { localServer, type Reply } from '@test/local_server';
@@ -35,7 +38,9 @@ type ReplyReader = ResponseReader<ReplyRecord>;
 const replyReaders: Record<string, ReplyReader> = {
   AuthResponse,
   BarcodeResponse,
+  ContactUsResponse,
   DeleteResponse,
+  EditProfileResponse,
   GetCountriesResponse,
   HistoryResponse,
   HomeResponse,
@@ -45,6 +50,7 @@ const replyReaders: Record<string, ReplyReader> = {
   OffersResponse,
   PaymentGatWayResponse,
   ProfileResponse,
+  SettingsResponse,
   StoreResponse,
   StoresResponse,
   TransferResponse,

@@ -11,6 +11,8 @@ const entries: Record<string, string> = {
     "Tovana uses the camera to scan a shop's QR code when you pay, and to take your profile photo.",
   ),
   NSPhotoLibraryUsageDescription: string('Tovana opens your photos so you can choose a profile photo.'),
+  // The camera plugin can save to the library; without a reason the store refuses the build.
+  NSPhotoLibraryAddUsageDescription: string('Tovana adds a photo to your library only when you ask it to.'),
 };
 
 const value = '<array>[\\s\\S]*?</array>|<array/>|<string>[\\s\\S]*?</string>|<true/>|<false/>';

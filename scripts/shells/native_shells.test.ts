@@ -72,8 +72,9 @@ describe('configureInfoPlist', () => {
     expect(entry('UIRequiresFullScreen')).toBe('<true/>');
     expect(entry('NSCameraUsageDescription')).toMatch(/QR code/);
     expect(entry('NSPhotoLibraryUsageDescription')).toMatch(/profile photo/);
+    expect(entry('NSPhotoLibraryAddUsageDescription')).toMatch(/only when you ask/);
     expect(configured).not.toContain('Old reason');
-    expect(configured.match(/<key>/g)).toHaveLength(6);
+    expect(configured.match(/<key>/g)).toHaveLength(7);
     expect(twice(configureInfoPlist)(given)).toBe(configured);
   });
 });

@@ -1,4 +1,5 @@
 import type { CapacitorConfig } from '@capacitor/cli';
+import { nativeColors } from './src/app_core/resources/native_colors';
 
 const release = process.env.NODE_ENV === 'production';
 
@@ -23,8 +24,15 @@ const config: CapacitorConfig = {
   plugins: {
     // A message that arrives in front is shown once, as the app's own local notification.
     FirebaseMessaging: { presentationOptions: [] },
-    // iOS: alert, sound and badge also while the app is in front.
-    LocalNotifications: { presentationOptions: ['banner', 'list', 'sound', 'badge'] },
+    LocalNotifications: {
+      // iOS: alert, sound and badge also while the app is in front.
+      presentationOptions: ['banner', 'list', 'sound', 'badge'],
+      // Android: the white mark that scripts/configure_shells.ts renders into the app's drawables.
+      smallIcon: 'notifications_icon',
+      iconColor: nativeColors.notificationIcon,
+    },
+    // As start-up leaves it: off-white behind dark icons, the page drawn edge to edge beneath.
+    StatusBar: { overlaysWebView: true, style: 'LIGHT', backgroundColor: nativeColors.statusBar },
   },
 };
 

@@ -2,16 +2,23 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 export type Lang = 'en' | 'ar';
 
-/** Stored preferences as the app keeps them (values JSON-encoded under Capacitor's prefix). */
-export async function seedPrefs(page: Page, prefs: Record<string, string | boolean>): Promise<void> {
-  await page.addInitScript((entries) => {
+/** Local-storage entries as given, written before the app's first load of the journey. */
+export async function seedStorage(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.addInitScript((raw) => {
     if (sessionStorage.getItem('e2e.seeded')) return; // only the first load of the journey
     sessionStorage.setItem('e2e.seeded', '1');
-    for (const [key, value] of Object.entries(entries)) {
-      localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
-    }
-  }, prefs);
+    for (const [key, value] of Object.entries(raw)) localStorage.setItem(key, value);
+  }, entries);
 }
+
+/** Stored preferences as the app keeps them (values JSON-encoded under Capacitor's prefix). */
+export const seedPrefs = (page: Page, prefs: Record<string, string | boolean>): Promise<void> =>
+  seedStorage(
+    page,
+    Object.fromEntries(
+      Object.entries(prefs).map(([key, value]) => [`CapacitorStorage.${key}`, JSON.stringify(value)]),
+    ),
+  );
 
 /** Skips the first-run screens, in the given language. */
 export const pastFirstRun = (page: Page, lang: Lang = 'en') =>
@@ -31,26 +38,53 @@ export async function snap(page: Page, name: string, lang: Lang): Promise<void> 
 }
 
 const demoPassword = process.env.DEMO_PASSWORD ?? 'tovana123';
+// Shorter passwords would match ordinary words of the log; every one the journeys type is longer.
+const shortestWatchedPassword = 6;
+// How a multipart body names its parts: seen in the log, a request body was written there.
+const formPartHeader = 'Content-Disposition: form-data';
+
+/** The values of a multipart body's password fields (password, old_password, …). */
+function passwordsIn(body: string | null): string[] {
+  return [...(body ?? '').matchAll(/name="([^"]*)"\r\n\r\n([^\r]*)\r\n/g)]
+    .filter(([, name, value]) => /password/i.test(name) && value.length >= shortestWatchedPassword)
+    .map(([, , value]) => value);
+}
+
+/** Every text a reply holds under "authorization", at any depth. */
+function tokensIn(value: unknown): string[] {
+  if (typeof value !== 'object' || value === null) return [];
+  return Object.entries(value).flatMap(([key, inner]) =>
+    key === 'authorization' && typeof inner === 'string' ? [inner] : tokensIn(inner),
+  );
+}
 
 export const test = base.extend<{ consoleLines: string[] }>({
-  // Every journey starts from the seeded sandbox; its console must never show a password or an
-  // access token the service handed out, nor a key that no translation file holds.
+  // Every journey starts from the seeded sandbox. No page of it may write to the console a password
+  // (the demo one or any typed into a form), an access token the service handed out or the app
+  // sent, the device's push token or a request body; nor a key that no translation file holds.
   consoleLines: [
-    async ({ page, request }, use) => {
+    async ({ context, request }, use) => {
       const reset = await request.post('/dev/reset');
       expect(reset.ok()).toBeTruthy();
       const lines: string[] = [];
       const secrets = new Set([demoPassword]);
-      page.on('console', (message) => lines.push(message.text()));
-      page.on('response', async (response) => {
-        if (!/\/api\/(login|verify|register)$/.test(response.url())) return;
-        const token = (
-          (await response.json().catch(() => null)) as { data?: { authorization?: string } } | null
-        )?.data?.authorization;
-        if (token) secrets.add(token);
+      context.on('console', (message) => lines.push(message.text()));
+      context.on('request', (sent) => {
+        // The access token and the device's push address both travel as headers.
+        for (const header of ['auth', 'firebasetoken']) {
+          const token = sent.headers()[header];
+          if (token) secrets.add(token);
+        }
+        for (const password of passwordsIn(sent.postData())) secrets.add(password);
+      });
+      context.on('response', async (response) => {
+        if (!response.url().includes('/api/')) return;
+        for (const token of tokensIn(await response.json().catch(() => null))) secrets.add(token);
       });
       await use(lines);
-      const leaks = lines.filter((line) => [...secrets].some((secret) => line.includes(secret)));
+      const leaks = lines.filter(
+        (line) => line.includes(formPartHeader) || [...secrets].some((secret) => line.includes(secret)),
+      );
       expect(leaks, 'secrets in the console').toEqual([]);
       expect(
         lines.filter((line) => line.startsWith('Missing translation')),

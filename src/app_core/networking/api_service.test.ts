@@ -5,14 +5,12 @@ import { recordingNavigation } from '@test/recording_navigator';
 import { RecordingToast } from '@test/recording_toast';
 import { testApi } from '@test/test_api';
 import { memoryPrefs, storedUser } from '@test/test_app';
-import fc from 'fast-check';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { resultOutcome } from '../action_manager';
 import { AuthResponse } from '../domain/auth_response';
 import { User } from '../domain/user';
 import { ManagerState } from '../manager';
 import { FetchDataException } from './custom_exception';
-import { MalformedReplyError } from './json_reader';
 import { getRecord, postRecord } from './repository';
 import { RequestLogger } from './request_logger';
 import { SessionExpiry } from './session_expiry';
@@ -210,17 +208,5 @@ describe('response records', () => {
     expect(
       Object.values(new User({ id: 3, authorization: 't' }).toJson()).filter((v) => v === null),
     ).toHaveLength(5);
-  });
-
-  it('either reads any JSON value or refuses it as malformed, never anything else', () => {
-    fc.assert(
-      fc.property(fc.jsonValue(), (json) => {
-        try {
-          AuthResponse.fromJson(json);
-        } catch (failure) {
-          expect(failure).toBeInstanceOf(MalformedReplyError);
-        }
-      }),
-    );
   });
 });

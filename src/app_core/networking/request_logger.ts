@@ -27,6 +27,15 @@ function masked(value: unknown): unknown {
   );
 }
 
+// A reply nested deeper than the stack allows cannot be laid out; the log must not fail its request.
+function shown(body: unknown): string {
+  try {
+    return pretty(masked(body));
+  } catch {
+    return '(body nested too deeply to show)';
+  }
+}
+
 /**
  * Console log of the traffic: each request's method, address, options and headers (never "Auth",
  * never the body, whose form fields carry passwords), each reply's decoded body, each failure;
@@ -50,7 +59,7 @@ export class RequestLogger {
   };
 
   onResponse = (response: AxiosResponse): AxiosResponse => {
-    this.log(wrap(`*** Response *** ${response.status}\n${pretty(masked(response.data))}`));
+    this.log(wrap(`*** Response *** ${response.status}\n${shown(response.data)}`));
     return response;
   };
 

@@ -86,15 +86,47 @@ describe('PrefsService', () => {
     expect(secrets.secret).toBeNull();
   });
 
+  // Entries as the platform holds them: each value JSON-encoded once more by the store.
+  const stored = (value: unknown) => JSON.stringify(value);
+  const userText = stored(JSON.stringify({ ...fullUser.toJson(), authorization: null }));
+
   it.each([
-    ['JSON null', 'null'],
-    ['not JSON', '{broken'],
-    ['a list', '[1,2]'],
-    ['wrong field types', '{"id":"seven"}'],
-  ])('reads a damaged user entry (%s) as signed out', async (_, text) => {
-    const store = new FakeKeyValueStore({ user: JSON.stringify(text) });
-    const prefs = await PrefsService.open(store, new FakeSecretStore('tok'));
+    ['a user entry holding JSON null', { user: stored('null') }, 'tok'],
+    ['a user entry that is not JSON', { user: stored('{broken') }, 'tok'],
+    ['a user entry holding a list', { user: stored('[1,2]') }, 'tok'],
+    ['a user entry with wrong field types', { user: stored('{"id":"seven"}') }, 'tok'],
+    ['a user entry stored without the outer encoding', { user: '{"id":7}' }, 'tok'],
+    ['a user record whose token is missing', { user: userText }, null],
+    ['a token without a user record', {}, 'tok'],
+    ['a secret store that cannot be read', { user: userText }, new Error('Keystore unavailable')],
+  ])('starts signed out from %s, and keeps no half of the sign-in', async (_, entries, secret) => {
+    const store = new FakeKeyValueStore(entries);
+    const secrets = new FakeSecretStore(typeof secret === 'string' ? secret : null);
+    if (secret instanceof Error) secrets.read = () => Promise.reject(secret);
+    const prefs = await PrefsService.open(store, secrets);
     expect(prefs.userObj).toBeNull();
+    await settled();
+    expect(secrets.secret).toBeNull();
+    const reopened = await PrefsService.open(store, new FakeSecretStore('a-later-token'));
+    expect(reopened.userObj).toBeNull();
+  });
+
+  it('reads flags holding values that are not JSON, or of another type, as never set', async () => {
+    const store = new FakeKeyValueStore({
+      language_code: '42',
+      hasChosenLanguage: 'yes',
+      HAS_INTRO_SEEN: stored('true'),
+      notificationFlag: '{',
+      user: userText,
+    });
+    const prefs = await PrefsService.open(store, new FakeSecretStore('tok-123'));
+    expect([prefs.appLanguage, prefs.hasChosenLanguage, prefs.hasIntroSeen, prefs.notificationFlag]).toEqual([
+      'en',
+      false,
+      false,
+      true,
+    ]);
+    expect(prefs.userObj?.authorization).toBe('tok-123');
   });
 
   it('writes none as the JSON literal null, read back as no user', async () => {

@@ -37,13 +37,28 @@ export class PrefsService {
 
   /** Opens the store over the platform's storage, reading everything into memory. */
   static async open(store: KeyValueStore, secrets: SecretStore): Promise<PrefsService> {
-    const [raw, token] = await Promise.all([store.loadAll(), secrets.read()]);
+    // A keystore that cannot be read (lost after a restore, locked) leaves the customer signed out.
+    const [raw, token] = await Promise.all([store.loadAll(), secrets.read().catch(() => null)]);
     const values = new Map<string, Stored>();
     for (const [key, text] of raw) {
       const value = decode(text);
       if (value !== undefined) values.set(key, value);
     }
-    return new PrefsService(values, token, store, secrets);
+    const prefs = new PrefsService(values, token, store, secrets);
+    prefs.forgetHalfSignIn();
+    return prefs;
+  }
+
+  /**
+   * A user record without its token, or a token without a readable record, is what an interrupted
+   * sign-in or sign-out or a damaged store leaves behind. Neither signs anyone in, so both go.
+   */
+  private forgetHalfSignIn(): void {
+    const hasUser = this.userObj !== null;
+    if (hasUser === (this.token !== null)) return;
+    if (hasUser) this.removeFromPrefs(prefsKeys.user);
+    else this.persistSecret(null);
+    this.token = null;
   }
 
   get appLanguage(): string {

@@ -21,4 +21,23 @@ describe('WebSecretStore', () => {
     localStorage.setItem('tovana.secret', 'not-base64-ciphertext!');
     expect(await store.read()).toBeNull();
   });
+
+  it('replaces a stored key that is not a key, so a new secret is kept', async () => {
+    const database = await new Promise<IDBDatabase>((resolve, reject) => {
+      const opening = indexedDB.open('tovana-keys', 1);
+      opening.onupgradeneeded = () => opening.result.createObjectStore('keys');
+      opening.onsuccess = () => resolve(opening.result);
+      opening.onerror = () => reject(opening.error);
+    });
+    await new Promise((resolve) => {
+      const writing = database.transaction('keys', 'readwrite');
+      writing.objectStore('keys').put('not a key', 'secret-key');
+      writing.oncomplete = resolve;
+    });
+    database.close();
+    const store = new WebSecretStore();
+    expect(await store.read()).toBeNull();
+    await store.write('kept-token');
+    expect(await new WebSecretStore().read()).toBe('kept-token');
+  });
 });

@@ -68,10 +68,12 @@ export class WebSecretStore implements SecretStore {
   private async key(create: boolean): Promise<CryptoKey | null> {
     const database = await openDatabase();
     try {
-      const stored = await request<CryptoKey | undefined>(
+      const stored = await request<unknown>(
         database.transaction(keyStoreName).objectStore(keyStoreName).get(keyName),
       );
-      if (stored || !create) return stored ?? null;
+      // Anything else under the key's name is damage; a new key replaces it so secrets keep again.
+      if (stored instanceof CryptoKey) return stored;
+      if (!create) return null;
       const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
         'encrypt',
         'decrypt',

@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { PrivacyScreen } from '@capacitor/privacy-screen';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar, Style } from '@capacitor/status-bar';
+import { nativeColors } from '../../resources/native_colors';
 import { SystemUi } from './system_ui';
 
 /** The system interface of the device shells. */
@@ -13,7 +14,8 @@ export class CapacitorSystemUi extends SystemUi {
   async styleSystemBars(): Promise<void> {
     // Style.Light is the one for light backgrounds: dark icons.
     await StatusBar.setStyle({ style: Style.Light });
-    if (Capacitor.getPlatform() === 'android') await StatusBar.setBackgroundColor({ color: '#FBFBFB' });
+    if (Capacitor.getPlatform() === 'android')
+      await StatusBar.setBackgroundColor({ color: nativeColors.statusBar });
   }
 
   async edgeToEdge(): Promise<void> {

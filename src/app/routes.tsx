@@ -8,7 +8,7 @@ const chargeBalance = lazyScreen(
 );
 
 /** The screens by route name. */
-const builtRoutes: RouteTable = {
+export const routes: RouteTable = {
   [RouteNames.chooseLanguage]: lazyScreen(
     () => import('@features/choose_page/choose_language'),
     'ChooseLanguage',
@@ -86,10 +86,3 @@ const builtRoutes: RouteTable = {
   // The points screen's recharge button asks for this route; the recharge screen answers it.
   [RouteNames.transferAmountPage]: chargeBalance,
 };
-
-const notBuilt = lazyScreen(() => import('@features/not_built/not_built_page'), 'NotBuiltPage');
-
-/** Every named route; one whose screen this version lacks says so and lets the user go back. */
-export const routes: RouteTable = Object.fromEntries(
-  Object.values(RouteNames).map((route) => [route, builtRoutes[route] ?? notBuilt]),
-);

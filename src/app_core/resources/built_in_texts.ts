@@ -8,7 +8,6 @@ export const builtInTexts = {
   fieldRequired: { en: 'this field is required', ar: 'هذه الخانة مطلوبه' },
   loading: { en: 'Loading', ar: 'جارٍ التحميل' },
   pageNotFound: { en: 'This page does not exist', ar: 'هذه الصفحة غير موجودة' },
-  notAvailableYet: { en: 'Not available yet', ar: 'غير متاح بعد' },
   back: { en: 'Back', ar: 'رجوع' },
   close: { en: 'Close', ar: 'إغلاق' },
   showPassword: { en: 'Show password', ar: 'إظهار كلمة المرور' },

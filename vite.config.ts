@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { sourceAliases } from './src_aliases';
+import { ionicOverlaysApart } from './vite_plugins/ionic_overlays_apart';
 import { ionicSideEffectFree } from './vite_plugins/ionic_side_effect_free';
 import { startPreloads } from './vite_plugins/start_preloads';
 
@@ -73,6 +74,7 @@ export default defineConfig(({ command, mode }) => {
     : '';
   return {
     plugins: [
+      ionicOverlaysApart('src/shared/dialogs/ionic_overlays.ts'),
       ionicSideEffectFree(),
       react(),
       contentSecurityPolicy(apiBaseUrl, frameOrigins, pushOrigins),

@@ -2,7 +2,7 @@ import { useTranslate } from '@app_core/localizations/localization_context';
 import { AppFontStyle } from '@app_core/resources/app_font_style';
 import { AppColors } from '@app_core/resources/app_style';
 import { useService } from '@app_core/widgets/provider';
-import { IonModal } from '@ionic/react';
+import { IonModal } from '@shared/dialogs/ionic_overlays';
 import { useRef } from 'react';
 import { ChangePasswordManager } from './change_password_manager';
 import './change_password_result_bottom_sheet.css';

@@ -1,6 +1,7 @@
 import { useTranslate } from '@app_core/localizations/localization_context';
 import { useBuiltInText } from '@app_core/localizations/use_built_in_text';
-import { IonContent, IonFooter, IonModal } from '@ionic/react';
+import { IonContent, IonFooter } from '@ionic/react';
+import { IonModal } from '@shared/dialogs/ionic_overlays';
 import { MainAppBar } from '@shared/main_app_bar';
 import { useEffect, useState } from 'react';
 import Cropper, { type Area, type Point } from 'react-easy-crop';

@@ -4,7 +4,8 @@ import { ImagePicker, type ImageSource } from '@app_core/services/image_picker/i
 import { NavigationService } from '@app_core/services/navigation/navigation_service';
 import { ActionFormState } from '@app_core/widgets/action_form_state';
 import { useService } from '@app_core/widgets/provider';
-import { IonActionSheet, IonContent, IonIcon } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
+import { IonActionSheet } from '@shared/dialogs/ionic_overlays';
 import { MainAppBar } from '@shared/main_app_bar';
 import { checkmark, cropOutline, imageOutline, trashOutline } from 'ionicons/icons';
 import { useEffect, useMemo, useState } from 'react';

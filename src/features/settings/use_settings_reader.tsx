@@ -1,4 +1,4 @@
-import { IonModal } from '@ionic/react';
+import { IonModal } from '@shared/dialogs/ionic_overlays';
 import { type ReactNode, useState } from 'react';
 import { SettingsPages } from './settings_pages';
 import type { SettingsData } from './settings_response';

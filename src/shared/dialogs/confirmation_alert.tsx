@@ -1,5 +1,5 @@
 import { useTranslate } from '@app_core/localizations/localization_context';
-import { IonAlert } from '@ionic/react';
+import { IonAlert } from './ionic_overlays';
 import './confirmation_alert.css';
 
 export interface ConfirmationAlertProps {

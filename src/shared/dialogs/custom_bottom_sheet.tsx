@@ -1,5 +1,6 @@
-import { IonContent, IonModal } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
+import { IonModal } from './ionic_overlays';
 import './custom_bottom_sheet.css';
 
 /** Heights as parts of the screen: opens at half, drags between a quarter and 70 %; below it closes. */

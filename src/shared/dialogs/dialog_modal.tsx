@@ -1,5 +1,5 @@
-import { IonModal } from '@ionic/react';
 import type { ReactNode } from 'react';
+import { IonModal } from './ionic_overlays';
 import './dialog_modal.css';
 
 export interface DialogModalProps {

@@ -36,7 +36,7 @@ export async function main(): Promise<void> {
     await setupLocator(platform, routes, locator);
     // A signed-in start asks for Home's data now, while the first frame is still being built.
     if (startRoute(locator.get(PrefsService)) === RouteNames.mainTabsWidget)
-      locator.get(HomeManager).execute();
+      locator.get(HomeManager).executeAtStart();
     const languageManager = locator.get(AppLanguageManager);
     await languageManager.fetchLocale();
     // The first frame is drawn in the stored language.

@@ -11,6 +11,7 @@ import { useIdlePrefetch } from '@app_core/widgets/idle_prefetch';
 import { useService } from '@app_core/widgets/provider';
 import { RoutePage } from '@app_core/widgets/route_page';
 import { useScaleVariables } from '@app_core/widgets/scale_variables';
+import { afterScreenSettles } from '@app_core/widgets/screen_settled';
 import { UnknownRoute } from '@app_core/widgets/unknown_route';
 import { useObservable } from '@app_core/widgets/use_observable';
 import { StartPage } from '@features/start/start_page';
@@ -29,11 +30,16 @@ export function Tovana({ initialTranslations }: { initialTranslations: AppLocali
   const translations = useLocaleTranslations(locale, initialTranslations);
   useScaleVariables();
   useIdlePrefetch(translations.locale);
-  // Once per process: the services are singletons, and their start is not waited for.
-  useEffect(() => {
-    void push.initialize();
-    void localNotifications.initializeLocalNotification();
-  }, [push, localNotifications]);
+  // Once per process: the services are singletons, and their start is not waited for. The push
+  // stream holds one of the browser's few connections, so it opens after the first screen is in.
+  useEffect(
+    () =>
+      afterScreenSettles(() => {
+        void push.initialize();
+        void localNotifications.initializeLocalNotification();
+      }),
+    [push, localNotifications],
+  );
   useEffect(() => {
     document.documentElement.lang = translations.locale;
     document.documentElement.dir = translations.isRtl ? 'rtl' : 'ltr';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { type ImageFit, NetworkAppImage } from './network_app_image';
+import { type ImageArrival, type ImageFit, NetworkAppImage } from './network_app_image';
 import './main_widget.css';
 
 export interface MainWidgetProps {
@@ -16,6 +16,7 @@ export interface MainWidgetProps {
   label?: string;
   /** Fills the box it is placed in: the picture takes what the caption leaves. */
   stretch?: boolean;
+  arrival?: ImageArrival;
 }
 
 /** A white image card with rounded corners and an optional one-line caption below. */
@@ -31,6 +32,7 @@ export function MainWidget({
   testId,
   label,
   stretch = false,
+  arrival,
 }: MainWidgetProps) {
   const className = `main-widget${stretch ? ' main-widget--stretch' : ''}`;
   const content = (
@@ -39,7 +41,7 @@ export function MainWidget({
         className={`main-widget__card${hasBorder ? ' main-widget__card--bordered' : ''}`}
         style={{ height }}
       >
-        <NetworkAppImage src={image} fit={fit} radius={10} height={height ?? '100%'} />
+        <NetworkAppImage src={image} fit={fit} radius={10} height={height ?? '100%'} arrival={arrival} />
       </span>
       {caption ? (
         <span className="main-widget__caption" style={captionStyle}>

@@ -3,6 +3,12 @@ import './network_app_image.css';
 
 export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
+/**
+ * When the picture is fetched: `lazy` once it nears the screen, `eager` with the screen, `first`
+ * with the screen and ahead of other requests (the largest picture the screen opens with).
+ */
+export type ImageArrival = 'lazy' | 'eager' | 'first';
+
 export interface NetworkAppImageProps {
   src: string | null | undefined;
   width?: CSSProperties['width'];
@@ -14,6 +20,7 @@ export interface NetworkAppImageProps {
   errorView?: ReactNode;
   radius?: number;
   testId?: string;
+  arrival?: ImageArrival;
 }
 
 type LoadState = 'loading' | 'loaded' | 'failed';
@@ -32,6 +39,7 @@ export function NetworkAppImage({
   errorView,
   radius,
   testId,
+  arrival = 'lazy',
 }: NetworkAppImageProps) {
   const [loaded, setLoaded] = useState<{ src: string; state: LoadState } | null>(null);
   // A new address starts over at the shimmer.
@@ -52,7 +60,8 @@ export function NetworkAppImage({
         <img
           src={src}
           alt={alt}
-          loading="lazy"
+          loading={arrival === 'lazy' ? 'lazy' : 'eager'}
+          fetchPriority={arrival === 'first' ? 'high' : 'auto'}
           decoding="async"
           style={{ objectFit: fit, opacity: state === 'loaded' ? 1 : 0 }}
           onLoad={() => setLoaded({ src, state: 'loaded' })}

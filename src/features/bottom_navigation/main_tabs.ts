@@ -2,7 +2,7 @@ import { AppColors } from '@app_core/resources/app_style';
 import { type ComponentType, lazy } from 'react';
 import { HomePage } from './pages/home/home_page';
 
-// Home is where every visit starts; the other tabs' code follows once the tabs are drawn.
+// Home is where every visit starts; the other tabs' code follows once Home has settled.
 const loaders = {
   history: () => import('./pages/history/history_page'),
   barcode: () => import('./pages/qr_code/barcode_page'),

@@ -24,6 +24,8 @@ async function mainTabs() {
   return { fetched, page, view, registry, user: userEvent.setup() };
 }
 
+// A tab's first build fetches its code, which on a busy machine may take a few seconds.
+const firstBuild = { timeout: 5000 };
 const tab = (label: string) => screen.getByTestId(`tabs.${label}`);
 const selected = () =>
   screen.getAllByRole('tab').findIndex((item) => item.getAttribute('aria-selected') === 'true');
@@ -65,13 +67,13 @@ describe('MainTabsWidget', () => {
       expect(fetched.home.calls).toBe(1);
       // A tab other than Home arrives with its own code, so its first build may take a moment.
       await user.click(tab('history'));
-      await expect.poll(() => fetched.history.calls).toBe(1);
+      await expect.poll(() => fetched.history.calls, firstBuild).toBe(1);
       await user.click(tab('history'));
       expect(fetched.history.calls).toBe(1);
       await user.click(tab('home'));
       expect(fetched.home.calls).toBe(2);
       await user.click(tab('transfer'));
-      await expect.poll(() => fetched.codes.calls).toBe(1);
+      await expect.poll(() => fetched.codes.calls, firstBuild).toBe(1);
       await user.click(tab('qrcode'));
       await user.click(tab('transfer'));
       await expect.poll(() => fetched.codes.calls).toBe(2);

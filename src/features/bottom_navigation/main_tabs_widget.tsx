@@ -4,6 +4,7 @@ import { h, sp } from '@app_core/resources/scale';
 import { KeyboardLayout } from '@app_core/services/keyboard_layout/keyboard_layout';
 import { backPriority, useBackButton } from '@app_core/widgets/back_button';
 import { useService } from '@app_core/widgets/provider';
+import { afterScreenSettles } from '@app_core/widgets/screen_settled';
 import { WaitingView } from '@app_core/widgets/wave_spinner';
 import { IonFooter } from '@ionic/react';
 import { MainAppBar } from '@shared/main_app_bar';
@@ -19,7 +20,8 @@ export function MainTabsWidget() {
   const keyboard = useService(KeyboardLayout);
   // The body keeps its size while the keyboard is open (typing on the transfer tab).
   useEffect(() => keyboard.holdLayout(), [keyboard]);
-  useEffect(() => prefetchTabs(), []);
+  // The other tabs' code waits until Home's data and pictures are in.
+  useEffect(() => afterScreenSettles(prefetchTabs), []);
   // The one way the tab changes: the bar, the app bar's arrow and the device back all come here.
   const selectTap = useCallback((index: number) => setCurrentIndex(index), []);
   // Back returns to Home first; on Home it leaves as usual.

@@ -33,6 +33,7 @@ export function DiscoverWidget({ categories }: { categories: readonly Item[] }) 
               hasBorder
               onTap={() => open(item)}
               testId={`home.category.${index}`}
+              arrival="eager"
             />
           </div>
         ))}

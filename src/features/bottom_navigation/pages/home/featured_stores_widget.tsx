@@ -22,6 +22,8 @@ export function FeaturedStoresWidget({ stores }: { stores: readonly Item[] }) {
       items={stores}
       tile={{ width: h(100), height: h(100), margin: 5 }}
       captioned
+      // The strip's tiles are the largest pictures in Home's first view.
+      arrival="first"
       onItemTap={(store) =>
         navigation.pushNamedTo(
           RouteNames.storePage,

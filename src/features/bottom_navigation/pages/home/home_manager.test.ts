@@ -12,15 +12,36 @@ function managerWithRepo() {
   return { manager, replies, drawn };
 }
 
+const reply = () => HomeResponse.fromJson({ status: 1, data: {} });
+
 describe('HomeManager', () => {
   it('asked again while a reply is on its way, sends no second request; after it, asks anew', async () => {
     const { manager, replies, drawn } = managerWithRepo();
     manager.execute();
     manager.execute();
     expect(replies).toHaveLength(1);
-    replies[0](HomeResponse.fromJson({ status: 1, data: {} }));
+    replies[0](reply());
     await expect.poll(() => drawn.length).toBeGreaterThan(0);
     manager.execute();
     expect(replies).toHaveLength(2);
+  });
+
+  it("answers Home's first ask after the start's with the start's reply, and the one after anew", async () => {
+    const { manager, replies, drawn } = managerWithRepo();
+    manager.executeAtStart();
+    replies[0](reply());
+    await expect.poll(() => drawn.length).toBeGreaterThan(0);
+    manager.execute();
+    expect(replies).toHaveLength(1);
+    manager.execute();
+    expect(replies).toHaveLength(2);
+  });
+
+  it("asks again when the start's reply was a failure", async () => {
+    const { manager, replies } = managerWithRepo();
+    manager.executeAtStart();
+    replies[0](HomeResponse.failed(new Error('offline')));
+    manager.execute();
+    await expect.poll(() => replies.length).toBe(2);
   });
 });

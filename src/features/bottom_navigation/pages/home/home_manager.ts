@@ -1,23 +1,53 @@
 import { DataManager, type DataManagerOptions } from '@app_core/data_manager';
 import type { HomeResponse } from './home_response';
 
-/** One request at a time: asked again while a reply is on its way, it answers with that reply. */
-function oneAtATime<R>(request: () => Promise<R>): () => Promise<R> {
-  let pending: Promise<R> | null = null;
-  return () => {
-    pending ??= request().finally(() => {
-      pending = null;
+/**
+ * One request at a time (asked again while a reply is on its way, it answers with that reply),
+ * and on request the next ask after a reply is answered with it too, unless it was a failure.
+ */
+class HomeRequests {
+  private pending: Promise<HomeResponse> | null = null;
+  private keepNext = false;
+  private kept: Promise<HomeResponse> | null = null;
+
+  constructor(private readonly request: () => Promise<HomeResponse>) {}
+
+  readonly next = (): Promise<HomeResponse> => {
+    const kept = this.kept;
+    this.kept = null;
+    if (kept) return kept.then((reply) => (reply.error === null ? reply : this.next()));
+    this.pending ??= this.request().finally(() => {
+      this.pending = null;
     });
-    return pending;
+    if (this.keepNext) {
+      this.keepNext = false;
+      this.kept = this.pending;
+    }
+    return this.pending;
   };
+
+  keepTheNextReply(): void {
+    this.keepNext = true;
+  }
 }
 
 /**
  * Keeps the last home reply, so coming back to Home draws it at once while a new one loads. A
- * signed-in start asks before Home is drawn; Home's own ask then waits for that reply.
+ * signed-in start asks before Home is drawn; Home's own first ask takes that reply instead of a
+ * second request, which would hold a connection Home's pictures wait for.
  */
 export class HomeManager extends DataManager<HomeResponse> {
+  private readonly requests: HomeRequests;
+
   constructor(request: () => Promise<HomeResponse>, options: DataManagerOptions) {
-    super(oneAtATime(request), options);
+    const requests = new HomeRequests(request);
+    super(requests.next, options);
+    this.requests = requests;
+  }
+
+  /** The signed-in start's ask, whose reply also answers the next one. */
+  executeAtStart(): void {
+    this.requests.keepTheNextReply();
+    this.execute();
   }
 }

@@ -15,7 +15,7 @@ export function HomeUserWidget({ user }: { user: HomeUser | null }) {
           {user?.desc ?? ''}
         </p>
       </div>
-      <NetworkAppImage src={user?.image} width={w(90)} height={w(90)} fit="fill" alt="" />
+      <NetworkAppImage src={user?.image} width={w(90)} height={w(90)} fit="fill" alt="" arrival="first" />
     </section>
   );
 }

@@ -1,5 +1,6 @@
 import type { Item } from '@shared/item';
 import { MainWidget } from '@shared/main_widget';
+import type { ImageArrival } from '@shared/network_app_image';
 import { TitleAndArrow } from '@shared/title_and_arrow';
 
 export interface TeaserStripProps {
@@ -13,6 +14,7 @@ export interface TeaserStripProps {
   /** Whether each tile shows the entry's name under its picture. */
   captioned: boolean;
   onItemTap: (item: Item) => void;
+  arrival?: ImageArrival;
 }
 
 /** A home teaser: a title with its arrow over a sideways strip of picture tiles. */
@@ -25,6 +27,7 @@ export function TeaserStrip({
   tile,
   captioned,
   onItemTap,
+  arrival,
 }: TeaserStripProps) {
   return (
     <section data-testid={testId}>
@@ -44,6 +47,7 @@ export function TeaserStrip({
               hasBorder
               testId={`${tileTestId}.${index}`}
               onTap={() => onItemTap(item)}
+              arrival={arrival}
             />
           </div>
         ))}

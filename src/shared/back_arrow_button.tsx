@@ -1,6 +1,7 @@
 import { useBuiltInText } from '@app_core/localizations/use_built_in_text';
 import { builtInTexts } from '@app_core/resources/built_in_texts';
-import { IonIcon } from '@ionic/react';
+import { Icon } from '@app_core/widgets/icon';
+
 import { arrowBack } from 'ionicons/icons';
 import './back_arrow_button.css';
 
@@ -24,7 +25,7 @@ export function BackArrowButton({ onBack, icon = 'arrow', testId }: BackArrowBut
       {icon === 'long' ? (
         <img className="mirror-rtl" src="assets/images/back_long.svg" alt="" />
       ) : (
-        <IonIcon className="mirror-rtl" icon={arrowBack} aria-hidden="true" />
+        <Icon className="mirror-rtl" icon={arrowBack} />
       )}
     </button>
   );

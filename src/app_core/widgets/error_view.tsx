@@ -1,9 +1,9 @@
-import { IonIcon } from '@ionic/react';
 import { alertCircleOutline, cloudOfflineOutline } from 'ionicons/icons';
 import { useBuiltInText } from '../localizations/use_built_in_text';
 import { isSocketFailure } from '../networking/socket_failure';
 import { builtInTexts } from '../resources/built_in_texts';
 import { sp } from '../resources/scale';
+import { Icon } from './icon';
 import { CodeUnavailable } from './lazy_screen';
 import '../resources/motion.css';
 import './error_view.css';
@@ -15,10 +15,9 @@ export function ErrorView({ error, onRetry }: { error: unknown; onRetry?: () => 
   const offline = isSocketFailure(error) || error instanceof CodeUnavailable;
   return (
     <div className="error-view" data-testid={offline ? 'error.network' : 'error.general'}>
-      <IonIcon
+      <Icon
         className="error-view__icon"
         icon={offline ? cloudOfflineOutline : alertCircleOutline}
-        aria-hidden="true"
         style={{ fontSize: sp(300) }}
       />
       <p className="error-view__message" role="alert" style={{ fontSize: sp(25) }}>

@@ -3,8 +3,9 @@ import { useBuiltInText } from '@app_core/localizations/use_built_in_text';
 import { ImagePicker, type ImageSource } from '@app_core/services/image_picker/image_picker';
 import { NavigationService } from '@app_core/services/navigation/navigation_service';
 import { ActionFormState } from '@app_core/widgets/action_form_state';
+import { Icon } from '@app_core/widgets/icon';
 import { useService } from '@app_core/widgets/provider';
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { IonActionSheet } from '@shared/dialogs/ionic_overlays';
 import { MainAppBar } from '@shared/main_app_bar';
 import { checkmark, cropOutline, imageOutline, trashOutline } from 'ionicons/icons';
@@ -92,7 +93,7 @@ export function PhotoEditorPage() {
                       data-testid={`photo_editor.${action.tooltip.toLowerCase()}`}
                       onClick={action.onTap}
                     >
-                      <IonIcon icon={action.icon} aria-hidden="true" />
+                      <Icon icon={action.icon} />
                     </button>
                   ))}
                 </div>
@@ -107,7 +108,7 @@ export function PhotoEditorPage() {
                 <svg className="photo-editor__dashes" aria-hidden="true">
                   <rect width="100%" height="100%" rx="12" ry="12" />
                 </svg>
-                <IonIcon icon={imageOutline} aria-hidden="true" />
+                <Icon icon={imageOutline} />
                 <span>{translate('Select_an_image')}</span>
               </button>
             )}

@@ -1,9 +1,10 @@
 import { useTranslate } from '@app_core/localizations/localization_context';
 import { RouteNames } from '@app_core/resources/route_names';
 import { NavigationService } from '@app_core/services/navigation/navigation_service';
+import { Icon } from '@app_core/widgets/icon';
 import { useService } from '@app_core/widgets/provider';
 import { useObservable } from '@app_core/widgets/use_observable';
-import { IonIcon } from '@ionic/react';
+
 import { NetworkAppImage } from '@shared/network_app_image';
 import { camera } from 'ionicons/icons';
 import { EditProfileManager } from './edit_profile_manager';
@@ -44,7 +45,7 @@ export function ProfileImageWidget({ image }: { image: string | null }) {
         data-testid="edit_profile.photo.edit"
         onClick={() => navigation.pushNamedTo(RouteNames.photoEditorPage)}
       >
-        <IonIcon icon={camera} aria-hidden="true" />
+        <Icon icon={camera} />
       </button>
     </div>
   );

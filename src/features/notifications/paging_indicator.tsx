@@ -1,9 +1,10 @@
 import { useBuiltInText } from '@app_core/localizations/use_built_in_text';
 import { PaginationState } from '@app_core/manager';
 import { builtInTexts } from '@app_core/resources/built_in_texts';
+import { Icon } from '@app_core/widgets/icon';
 import { useObservable } from '@app_core/widgets/use_observable';
 import { WaveSpinner } from '@app_core/widgets/wave_spinner';
-import { IonIcon } from '@ionic/react';
+
 import { alertCircleOutline } from 'ionicons/icons';
 import type { Observable } from 'rxjs';
 
@@ -27,7 +28,7 @@ export function PagingIndicator({
   if (state !== PaginationState.error) return null;
   return (
     <div className="notifications-paging" data-testid="notifications.paging.error">
-      <IonIcon icon={alertCircleOutline} aria-hidden="true" />
+      <Icon icon={alertCircleOutline} />
       <span role="alert">{text(builtInTexts.somethingWentWrong)}</span>
       <button
         type="button"

@@ -1,10 +1,11 @@
 import { useTranslate } from '@app_core/localizations/localization_context';
 import { AppFontStyle } from '@app_core/resources/app_font_style';
+import { Icon } from '@app_core/widgets/icon';
 import { useService } from '@app_core/widgets/provider';
 import { useObservable } from '@app_core/widgets/use_observable';
 import { SettingsManager } from '@features/settings/settings_manager';
 import { useSettingsReader } from '@features/settings/use_settings_reader';
-import { IonIcon } from '@ionic/react';
+
 import { checkmark } from 'ionicons/icons';
 import { RegisterManager } from './register_manager';
 
@@ -40,7 +41,7 @@ export function AcceptTermsWidget() {
           data-testid="register.terms.check"
           onChange={() => manager.switchStatus()}
         />
-        {accepted ? <IonIcon icon={checkmark} aria-hidden="true" /> : null}
+        {accepted ? <Icon icon={checkmark} /> : null}
       </label>
       <span>{translate('Accept')}</span>
       {link('Terms_of_Use', termsPageId, 'register.terms.open')}

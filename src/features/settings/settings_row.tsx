@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '@app_core/widgets/icon';
 import { chevronForward } from 'ionicons/icons';
 
 /** A bordered white row with its title and a forward arrow; the whole row is the button. */
@@ -6,7 +6,7 @@ export function SettingsRow({ title, onTap, testId }: { title: string; onTap: ()
   return (
     <button type="button" className="settings-row" data-testid={testId} onClick={onTap}>
       <span>{title}</span>
-      <IonIcon className="mirror-rtl settings-row__arrow" icon={chevronForward} aria-hidden="true" />
+      <Icon className="mirror-rtl settings-row__arrow" icon={chevronForward} />
     </button>
   );
 }

@@ -1,6 +1,7 @@
 import { useBuiltInText } from '@app_core/localizations/use_built_in_text';
 import { builtInTexts } from '@app_core/resources/built_in_texts';
-import { IonIcon } from '@ionic/react';
+import { Icon } from '@app_core/widgets/icon';
+
 import { close } from 'ionicons/icons';
 import { type ReactNode, useId } from 'react';
 import './app_dialog.css';
@@ -63,7 +64,7 @@ export function AppDialog({
         data-testid={`${testId}.close`}
         onClick={onClose}
       >
-        <IonIcon icon={close} aria-hidden="true" />
+        <Icon icon={close} />
       </button>
     </section>
   );

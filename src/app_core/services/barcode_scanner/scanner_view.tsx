@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { flash, flashOff, imageOutline } from 'ionicons/icons';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { backPriority, claimBackButton } from '../../widgets/back_button';
+import { Icon } from '../../widgets/icon';
 import type { ScannerLabels, ScanOptions, ScanResult } from './barcode_scanner';
 import { decodeQrPicture } from './qr_decoder';
 import type { CameraStart, ScannerCamera } from './scanner_camera';
@@ -104,7 +104,7 @@ export function ScannerView({ camera, options, onResult }: ScannerViewProps) {
             data-testid="scanner.flash"
             onClick={toggleTorch}
           >
-            <IonIcon icon={torchOn ? flashOff : flash} aria-hidden="true" />
+            <Icon icon={torchOn ? flashOff : flash} />
           </button>
         ) : null}
       </div>
@@ -123,7 +123,7 @@ export function ScannerView({ camera, options, onResult }: ScannerViewProps) {
           data-testid="scanner.picture"
           onClick={() => picker.current?.click()}
         >
-          <IonIcon icon={imageOutline} aria-hidden="true" />
+          <Icon icon={imageOutline} />
           <span>{labels.picture}</span>
         </button>
         <input

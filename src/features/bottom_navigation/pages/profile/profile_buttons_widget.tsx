@@ -1,6 +1,7 @@
 import { AppFontStyle } from '@app_core/resources/app_font_style';
 import { AppColors } from '@app_core/resources/app_style';
-import { IonIcon } from '@ionic/react';
+import { Icon } from '@app_core/widgets/icon';
+
 import { chevronForward } from 'ionicons/icons';
 
 /** A white card with its label and a small forward arrow; the whole card is the button. */
@@ -16,12 +17,7 @@ export function ProfileButtonsWidget({
   return (
     <button type="button" className="profile-button" data-testid={testId} onClick={onTap}>
       <span style={AppFontStyle.darkBlueDesc}>{label}</span>
-      <IonIcon
-        className="mirror-rtl"
-        icon={chevronForward}
-        aria-hidden="true"
-        style={{ color: AppColors.grey }}
-      />
+      <Icon className="mirror-rtl" icon={chevronForward} style={{ color: AppColors.grey }} />
     </button>
   );
 }

@@ -1,0 +1,4 @@
+// Ionic ships its copy of the icon element without a declaration.
+declare module '@ionic/core/components/ion-icon.js' {
+  export function defineCustomElement(): void;
+}

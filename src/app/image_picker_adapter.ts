@@ -16,7 +16,11 @@ export class PickerFetchedOnOpen implements ImagePicker {
   }
 
   async pickImage(source: ImageSource): Promise<File | null> {
-    const picker = (await this.picker) ?? (await (this.picker = this.fetch()));
+    let picker = await this.picker;
+    if (!picker) {
+      this.picker = this.fetch();
+      picker = await this.picker;
+    }
     // Without its code (no network) the platform has no picture to give.
     return picker ? picker.pickImage(source) : null;
   }

@@ -5,6 +5,7 @@ import { locator } from '@app_core/locator';
 import { RouteNames } from '@app_core/resources/route_names';
 import { PrefsService } from '@app_core/services/prefs/prefs_service';
 import { SystemUi } from '@app_core/services/system_ui/system_ui';
+import { fetchScreenCode } from '@app_core/widgets/lazy_screen';
 import { HomeManager } from '@features/bottom_navigation/pages/home/home_manager';
 import { startRoute } from '@features/start/start_page';
 import { setupIonicReact } from '@ionic/react';
@@ -34,13 +35,15 @@ export async function main(): Promise<void> {
 
   try {
     await setupLocator(platform, routes, locator);
+    const firstRoute = startRoute(locator.get(PrefsService));
     // A signed-in start asks for Home's data now, while the first frame is still being built.
-    if (startRoute(locator.get(PrefsService)) === RouteNames.mainTabsWidget)
-      locator.get(HomeManager).executeAtStart();
+    if (firstRoute === RouteNames.mainTabsWidget) locator.get(HomeManager).executeAtStart();
+    const firstScreen = fetchScreenCode(routes[firstRoute]);
     const languageManager = locator.get(AppLanguageManager);
     await languageManager.fetchLocale();
-    // The first frame is drawn in the stored language.
+    // The first frame is drawn in the stored language, with the first screen in it.
     const translations = await loadTranslations(languageManager.currentLocale);
+    await firstScreen;
     const systemUi = locator.get(SystemUi);
     await systemUi.lockPortrait();
     await systemUi.styleSystemBars();

@@ -1,4 +1,4 @@
-import { type ComponentType, lazy } from 'react';
+import { type ComponentType, lazy, useState } from 'react';
 
 /** A screen's code, fetched the first time the screen opens, could not be fetched. */
 export class CodeUnavailable extends Error {
@@ -12,16 +12,33 @@ export class CodeUnavailable extends Error {
   }
 }
 
+const codeFetchers = new WeakMap<ComponentType, () => Promise<void>>();
+
+/**
+ * Fetches a lazy screen's code ahead of its first build, which then draws at once: a screen that
+ * waits for its code first shows the waiting view, and React holds the screen back a little longer
+ * after the code is in. A failure is left to the screen's build to meet. Other screens need nothing.
+ */
+export function fetchScreenCode(screen: ComponentType | undefined): Promise<void> {
+  return (screen && codeFetchers.get(screen)?.()) ?? Promise.resolve();
+}
+
 /**
  * A screen whose code is its own chunk, fetched the first time the screen is shown. React keeps a
  * lazy component's failed load for good, so trying again takes a fresh one; it is made only when
  * asked (the error view's Retry), as React renders a failed screen again by itself at once.
  */
 export function lazyScreen<M>(load: () => Promise<M>, name: keyof M): ComponentType {
+  let fetched: ComponentType | null = null;
+  const fetch = () =>
+    load().then((module) => {
+      fetched = module[name] as ComponentType;
+      return fetched;
+    });
   const attempt = (): ComponentType => {
     const screen = lazy(() =>
-      load().then(
-        (module) => ({ default: module[name] as ComponentType }),
+      fetch().then(
+        (Screen) => ({ default: Screen }),
         (failure: unknown) => {
           throw new CodeUnavailable(failure, () => {
             if (current === screen) current = attempt();
@@ -33,8 +50,18 @@ export function lazyScreen<M>(load: () => Promise<M>, name: keyof M): ComponentT
   };
   let current = attempt();
   // biome-ignore lint/correctness/noComponentHookFactories: made once per route as the table is built, never while rendering
-  return function LazyScreen() {
-    const Screen = current;
+  function LazyScreen() {
+    // Built once its code is in, the screen is drawn directly; the choice holds for the page's life,
+    // so a later build never swaps the screen (and its state) for another component.
+    const [ready] = useState(() => fetched);
+    const Screen = ready ?? current;
     return <Screen />;
-  };
+  }
+  codeFetchers.set(LazyScreen, () =>
+    fetch().then(
+      () => {},
+      () => {},
+    ),
+  );
+  return LazyScreen;
 }

@@ -6,7 +6,7 @@ import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '../services/navigation/navigation_service';
-import { lazyScreen } from './lazy_screen';
+import { fetchScreenCode, lazyScreen } from './lazy_screen';
 import { RoutePage } from './route_page';
 
 let mounts = 0;
@@ -59,6 +59,24 @@ describe('RoutePage', () => {
     await userEvent.click(screen.getByTestId('error.retry'));
     expect(await screen.findByText('150 points')).toBeVisible();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws a screen whose code was fetched ahead at once, never showing the waiting view', async () => {
+    const Screen = lazyScreen(async () => ({ PointsScreen }), 'PointsScreen');
+    await fetchScreenCode(Screen);
+    let waited = false;
+    const watch = new MutationObserver(() => {
+      waited ||= document.querySelector('[data-testid="waiting"]') !== null;
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+    await renderInApp(
+      <RoutePage>
+        <Screen />
+      </RoutePage>,
+    );
+    expect(await screen.findByText('150 points')).toBeVisible();
+    watch.disconnect();
+    expect(waited).toBe(false);
   });
 
   it('shows the general view, not an empty page, for a screen that breaks while rendering', async () => {

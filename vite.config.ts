@@ -80,7 +80,7 @@ export default defineConfig(({ command, mode }) => {
       contentSecurityPolicy(apiBaseUrl, frameOrigins, pushOrigins),
       // What any first screen needs before it can draw: the stored preferences' web code, the
       // stored language's file, each possible first screen, the two text weights all of them use,
-      // and for a signed-in start the HTTP client that Home's request waits for.
+      // and for a signed-in start the tab bar's icons.
       startPreloads({
         modules: [
           '@capacitor/preferences/dist/esm/web.js',
@@ -92,6 +92,10 @@ export default defineConfig(({ command, mode }) => {
         languageFile: 'assets/lang/{code}.json',
         languageKey: 'CapacitorStorage.language_code',
         fonts: /poppins-latin-(400|600)-normal\.woff2$/,
+        signedInKeys: ['hasChosenLanguage', 'HAS_INTRO_SEEN', 'user'].map((key) => `CapacitorStorage.${key}`),
+        signedInPictures: ['home', 'history', 'qrcode', 'transfer', 'profile'].map(
+          (name) => `assets/images/${name}.svg`,
+        ),
       }),
     ],
     resolve: { alias: sourceAliases },

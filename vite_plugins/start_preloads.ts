@@ -19,6 +19,13 @@ export interface StartPreloads {
   languageKey: string;
   /** Emitted fonts (by their source file name) the first screens draw with. */
   fonts: RegExp;
+  /** The stored keys (JSON in local storage) that, all set, make the start a signed-in one. */
+  signedInKeys: string[];
+  /**
+   * Pictures from the site's root that a signed-in start draws at once (the tab bar's icons): left
+   * to the screen, they would hold connections just when Home's own pictures are asked for.
+   */
+  signedInPictures: string[];
 }
 
 const startChunk = 'start';
@@ -29,7 +36,12 @@ const requestsScript = 'start_requests.js';
  * stored it knows the language file the first frame waits for. (The HTTP client needs no such
  * head start: it ships in the entry.)
  */
-function startRequests(languageFile: string, languageKey: string): string {
+function startRequests(
+  languageFile: string,
+  languageKey: string,
+  signedInKeys: string[],
+  signedInPictures: string[],
+): string {
   return `// Written by the build: requests the first screen will wait for, started before the app's code is in.
 (() => {
   const stored = (key) => {
@@ -49,6 +61,11 @@ function startRequests(languageFile: string, languageKey: string): string {
   };
   const code = stored(${JSON.stringify(languageKey)}) === 'ar' ? 'ar' : 'en';
   preload('preload', ${JSON.stringify(languageFile)}.replace('{code}', code), 'fetch');
+  // A signed-out store keeps "null" as the user's text. The icons are masks, fetched like CORS requests.
+  const set = (key) => ![null, false, 'null'].includes(stored(key));
+  if (${JSON.stringify(signedInKeys)}.every(set)) {
+    for (const picture of ${JSON.stringify(signedInPictures)}) preload('preload', picture, 'image');
+  }
 })();
 `;
 }
@@ -59,7 +76,14 @@ function startRequests(languageFile: string, languageKey: string): string {
  * entry does not already run become one lazy chunk, named "start"; index.html preloads it with its
  * styles, the files the start fetches and the font faces the first screens draw with.
  */
-export function startPreloads({ modules, languageFile, languageKey, fonts }: StartPreloads): Plugin {
+export function startPreloads({
+  modules,
+  languageFile,
+  languageKey,
+  fonts,
+  signedInKeys,
+  signedInPictures,
+}: StartPreloads): Plugin {
   let base = '/';
   const grouped = new Set<string>();
   return {
@@ -116,7 +140,12 @@ export function startPreloads({ modules, languageFile, languageKey, fonts }: Sta
       this.emitFile({
         type: 'asset',
         fileName: requestsScript,
-        source: startRequests(base + languageFile, languageKey),
+        source: startRequests(
+          base + languageFile,
+          languageKey,
+          signedInKeys,
+          signedInPictures.map((picture) => base + picture),
+        ),
       });
     },
     transformIndexHtml: {

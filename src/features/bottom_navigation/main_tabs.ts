@@ -1,22 +1,19 @@
 import { AppColors } from '@app_core/resources/app_style';
-import { type ComponentType, lazy } from 'react';
+import { fetchScreenCode, lazyScreen } from '@app_core/widgets/lazy_screen';
+import type { ComponentType } from 'react';
 import { HomePage } from './pages/home/home_page';
 
-// Home is where every visit starts; the other tabs' code follows once Home has settled.
-const loaders = {
-  history: () => import('./pages/history/history_page'),
-  barcode: () => import('./pages/qr_code/barcode_page'),
-  transfer: () => import('./pages/transfer/transfer_page'),
-  profile: () => import('./pages/profile/profile_page'),
-};
-const HistoryPage = lazy(async () => ({ default: (await loaders.history()).HistoryPage }));
-const BarcodePage = lazy(async () => ({ default: (await loaders.barcode()).BarcodePage }));
-const TransferPage = lazy(async () => ({ default: (await loaders.transfer()).TransferPage }));
-const ProfilePage = lazy(async () => ({ default: (await loaders.profile()).ProfilePage }));
+// Home is where every visit starts; the other tabs' code follows once the tabs are drawn. A tab
+// opened before its code is in fetches it; without a network it shows the network view, whose
+// Retry fetches it again.
+const HistoryPage = lazyScreen(() => import('./pages/history/history_page'), 'HistoryPage');
+const BarcodePage = lazyScreen(() => import('./pages/qr_code/barcode_page'), 'BarcodePage');
+const TransferPage = lazyScreen(() => import('./pages/transfer/transfer_page'), 'TransferPage');
+const ProfilePage = lazyScreen(() => import('./pages/profile/profile_page'), 'ProfilePage');
 
 /** Fetches the other tabs' code in the background, so a later switch needs no network. */
 export function prefetchTabs(): void {
-  for (const load of Object.values(loaders)) load().catch(() => {});
+  for (const tab of mainTabs) void fetchScreenCode(tab.body);
 }
 
 export interface MainTab {

@@ -4,7 +4,7 @@ import { h, sp } from '@app_core/resources/scale';
 import { KeyboardLayout } from '@app_core/services/keyboard_layout/keyboard_layout';
 import { backPriority, useBackButton } from '@app_core/widgets/back_button';
 import { useService } from '@app_core/widgets/provider';
-import { afterScreenSettles } from '@app_core/widgets/screen_settled';
+import { ScreenBoundary } from '@app_core/widgets/screen_boundary';
 import { WaitingView } from '@app_core/widgets/wave_spinner';
 import { IonFooter } from '@ionic/react';
 import { MainAppBar } from '@shared/main_app_bar';
@@ -20,8 +20,9 @@ export function MainTabsWidget() {
   const keyboard = useService(KeyboardLayout);
   // The body keeps its size while the keyboard is open (typing on the transfer tab).
   useEffect(() => keyboard.holdLayout(), [keyboard]);
-  // The other tabs' code waits until Home's data and pictures are in.
-  useEffect(() => afterScreenSettles(prefetchTabs), []);
+  // The other tabs' code is fetched at once, though it competes with Home's pictures: browsers that
+  // keep a failed import for good would leave a tab broken until a reload if the network went first.
+  useEffect(() => prefetchTabs(), []);
   // The one way the tab changes: the bar, the app bar's arrow and the device back all come here.
   const selectTap = useCallback((index: number) => setCurrentIndex(index), []);
   // Back returns to Home first; on Home it leaves as usual.
@@ -42,9 +43,12 @@ export function MainTabsWidget() {
           testId="tabs.app_bar"
         />
       )}
-      {/* Keyed by the tab, so a switch builds the tab afresh and its data is fetched again. */}
+      {/* Keyed by the tab, so a switch builds the tab afresh and its data is fetched again; a tab
+          that fails shows its error view above the bar. */}
       <Suspense fallback={<WaitingView />}>
-        <Body key={currentIndex} />
+        <ScreenBoundary key={currentIndex}>
+          <Body />
+        </ScreenBoundary>
       </Suspense>
       <IonFooter className="ion-no-border">
         <div className="main-tabs__bar" role="tablist">

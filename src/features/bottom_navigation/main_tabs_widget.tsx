@@ -5,10 +5,12 @@ import { KeyboardLayout } from '@app_core/services/keyboard_layout/keyboard_layo
 import { backPriority, useBackButton } from '@app_core/widgets/back_button';
 import { useService } from '@app_core/widgets/provider';
 import { ScreenBoundary } from '@app_core/widgets/screen_boundary';
+import { afterScreenSettles } from '@app_core/widgets/screen_settled';
 import { WaitingView } from '@app_core/widgets/wave_spinner';
 import { IonFooter } from '@ionic/react';
 import { MainAppBar } from '@shared/main_app_bar';
 import { Suspense, useCallback, useEffect, useState } from 'react';
+import { useLocation } from 'react-router-dom';
 import { mainTabs, prefetchTabs } from './main_tabs';
 import { TabIcon } from './tab_icon';
 import './main_tabs_widget.css';
@@ -20,9 +22,11 @@ export function MainTabsWidget() {
   const keyboard = useService(KeyboardLayout);
   // The body keeps its size while the keyboard is open (typing on the transfer tab).
   useEffect(() => keyboard.holdLayout(), [keyboard]);
-  // The other tabs' code is fetched at once, though it competes with Home's pictures: browsers that
+  // The other tabs' code: as the app's first screen, while the network is busy with the start and
+  // Home's pictures, once Home has settled; opened later (after a sign-in), at once, as browsers that
   // keep a failed import for good would leave a tab broken until a reload if the network went first.
-  useEffect(() => prefetchTabs(), []);
+  const isStartScreen = useLocation().pathname === '/';
+  useEffect(() => (isStartScreen ? afterScreenSettles(prefetchTabs) : prefetchTabs()), [isStartScreen]);
   // The one way the tab changes: the bar, the app bar's arrow and the device back all come here.
   const selectTap = useCallback((index: number) => setCurrentIndex(index), []);
   // Back returns to Home first; on Home it leaves as usual.

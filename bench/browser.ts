@@ -62,37 +62,17 @@ export async function signedInContext(browser: Browser, origin: string): Promise
   return context;
 }
 
-/** Resolves when the route shows the stand-in of a screen this version lacks; never otherwise. */
-export const notBuilt = (page: Page): Promise<'pending'> =>
-  page
-    .getByTestId('not_built')
-    .waitFor({ timeout: 0 })
-    .then(() => 'pending' as const);
-
-/** The first of several outcomes; the others may end later, or fail once the page is closed. */
-export function firstOf<T extends unknown[]>(
-  outcomes: { [K in keyof T]: Promise<T[K]> },
-): Promise<T[number]> {
-  for (const outcome of outcomes) outcome.catch(() => {});
-  return Promise.race(outcomes) as Promise<T[number]>;
-}
-
-/**
- * Runs a measurement on a new page of the context once per run; pending as soon as one run finds its
- * screen not built. `after` puts back what a run changed.
- */
+/** Runs a measurement on a new page of the context once per run; `after` puts back what a run changed. */
 export async function onPages<T>(
   context: BrowserContext,
-  measure: (page: Page) => Promise<T | 'pending'>,
+  measure: (page: Page) => Promise<T>,
   after?: () => Promise<void>,
-): Promise<T[] | 'pending'> {
+): Promise<T[]> {
   const results: T[] = [];
   for (let run = 0; run < runs; run += 1) {
     const page = await context.newPage();
     try {
-      const result = await measure(page);
-      if (result === 'pending') return 'pending';
-      results.push(result);
+      results.push(await measure(page));
     } finally {
       await page.close();
       await after?.();

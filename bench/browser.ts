@@ -11,13 +11,24 @@ export const launchBrowser = (): Promise<Browser> =>
 export const newPhoneContext = (browser: Browser): Promise<BrowserContext> =>
   browser.newContext({ viewport });
 
-/** The phone: a slower CPU and, unless told otherwise, the mobile network; the HTTP cache emptied. */
-export async function throttle(page: Page, { network = true } = {}): Promise<CDPSession> {
+/** A CDP session on the page, with the HTTP cache emptied. */
+export async function emptiedCache(page: Page): Promise<CDPSession> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.clearBrowserCache');
+  return cdp;
+}
+
+/** The phone: a slower CPU and, unless told otherwise, the mobile network. */
+export async function slowDown(cdp: CDPSession, { network = true } = {}): Promise<void> {
   if (network) await cdp.send('Network.emulateNetworkConditions', mobileNetwork);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+}
+
+/** The phone from the first byte, with the HTTP cache emptied. */
+export async function throttle(page: Page, options: { network?: boolean } = {}): Promise<CDPSession> {
+  const cdp = await emptiedCache(page);
+  await slowDown(cdp, options);
   return cdp;
 }
 

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { BrowserContext, Page } from '@playwright/test';
-import { homeGreeting, onPages, storePrefs, throttle } from './browser';
+import { emptiedCache, homeGreeting, onPages, slowDown, storePrefs } from './browser';
 import { watchNetwork } from './network_quiet';
 import { probeScript, type TapStage } from './probe';
 
@@ -36,7 +36,8 @@ const otherLanguageFile = (url: URL) => url.pathname.endsWith('/assets/lang/ar.j
 
 async function switchOnce(page: Page, origin: string): Promise<LanguageSwitch> {
   await page.addInitScript(probeScript([]));
-  await throttle(page);
+  // Only the switch is timed: the screen loads at full speed, the phone is slowed for the tap.
+  const cdp = await emptiedCache(page);
   const network = watchNetwork(page);
   const idleFetch = page.waitForResponse((response) => otherLanguageFile(new URL(response.url())), {
     timeout: idleFetchTimeoutMs,
@@ -50,6 +51,7 @@ async function switchOnce(page: Page, origin: string): Promise<LanguageSwitch> {
   }
   await idleFetch.catch(() => {});
   await network.quiet(switchTimeoutMs);
+  await slowDown(cdp);
   await page.evaluate((armed) => window.__bench.armTap(armed), stages);
   await languageSwitch.click();
   const times = await page.waitForFunction(

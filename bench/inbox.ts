@@ -46,9 +46,20 @@ async function heapBytes(page: Page): Promise<number> {
   return usedSize;
 }
 
-const inboxPage = (page: number) => (response: Response) =>
-  new URL(response.url()).pathname.endsWith('/notifications') &&
-  new URL(response.url()).searchParams.get('page') === String(page);
+function inboxPageOf(response: Response): number | null {
+  const url = new URL(response.url());
+  return url.pathname.endsWith('/notifications') ? Number(url.searchParams.get('page') ?? 1) : null;
+}
+
+/** The inbox's replies by page number, kept from the start: a page may come back between two looks. */
+function inboxReplies(page: Page): Map<number, Response> {
+  const replies = new Map<number, Response>();
+  page.on('response', (response) => {
+    const number = inboxPageOf(response);
+    if (number !== null) replies.set(number, response);
+  });
+  return replies;
+}
 
 interface InboxReply {
   data?: { notifications?: unknown[]; info?: { last_page?: number; total?: number } };
@@ -74,15 +85,11 @@ const nextFrame = (page: Page): Promise<ScrollState> =>
   );
 
 /** Scrolls with the wheel, a screen at a time, until the next page has been asked for and has arrived. */
-async function scrollUntil(page: Page, reply: Promise<Response>, screen: number): Promise<Response> {
-  const seen: { reply?: Response } = {};
-  void reply.then((response) => {
-    seen.reply = response;
-  });
+async function scrollUntil(page: Page, reply: () => Response | undefined, screen: number): Promise<Response> {
   const deadline = Date.now() + pageTimeoutMs;
   let state = await nextFrame(page);
   let stuck = 0;
-  while (!seen.reply) {
+  for (let arrived = reply(); !arrived; arrived = reply()) {
     if (Date.now() > deadline) {
       throw new Error(`the inbox asked for no further page (scrolled to ${state.top} of ${state.max} px)`);
     }
@@ -93,14 +100,17 @@ async function scrollUntil(page: Page, reply: Promise<Response>, screen: number)
     stuck = state.top === before.top && !atEnd ? stuck + 1 : 0;
     if (stuck > 30) throw new Error(`the wheel does not scroll the inbox (stays at ${state.top} px)`);
   }
-  return seen.reply;
+  return reply() as Response;
 }
 
 /** One run: open the inbox, scroll to its end page by page, then weigh what the page holds. */
 async function scrollInbox(page: Page, origin: string): Promise<InboxRun> {
   await page.addInitScript(probeScript([]));
   await throttle(page, { network: false });
-  const firstReply = page.waitForResponse(inboxPage(1), { timeout: pageTimeoutMs });
+  const replies = inboxReplies(page);
+  const firstReply = page.waitForResponse((response) => inboxPageOf(response) === 1, {
+    timeout: pageTimeoutMs,
+  });
   await page.goto(`${origin}/NotificationsPage`);
   const shown = await firstReply;
   if (!shown.ok())
@@ -120,8 +130,7 @@ async function scrollInbox(page: Page, origin: string): Promise<InboxRun> {
     return performance.now();
   });
   for (let next = 2; next <= lastPage; next += 1) {
-    const asked = page.waitForResponse(inboxPage(next), { timeout: pageTimeoutMs });
-    const reply = await scrollUntil(page, asked, thumb.height);
+    const reply = await scrollUntil(page, () => replies.get(next), thumb.height);
     entries += ((await reply.json()) as InboxReply).data?.notifications?.length ?? 0;
   }
   await nextFrame(page);
@@ -144,7 +153,7 @@ async function scrollInbox(page: Page, origin: string): Promise<InboxRun> {
 
 /**
  * The inbox at scale: the CPU throttled, the network not (the figure is about drawing a long list;
- * a hundred slow round trips would only make the run long). Pending while the screen is not built.
+ * a hundred slow round trips would only make the run long).
  */
 export const inboxAtScale = (signedIn: BrowserContext, origin: string) =>
   onPages(signedIn, (page) => scrollInbox(page, origin));

@@ -1,5 +1,5 @@
 import { say } from '../server/i18n/messages';
-import { expect, type Lang, pastFirstRun, snap, test } from './fixtures';
+import { expect, type Lang, pastFirstRun, snap, snapToast, test } from './fixtures';
 import {
   AccountPages,
   mailedCode,
@@ -51,7 +51,7 @@ test.describe('accounts', () => {
       await screens.fillRegistration(customer);
       await screens.byTestId('register.submit').click();
       await expect(page.getByText(fixed[lang].terms)).toBeVisible();
-      await snap(page, 'register_terms_toast', lang);
+      await snapToast(page, 'register_terms_toast', lang);
       await expect(page).toHaveURL(/\/RegisterPage$/);
       await expect(page.getByText(fixed[lang].terms)).toHaveCount(0);
       await screens.byTestId('register.terms.check').check();

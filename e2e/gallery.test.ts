@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './chromium_path';
-import { expect, type Lang, snap, test } from './fixtures';
+import { expect, type Lang, settled, snap, snapToast, test } from './fixtures';
 import { noInternet } from './network';
 import { AccountPages, translations } from './pages/account_pages';
 import { demoPassword } from './pages/wallet_pages';
@@ -106,7 +106,10 @@ test.describe('gallery of the states no other journey stops at', () => {
       await screens.tab('qrcode').click();
       await screens.byTestId('qr.scan').click();
       const scanner = page.getByTestId('scanner.view');
-      await expect(scanner.locator('video')).toHaveJSProperty('paused', false);
+      // The camera's picture is drawn once its first frames have played.
+      await expect
+        .poll(() => scanner.locator('video').evaluate((video: HTMLVideoElement) => video.currentTime))
+        .toBeGreaterThan(0.5);
       await snap(page, 'qr_scanner', lang);
       await scanner.getByTestId('scanner.cancel').click();
       await expect(scanner).toHaveCount(0);
@@ -115,9 +118,9 @@ test.describe('gallery of the states no other journey stops at', () => {
       await screens.byTestId('home.offers.all').click();
       await screens.byTestId('offers.offer.0').click();
       await expect(screens.byTestId('offer.details')).toBeVisible();
+      await settled(page);
       await screens.byTestId('offer.share').click();
-      await expect(page.locator('ion-toast')).toBeVisible();
-      await snap(page, 'offer_link_copied', lang);
+      await snapToast(page, 'offer_link_copied', lang);
       await screens.byTestId('offer.pay').click();
       await page.getByTestId('offer.password.action').click();
       await expect(page.getByTestId('offer.password.modal').getByRole('alert')).toBeVisible();

@@ -1,5 +1,5 @@
 import { say } from '../server/i18n/messages';
-import { expect, type Lang, snap, test } from './fixtures';
+import { expect, type Lang, snap, snapToast, test } from './fixtures';
 import { AccountPages, galleryPicture, translations } from './pages/account_pages';
 import { demo1, serviceReply } from './pages/wallet_pages';
 
@@ -64,7 +64,7 @@ test.describe('profile and settings', () => {
 
       await screens.byTestId('edit_profile.save').click();
       await expect(page.getByText(say(lang, 'profile_saved'))).toBeVisible();
-      await snap(page, 'edit_profile_saved', lang);
+      await snapToast(page, 'edit_profile_saved', lang);
       await expect(page).toHaveURL(/\/MainTabsWidget$/);
       await expect(screens.byTestId('profile.name')).toHaveText(name);
       const profile = await serviceReply(request, demo1, 'profile', lang);
@@ -132,7 +132,7 @@ test.describe('profile and settings', () => {
       await snap(page, 'contact_us', lang);
       await screens.byTestId('contact.send').click();
       await expect(page.getByText(say(lang, 'contact_received'))).toBeVisible();
-      await snap(page, 'contact_us_sent', lang);
+      await snapToast(page, 'contact_us_sent', lang);
       await expect(page).toHaveURL(/\/SettingsPage$/);
       await screens.settle();
       await screens.byTestId('settings.contact').click();

@@ -22,11 +22,15 @@ export function CustomBottomSheet({ isOpen, onDismiss, label, testId, children }
   const sheet = useRef<HTMLIonModalElement>(null);
   return (
     <IonModal
-      // Ionic names the sheet's drag handle in English only; it is read out in the language shown.
       ref={sheet}
+      // Ionic names the sheet's drag handle in English only; it is read out in the language shown.
       onWillPresent={() =>
         sheet.current?.shadowRoot?.querySelector('.modal-handle')?.setAttribute('aria-label', handleName)
       }
+      // The focus moves into the sheet as it opens, so the keyboard and the screen reader go on there.
+      onDidPresent={() => {
+        if (!sheet.current?.contains(document.activeElement)) sheet.current?.focus();
+      }}
       className="custom-bottom-sheet"
       isOpen={isOpen}
       initialBreakpoint={bottomSheetHeights.initial}

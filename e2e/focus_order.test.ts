@@ -1,6 +1,7 @@
+import type { Locator } from '@playwright/test';
 import { expect, type Lang, pastFirstRun, settled, test } from './fixtures';
 import { AccountPages } from './pages/account_pages';
-import { outOfVisualOrder, tabRound, tabRoundFromTop } from './pages/focus_walk';
+import { outOfVisualOrder, reachedOutside, tabRound, tabRoundFromTop } from './pages/focus_walk';
 import { demo1 } from './pages/wallet_pages';
 
 const tabs = ['tabs.home', 'tabs.history', 'tabs.qrcode', 'tabs.transfer', 'tabs.profile'];
@@ -123,23 +124,23 @@ test.describe('focus order', () => {
     }) => {
       const screens = new AccountPages(page);
       /** Opens from the keyboard, keeps Tab inside, closes with Escape and returns to the opener. */
-      const expectFocusHeld = async (opener: string, holder: string) => {
+      const expectFocusHeld = async (opener: string, open: Locator) => {
         await screens.byTestId(opener).focus();
         await page.keyboard.press('Enter');
-        const open = page.getByTestId(holder).or(page.getByRole('alertdialog')).first();
         await expect(open).toBeVisible();
         await settled(page);
         await expect
           .poll(() => open.evaluate((element) => element.contains(document.activeElement)), {
-            message: holder,
+            message: opener,
           })
           .toBe(true);
         const round = await tabRound(page);
-        expect(round.length, holder).toBeGreaterThan(1);
+        expect(round.length, opener).toBeGreaterThan(1);
         expect(
           round.filter(({ covered }) => covered),
-          `${holder}: focus out of view`,
+          `${opener}: focus out of view`,
         ).toEqual([]);
+        expect(await reachedOutside(open), `${opener}: focus left the dialog`).toEqual([]);
         await page.keyboard.press('Escape');
         await expect(open).toBeHidden();
         await expect(screens.byTestId(opener)).toBeFocused();
@@ -151,11 +152,11 @@ test.describe('focus order', () => {
       await screens.tab('transfer').click();
       await screens.byTestId('transfer.amount.input').fill('1');
       await screens.byTestId('transfer.phone.input').fill('55501002');
-      await expectFocusHeld('transfer.submit', 'transfer.password.modal');
-      await expectFocusHeld('transfer.phone.code', 'transfer.phone.code.sheet');
+      await expectFocusHeld('transfer.submit', page.getByTestId('transfer.password.modal'));
+      await expectFocusHeld('transfer.phone.code', page.getByTestId('transfer.phone.code.sheet'));
       await screens.tab('profile').click();
-      await expectFocusHeld('profile.logout', 'profile.logout.dialog');
-      await expectFocusHeld('profile.delete', 'profile.delete.dialog');
+      await expectFocusHeld('profile.logout', page.getByRole('alertdialog'));
+      await expectFocusHeld('profile.delete', page.getByRole('alertdialog'));
     });
   }
 });

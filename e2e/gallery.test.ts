@@ -48,9 +48,27 @@ test.describe('gallery of the states no other journey stops at', () => {
       await open('profile.notifications', 'notifications.empty', 'notifications_empty');
       await screens.byTestId('notifications.app_bar.back').click();
       await page.unrouteAll();
+      await page.route(/\/api\/store\/\d+$/, async (route) => {
+        const reply = await route.fetch();
+        const store = await reply.json();
+        await route.fulfill({ response: reply, json: { ...store, data: { ...store.data, offers: [] } } });
+      });
+      await screens.tab('home').click();
+      await screens.byTestId('home.category.0').click();
+      await open('stores.store.0', 'store.empty', 'store_empty');
+      await screens.byTestId('store.app_bar.back').click();
+      await screens.byTestId('stores.app_bar.back').click();
+      await page.unrouteAll();
+      // Opened once online, the offer screen's code is there when the network goes.
+      await screens.byTestId('home.offers.all').click();
+      await screens.byTestId('offers.offer.0').click();
+      await expect(screens.byTestId('offer.details')).toBeVisible();
+      await screens.byTestId('offer.app_bar.back').click();
+      await screens.byTestId('offers.app_bar.back').click();
 
       // A service that fails without a word: the general failure view.
       await page.route('**/api/home', (route) => route.fulfill({ status: 500, body: '' }));
+      await screens.tab('profile').click();
       await screens.tab('home').click();
       await expect(screens.byTestId('error.general')).toBeVisible();
       await snap(page, 'home_error', lang);

@@ -19,11 +19,7 @@ async function startRecharge(page: Page, screens: PaymentPages, amount: string, 
   await screens.byTestId('charge_balance.amount.input').fill(amount);
   await screens.byTestId('charge_balance.submit').click();
   if (lang) {
-    await expect(screens.passwordInput('charge_balance')).toBeFocused();
-    await expect(page.getByTestId('charge_balance.password.modal').locator('.modal-wrapper')).toHaveCSS(
-      'opacity',
-      '1',
-    );
+    await screens.expectPasswordDialog('charge_balance');
     await snap(page, 'charge_balance_password', lang);
   }
   await screens.confirmPassword('charge_balance', demoPassword);

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /** A control the focus reached: its test id (or name), and whether the customer could see it. */
 export interface Focused {
@@ -92,4 +92,13 @@ export function outOfVisualOrder(page: Page, rightToLeft: boolean): Promise<stri
     });
     return faults;
   }, rightToLeft);
+}
+
+/** The controls of the last round that lie outside the given dialog. */
+export function reachedOutside(dialog: Locator): Promise<string[]> {
+  return dialog.evaluate((holder) =>
+    [...document.querySelectorAll<HTMLElement>('[data-focus-step]')]
+      .filter((element) => !holder.contains(element))
+      .map((element) => element.dataset.testid ?? element.textContent ?? element.tagName),
+  );
 }

@@ -136,14 +136,15 @@ test.describe('gallery of the states no other journey stops at', () => {
       await screens.byTestId('home.offers.all').click();
       await screens.byTestId('offers.offer.0').click();
       await expect(screens.byTestId('offer.details')).toBeVisible();
-      await settled(page);
-      await screens.byTestId('offer.share').click();
-      await snapToast(page, 'offer_link_copied', lang);
       await screens.byTestId('offer.pay').click();
       await page.getByTestId('offer.password.action').click();
       await expect(page.getByTestId('offer.password.modal').getByRole('alert')).toBeVisible();
       await snap(page, 'offer_password_invalid', lang);
       await page.getByTestId('offer.password.close').click();
+      await expect(page.getByTestId('offer.password.modal')).toBeHidden();
+      await settled(page);
+      await screens.byTestId('offer.share').click();
+      await snapToast(page, 'offer_link_copied', lang);
       await screens.byTestId('offer.app_bar.back').click();
       await screens.byTestId('offers.app_bar.back').click();
 

@@ -52,10 +52,9 @@ export class FaultPages extends CataloguePages {
    * it slides away a lookup could still find it, and tap it a second time.
    */
   async back(appBar = 'app_bar'): Promise<void> {
-    const stack = this.browserPage.locator('ion-router-outlet > .ion-page');
-    const below = (await stack.count()) - 1;
+    const leaving = await this.current().elementHandle();
     await this.byTestId(`${appBar}.back`).click();
-    await expect(stack).toHaveCount(below);
+    await leaving?.waitForElementState('hidden');
     await expect(this.browserPage.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(
       1,
     );

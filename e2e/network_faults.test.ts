@@ -82,9 +82,8 @@ test.describe('network faults', () => {
     }
 
     test(`in ${lang}: a stalled request on each screen and action gives up with its text, and Retry recovers`, async ({
-      page,
-      context,
-    }) => {
+      browser,
+    }, testInfo) => {
       const runs = [
         ...cases.map((screen) => ({
           name: screen.name,
@@ -96,15 +95,23 @@ test.describe('network faults', () => {
         })),
       ];
       test.setTimeout(60_000 + Math.ceil(runs.length / stalledAtOnce) * 2 * stallPatience);
-      await new FaultPages(page).startSignedIn(lang);
-      // Every page of the context shares the signed-in session.
+      const { baseURL, viewport, deviceScaleFactor, hasTouch, locale, reducedMotion } = testInfo.project.use;
       await inGroups(runs, stalledAtOnce, (run) =>
         test.step(run.name, async () => {
-          const screens = new FaultPages(await context.newPage());
-          await screens.browserPage.goto('/');
-          await screens.expectHome();
+          // A device of its own: each app keeps a push connection open, and the pages of one
+          // browser context share six connections to a host.
+          const device = await browser.newContext({
+            baseURL,
+            viewport,
+            deviceScaleFactor,
+            hasTouch,
+            locale,
+            reducedMotion,
+          });
+          const screens = new FaultPages(await device.newPage());
+          await screens.startSignedIn(lang);
           await run.walk(screens);
-          await screens.browserPage.close();
+          await device.close();
         }),
       );
     });

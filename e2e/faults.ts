@@ -101,9 +101,21 @@ export const failureTexts = {
   },
 } as const satisfies Record<Lang, Record<string, string>>;
 
-/** Runs the work for every item, a few at a time, so a busy machine is not swamped with pages. */
-export async function inGroups<T>(items: readonly T[], size: number, work: (item: T) => Promise<void>) {
-  for (let start = 0; start < items.length; start += size) {
-    await Promise.all(items.slice(start, start + size).map(work));
-  }
+/** Runs the work for every item, at most `size` of them at once. */
+export async function atMostAtOnce<T>(items: readonly T[], size: number, work: (item: T) => Promise<void>) {
+  const waiting = [...items];
+  const worker = async () => {
+    for (let item = waiting.shift(); item !== undefined; item = waiting.shift()) await work(item);
+  };
+  await Promise.all(Array.from({ length: Math.min(size, waiting.length) }, worker));
+}
+
+/** Lets one call run at a time, in the order they were made. */
+export function oneAtATime(): <R>(work: () => Promise<R>) => Promise<R> {
+  let last: Promise<unknown> = Promise.resolve();
+  return (work) => {
+    const run = last.then(work);
+    last = run.catch(() => {});
+    return run;
+  };
 }

@@ -1,6 +1,6 @@
 import { type MoneyAction, moneyActions, transfer } from './fault_actions';
 import { type DataScreen, dataScreens, home } from './fault_screens';
-import { type Fault, inGroups, quickFaults, stall, stallPatience } from './faults';
+import { atMostAtOnce, type Fault, oneAtATime, quickFaults, stall, stallPatience } from './faults';
 import { expect, type Lang, test } from './fixtures';
 import { FaultPages } from './pages/fault_pages';
 
@@ -96,7 +96,9 @@ test.describe('network faults', () => {
       ];
       test.setTimeout(60_000 + Math.ceil(runs.length / stalledAtOnce) * 2 * stallPatience);
       const { baseURL, viewport, deviceScaleFactor, hasTouch, locale, reducedMotion } = testInfo.project.use;
-      await inGroups(runs, stalledAtOnce, (run) =>
+      // The service holds sign-ins started at once to its limit of failures: they go in turn.
+      const inTurn = oneAtATime();
+      await atMostAtOnce(runs, stalledAtOnce, (run) =>
         test.step(run.name, async () => {
           // A device of its own: each app keeps a push connection open, and the pages of one
           // browser context share six connections to a host.
@@ -109,7 +111,7 @@ test.describe('network faults', () => {
             reducedMotion,
           });
           const screens = new FaultPages(await device.newPage());
-          await screens.startSignedIn(lang);
+          await inTurn(() => screens.startSignedIn(lang));
           await run.walk(screens);
           await device.close();
         }),

@@ -1,6 +1,5 @@
 import { expect } from '@playwright/test';
 import { qrPicture } from './fake_camera';
-import type { FaultName } from './faults';
 import type { Lang } from './fixtures';
 import type { FaultPages } from './pages/fault_pages';
 import { resultTexts } from './pages/payment_pages';
@@ -11,8 +10,6 @@ export interface MoneyAction {
   readonly name: string;
   /** The request that moves the money. */
   readonly request: RegExp;
-  /** Faults that other journeys already put on this action. */
-  readonly elsewhere?: readonly FaultName[];
   /** From Home to the form, filled in. */
   fill(screens: FaultPages): Promise<void>;
   /** Sends it as an impatient customer does: a double tap where the password is confirmed. */
@@ -68,7 +65,6 @@ async function scanShop(screens: FaultPages): Promise<void> {
 export const transfer: MoneyAction = {
   name: 'transfer',
   request: /\/api\/transfer$/,
-  elsewhere: ['offline'], // transfer.test.ts
   async fill(screens) {
     await screens.tab('transfer').click();
     await screens.byTestId('transfer.amount.input').fill(receiver.amount);
@@ -92,7 +88,6 @@ export const moneyActions: readonly MoneyAction[] = [
   {
     name: 'QR payment',
     request: /\/api\/shop_pay\//,
-    elsewhere: ['offline'], // qr_payment.test.ts
     fill: (screens) => screens.tab('qrcode').click(),
     send: scanShop,
     async expectKept(screens) {
@@ -107,7 +102,6 @@ export const moneyActions: readonly MoneyAction[] = [
   {
     name: 'recharge towards the gateway',
     request: /\/api\/transfer$/,
-    elsewhere: ['offline'], // recharge.test.ts
     async fill(screens) {
       await screens.tab('history').click();
       await screens.byTestId('history.recharge').click();

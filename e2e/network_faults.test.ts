@@ -1,6 +1,14 @@
 import { type MoneyAction, moneyActions, transfer } from './fault_actions';
 import { type DataScreen, dataScreens, home } from './fault_screens';
-import { atMostAtOnce, type Fault, oneAtATime, quickFaults, stall, stallPatience } from './faults';
+import {
+  atMostAtOnce,
+  type Fault,
+  type FaultName,
+  oneAtATime,
+  quickFaults,
+  stall,
+  stallPatience,
+} from './faults';
 import { expect, type Lang, test } from './fixtures';
 import { FaultPages } from './pages/fault_pages';
 
@@ -43,79 +51,73 @@ async function actionThrough(screens: FaultPages, action: MoneyAction, fault: Fa
   await action.leave(screens);
 }
 
-const notElsewhere = (subject: { elsewhere?: readonly string[] }) =>
-  quickFaults.filter((fault) => !subject.elsewhere?.includes(fault.name));
+/** A screen or an action, as the matrix walks it through a fault. */
+interface Case {
+  readonly name: string;
+  /** Faults that other journeys already put on it. */
+  readonly elsewhere?: readonly FaultName[];
+  through(screens: FaultPages, fault: Fault, lang: Lang): Promise<void>;
+}
 
-const faultNames = (faults: readonly Fault[]) => faults.map((fault) => fault.name).join(', ');
+const screenCase = (screen: DataScreen): Case => ({
+  name: screen.name,
+  elsewhere: screen.elsewhere,
+  through: (screens, fault, lang) => screenThrough(screens, screen, fault, lang),
+});
+
+const actionCase = (action: MoneyAction): Case => ({
+  name: action.name,
+  through: (screens, fault, lang) => actionThrough(screens, action, fault, lang),
+});
 
 // English walks every screen and action; Arabic one of each, through every fault.
-const matrix: readonly { lang: Lang; screens: readonly DataScreen[]; actions: readonly MoneyAction[] }[] = [
-  { lang: 'en', screens: dataScreens, actions: moneyActions },
-  { lang: 'ar', screens: [home], actions: [transfer] },
+const matrix: readonly { lang: Lang; cases: readonly Case[] }[] = [
+  { lang: 'en', cases: [...dataScreens.map(screenCase), ...moneyActions.map(actionCase)] },
+  { lang: 'ar', cases: [screenCase(home), actionCase(transfer)] },
 ];
 
-// Pages stalled side by side: each waits for the app's time-out, so they wait together.
+// Devices stalled side by side: each waits for the app's time-out, so they wait together.
 const stalledAtOnce = 6;
 
 test.describe('network faults', () => {
-  for (const { lang, screens: cases, actions } of matrix) {
-    for (const screen of cases) {
-      const faults = notElsewhere(screen);
-      test(`in ${lang}: ${screen.name} through ${faultNames(faults)}`, async ({ page }) => {
+  for (const { lang, cases } of matrix) {
+    for (const subject of cases) {
+      const faults = quickFaults.filter((fault) => !subject.elsewhere?.includes(fault.name));
+      test(`in ${lang}: ${subject.name} through ${faults.map((fault) => fault.name).join(', ')}`, async ({
+        page,
+      }) => {
         const screens = new FaultPages(page);
         await screens.startSignedIn(lang);
-        for (const fault of faults) {
-          await test.step(fault.name, () => screenThrough(screens, screen, fault, lang));
-        }
+        for (const fault of faults) await test.step(fault.name, () => subject.through(screens, fault, lang));
       });
     }
-
-    for (const action of actions) {
-      const faults = notElsewhere(action);
-      test(`in ${lang}: ${action.name} through ${faultNames(faults)}`, async ({ page }) => {
-        const screens = new FaultPages(page);
-        await screens.startSignedIn(lang);
-        for (const fault of faults) {
-          await test.step(fault.name, () => actionThrough(screens, action, fault, lang));
-        }
-      });
-    }
-
-    test(`in ${lang}: a stalled request on each screen and action gives up with its text, and Retry recovers`, async ({
-      browser,
-    }, testInfo) => {
-      const runs = [
-        ...cases.map((screen) => ({
-          name: screen.name,
-          walk: (screens: FaultPages) => screenThrough(screens, screen, stall, lang),
-        })),
-        ...actions.map((action) => ({
-          name: action.name,
-          walk: (screens: FaultPages) => actionThrough(screens, action, stall, lang),
-        })),
-      ];
-      test.setTimeout(60_000 + Math.ceil(runs.length / stalledAtOnce) * 2 * stallPatience);
-      const { baseURL, viewport, deviceScaleFactor, hasTouch, locale, reducedMotion } = testInfo.project.use;
-      // The service holds sign-ins started at once to its limit of failures: they go in turn.
-      const inTurn = oneAtATime();
-      await atMostAtOnce(runs, stalledAtOnce, (run) =>
-        test.step(run.name, async () => {
-          // A device of its own: each app keeps a push connection open, and the pages of one
-          // browser context share six connections to a host.
-          const device = await browser.newContext({
-            baseURL,
-            viewport,
-            deviceScaleFactor,
-            hasTouch,
-            locale,
-            reducedMotion,
-          });
-          const screens = new FaultPages(await device.newPage());
-          await inTurn(() => screens.startSignedIn(lang));
-          await run.walk(screens);
-          await device.close();
-        }),
-      );
-    });
   }
+
+  test('a stalled request on each screen and action gives up with its text, and Retry recovers', async ({
+    browser,
+  }, testInfo) => {
+    const runs = matrix.flatMap(({ lang, cases }) => cases.map((subject) => ({ lang, subject })));
+    test.setTimeout(60_000 + Math.ceil(runs.length / stalledAtOnce) * 2 * stallPatience);
+    const { baseURL, viewport, deviceScaleFactor, hasTouch, locale, reducedMotion } = testInfo.project.use;
+    // The service holds sign-ins started at once to its limit of failures: they go in turn.
+    const inTurn = oneAtATime();
+    await atMostAtOnce(runs, stalledAtOnce, ({ lang, subject }) =>
+      test.step(`in ${lang}: ${subject.name}`, async () => {
+        // A device of its own: each app keeps a push connection open, and the pages of one
+        // browser context share six connections to a host.
+        const device = await browser.newContext({
+          baseURL,
+          viewport,
+          deviceScaleFactor,
+          hasTouch,
+          locale,
+          reducedMotion,
+        });
+        const screens = new FaultPages(await device.newPage());
+        await inTurn(() => screens.startSignedIn(lang));
+        await subject.through(screens, stall, lang);
+        await device.close();
+      }),
+    );
+  });
 });

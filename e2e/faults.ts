@@ -101,21 +101,20 @@ export const failureTexts = {
   },
 } as const satisfies Record<Lang, Record<string, string>>;
 
-/** Runs the work for every item, at most `size` of them at once. */
-export async function atMostAtOnce<T>(items: readonly T[], size: number, work: (item: T) => Promise<void>) {
-  const waiting = [...items];
-  const worker = async () => {
-    for (let item = waiting.shift(); item !== undefined; item = waiting.shift()) await work(item);
-  };
-  await Promise.all(Array.from({ length: Math.min(size, waiting.length) }, worker));
-}
-
-/** Lets one call run at a time, in the order they were made. */
-export function oneAtATime(): <R>(work: () => Promise<R>) => Promise<R> {
-  let last: Promise<unknown> = Promise.resolve();
-  return (work) => {
-    const run = last.then(work);
-    last = run.catch(() => {});
-    return run;
+/** Lets at most `size` calls run at once; the others wait their turn, in the order they came. */
+export function atMost(size: number): <R>(work: () => Promise<R>) => Promise<R> {
+  let running = 0;
+  const waiting: (() => void)[] = [];
+  return async (work) => {
+    if (running < size) running += 1;
+    else await new Promise<void>((resolve) => waiting.push(resolve));
+    try {
+      return await work();
+    } finally {
+      // A call that ends hands its place to the next in line.
+      const next = waiting.shift();
+      if (next) next();
+      else running -= 1;
+    }
   };
 }

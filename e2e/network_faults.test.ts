@@ -1,14 +1,6 @@
 import { type MoneyAction, moneyActions, transfer } from './fault_actions';
 import { type DataScreen, dataScreens, home } from './fault_screens';
-import {
-  atMostAtOnce,
-  type Fault,
-  type FaultName,
-  oneAtATime,
-  quickFaults,
-  stall,
-  stallPatience,
-} from './faults';
+import { atMost, type Fault, type FaultName, quickFaults, stall, stallPatience } from './faults';
 import { expect, type Lang, test } from './fixtures';
 import { FaultPages } from './pages/fault_pages';
 
@@ -77,7 +69,9 @@ const matrix: readonly { lang: Lang; cases: readonly Case[] }[] = [
 ];
 
 // Devices stalled side by side: each waits for the app's time-out, so they wait together.
-const stalledAtOnce = 6;
+const stalledAtOnce = 8;
+// The service counts a sign-in as failed until it succeeds, and refuses a sixth at once.
+const signInsAtOnce = 3;
 
 test.describe('network faults', () => {
   for (const { lang, cases } of matrix) {
@@ -99,25 +93,27 @@ test.describe('network faults', () => {
     const runs = matrix.flatMap(({ lang, cases }) => cases.map((subject) => ({ lang, subject })));
     test.setTimeout(60_000 + Math.ceil(runs.length / stalledAtOnce) * 2 * stallPatience);
     const { baseURL, viewport, deviceScaleFactor, hasTouch, locale, reducedMotion } = testInfo.project.use;
-    // The service holds sign-ins started at once to its limit of failures: they go in turn.
-    const inTurn = oneAtATime();
-    await atMostAtOnce(runs, stalledAtOnce, ({ lang, subject }) =>
-      test.step(`in ${lang}: ${subject.name}`, async () => {
-        // A device of its own: each app keeps a push connection open, and the pages of one
-        // browser context share six connections to a host.
-        const device = await browser.newContext({
-          baseURL,
-          viewport,
-          deviceScaleFactor,
-          hasTouch,
-          locale,
-          reducedMotion,
-        });
-        const screens = new FaultPages(await device.newPage());
-        await inTurn(() => screens.startSignedIn(lang));
-        await subject.through(screens, stall, lang);
-        await device.close();
-      }),
+    const [devices, signIns] = [atMost(stalledAtOnce), atMost(signInsAtOnce)];
+    const walks = runs.map(({ lang, subject }) =>
+      devices(() =>
+        test.step(`in ${lang}: ${subject.name}`, async () => {
+          // A device of its own: each app keeps a push connection open, and the pages of one
+          // browser context share six connections to a host.
+          const device = await browser.newContext({
+            baseURL,
+            viewport,
+            deviceScaleFactor,
+            hasTouch,
+            locale,
+            reducedMotion,
+          });
+          const screens = new FaultPages(await device.newPage());
+          await signIns(() => screens.startSignedIn(lang));
+          await subject.through(screens, stall, lang);
+          await device.close();
+        }),
+      ),
     );
+    await Promise.all(walks);
   });
 });

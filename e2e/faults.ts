@@ -1,5 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import type { Lang } from './fixtures';
+import { noInternet } from './network';
 
 export type FaultName = 'offline' | 'dropped' | 'server error' | 'stall';
 
@@ -88,14 +89,15 @@ export const quickFaults = [dropped, serverError, offline] as const;
  */
 export const stallPatience = 30_000;
 
+/** The app's own texts of a failure: the network's, a form's and a screen's. */
 export const failureTexts = {
   en: {
-    offline: 'No Internet Connection',
+    offline: noInternet.en,
     unexpected: 'Unexpected error occurred',
     wentWrong: 'Something Went Wrong Try Again Later',
   },
   ar: {
-    offline: 'لا يوجد إتصال بالشبكة',
+    offline: noInternet.ar,
     unexpected: 'حدث خظأ غير متوقع',
     wentWrong: 'حدث خطأ ما حاول مرة أخرى لاحقاً',
   },

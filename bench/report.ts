@@ -54,7 +54,7 @@ function budgetText(budget: Budget, unit: Unit): string {
 }
 
 /** The budgets as results.json lists them, one entry per limit. */
-function budgetEntries(rows: Row[]) {
+export function budgetEntries(rows: Row[]) {
   return rows.flatMap((row) =>
     (row.budgets ?? []).map((budget) => {
       const median = row.values === 'pending' ? undefined : summarise(row.values).median;

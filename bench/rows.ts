@@ -9,12 +9,13 @@ import { summarise } from './stats';
 
 export type AuditedScreen = 'welcome' | 'login';
 
+/** What one run of the bench measured; a step left out by BENCH_ONLY is absent. */
 export interface Measured {
-  coldStarts: Record<ScreenName, ColdStart[]>;
-  bundles: Record<BaselineName | 'app', BundleBytes>;
-  inbox: InboxRun[] | 'pending';
-  languageSwitch: number[] | 'pending';
-  lighthouse: Record<AuditedScreen, LighthouseRun[]>;
+  coldStarts?: Record<ScreenName, ColdStart[]>;
+  bundles?: Record<BaselineName | 'app', BundleBytes>;
+  inbox?: InboxRun[] | 'pending';
+  languageSwitch?: number[] | 'pending';
+  lighthouse?: Record<AuditedScreen, LighthouseRun[]>;
 }
 
 const baselineNames: Record<BaselineName, string> = {
@@ -28,9 +29,32 @@ const median = (values: number[]) => summarise(values).median;
 const atMost = (against: Budget['against'], limit: number): Budget => ({ against, kind: 'max', limit });
 const fasterThanTabs: Budget = { against: 'tabs', kind: 'below', limit: 1 };
 
-/** Every figure as a table row, with the baselines' medians of the same figure beside it. */
-export function rowsOf(measured: Measured): Row[] {
-  const { coldStarts, bundles, inbox, languageSwitch, lighthouse } = measured;
+const audited = (runs: LighthouseRun[], label: string): Row[] => {
+  const audit = (pick: (run: LighthouseRun) => number) => ({ values: runs.map(pick) });
+  return [
+    {
+      figure: `Lighthouse performance, ${label}`,
+      unit: 'score',
+      ...audit((run) => run.score),
+      budgets: [{ against: 'value', kind: 'min', limit: 0.9 }],
+    },
+    { figure: `Lighthouse LCP, ${label}`, unit: 'ms', ...audit((run) => run.lcpMs) },
+    {
+      figure: `Lighthouse TBT, ${label}`,
+      unit: 'ms',
+      ...audit((run) => run.tbtMs),
+      budgets: [atMost('value', 200)],
+    },
+    {
+      figure: `Lighthouse CLS, ${label}`,
+      unit: '',
+      ...audit((run) => run.cls),
+      budgets: [atMost('value', 0.1)],
+    },
+  ];
+};
+
+function coldStartRows(coldStarts: Record<ScreenName, ColdStart[]>): Row[] {
   const figure = (pick: (run: ColdStart) => number) => (screen: ScreenName) => coldStarts[screen].map(pick);
   const drawn = figure((run) => run.readyMs);
   const lcp = figure((run) => run.lcpMs);
@@ -39,37 +63,6 @@ export function rowsOf(measured: Measured): Row[] {
     bare: median(values('ionic_login')),
     tabs: median(values('ionic_tabs')),
   });
-  const inboxFigure = (pick: (run: InboxRun) => number) => (inbox === 'pending' ? inbox : inbox.map(pick));
-  const audited = (screen: AuditedScreen, label: string): Row[] => {
-    const audit = (pick: (run: LighthouseRun) => number) => ({ values: lighthouse[screen].map(pick) });
-    return [
-      {
-        figure: `Lighthouse performance, ${label}`,
-        unit: 'score',
-        ...audit((run) => run.score),
-        budgets: [{ against: 'value', kind: 'min', limit: 0.9 }],
-      },
-      { figure: `Lighthouse LCP, ${label}`, unit: 'ms', ...audit((run) => run.lcpMs) },
-      {
-        figure: `Lighthouse TBT, ${label}`,
-        unit: 'ms',
-        ...audit((run) => run.tbtMs),
-        budgets: [atMost('value', 200)],
-      },
-      {
-        figure: `Lighthouse CLS, ${label}`,
-        unit: '',
-        ...audit((run) => run.cls),
-        budgets: [atMost('value', 0.1)],
-      },
-    ];
-  };
-  const bytesBeside = (pick: (bundle: BundleBytes) => number | undefined) => ({
-    bare: pick(bundles.ionic_login),
-    tabs: pick(bundles.ionic_tabs),
-  });
-  const lazy = (bundle: BundleBytes) =>
-    bundle.largestLazyChunk ? kb(bundle.largestLazyChunk.bytes) : undefined;
   return [
     ...(Object.keys(baselineNames) as BaselineName[]).map(
       (name): Row => ({
@@ -110,6 +103,17 @@ export function rowsOf(measured: Measured): Row[] {
     { figure: 'JS+CSS sent until drawn, first run', unit: 'KB', values: sent('welcome'), ...beside(sent) },
     { figure: 'JS+CSS sent until drawn, login', unit: 'KB', values: sent('login'), ...beside(sent) },
     { figure: 'JS+CSS sent until drawn, signed-in Home', unit: 'KB', values: sent('home'), ...beside(sent) },
+  ];
+}
+
+function bundleRows(bundles: Record<BaselineName | 'app', BundleBytes>): Row[] {
+  const bytesBeside = (pick: (bundle: BundleBytes) => number | undefined) => ({
+    bare: pick(bundles.ionic_login),
+    tabs: pick(bundles.ionic_tabs),
+  });
+  const lazy = (bundle: BundleBytes) =>
+    bundle.largestLazyChunk ? kb(bundle.largestLazyChunk.bytes) : undefined;
+  return [
     {
       figure: 'initial JS+CSS (gzip)',
       unit: 'KB',
@@ -123,6 +127,12 @@ export function rowsOf(measured: Measured): Row[] {
       values: [lazy(bundles.app) ?? 0],
       ...bytesBeside(lazy),
     },
+  ];
+}
+
+function inboxRows(inbox: InboxRun[] | 'pending'): Row[] {
+  const inboxFigure = (pick: (run: InboxRun) => number) => (inbox === 'pending' ? inbox : inbox.map(pick));
+  return [
     {
       figure: 'inbox of 1,000, scroll frame p95',
       unit: 'ms',
@@ -151,24 +161,41 @@ export function rowsOf(measured: Measured): Row[] {
       values: inboxFigure((run) => kb(run.heapGrowthPerEntryBytes)),
       budgets: [atMost('value', 2)],
     },
-    {
-      figure: 'language switch, tap to Arabic main tabs drawn',
-      unit: 'ms',
-      values: languageSwitch,
-      budgets: [atMost('value', 300)],
-    },
-    ...audited('welcome', 'first run'),
-    ...audited('login', 'login'),
   ];
 }
 
-/** The baselines' medians, each under its name. */
+/** Every figure measured as a table row, with the baselines' medians of the same figure beside it. */
+export function rowsOf({ coldStarts, bundles, inbox, languageSwitch, lighthouse }: Measured): Row[] {
+  return [
+    ...(coldStarts ? coldStartRows(coldStarts) : []),
+    ...(bundles ? bundleRows(bundles) : []),
+    ...(inbox ? inboxRows(inbox) : []),
+    ...(languageSwitch
+      ? [
+          {
+            figure: 'language switch, tap to Arabic main tabs drawn',
+            unit: 'ms' as const,
+            values: languageSwitch,
+            budgets: [atMost('value', 300)],
+          },
+        ]
+      : []),
+    ...(lighthouse
+      ? [...audited(lighthouse.welcome, 'first run'), ...audited(lighthouse.login, 'login')]
+      : []),
+  ];
+}
+
+/** The baselines' medians of what was measured, each under its name. */
 export function baselineMedians({ coldStarts, bundles }: Measured): BaselineMedians[] {
+  if (!coldStarts && !bundles) return [];
   return (Object.keys(baselineNames) as BaselineName[]).map((name) => ({
     name: baselineNames[name],
-    drawnMs: median(coldStarts[name].map((run) => run.readyMs)),
-    lcpMs: median(coldStarts[name].map((run) => run.lcpMs)),
-    sentJsCssKB: median(coldStarts[name].map((run) => kb(run.sentBytes))),
-    initialJsCssGzipKB: kb(bundles[name].initialJsCss),
+    ...(coldStarts && {
+      drawnMs: median(coldStarts[name].map((run) => run.readyMs)),
+      lcpMs: median(coldStarts[name].map((run) => run.lcpMs)),
+      sentJsCssKB: median(coldStarts[name].map((run) => kb(run.sentBytes))),
+    }),
+    ...(bundles && { initialJsCssGzipKB: kb(bundles[name].initialJsCss) }),
   }));
 }

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { launchBrowser, seedPastFirstRun, signedInContext } from './browser';
 import { appDist, type BaselineName, buildApp, buildBaselines } from './build';
-import { bundleBytes } from './bundle_bytes';
+import { type BundleBytes, bundleBytes } from './bundle_bytes';
 import { firstScreens, timeFirstScreens } from './first_screens';
 import { inboxAtScale, seedInbox } from './inbox';
 import { languageSwitchTimes } from './language_switch';
@@ -15,6 +15,7 @@ import { report } from './report';
 import { type AuditedScreen, baselineMedians, type Measured, rowsOf } from './rows';
 import { Ports, serveAll } from './servers';
 import { cpuSlowdown, mobileNetwork, runs, viewport } from './settings';
+import { chosenSteps } from './steps';
 
 const resultsFile = fileURLToPath(new URL('./results.json', import.meta.url));
 
@@ -51,45 +52,58 @@ async function step<T>(name: string, work: () => Promise<T>): Promise<T> {
   return result;
 }
 
+const only = chosenSteps(process.env.BENCH_ONLY);
+
+/** The steps that need a browser with the demo customer signed in. */
+async function inBrowser(app: string, baselines: Record<BaselineName, string>): Promise<Measured> {
+  if (!only.has('cold') && !only.has('inbox') && !only.has('language')) return {};
+  const browser = await launchBrowser();
+  try {
+    const signedIn = await signedInContext(browser, app);
+    const coldStarts = only.has('cold')
+      ? await step('first screens', () => timeFirstScreens(browser, firstScreens(app, baselines, signedIn)))
+      : undefined;
+    const inbox = only.has('inbox') ? await step('inbox', () => inboxAtScale(signedIn, app)) : undefined;
+    const languageSwitch = only.has('language')
+      ? await step('language switch', () => languageSwitchTimes(signedIn, app))
+      : undefined;
+    return { coldStarts, inbox, languageSwitch };
+  } finally {
+    await browser.close();
+  }
+}
+
 async function main(): Promise<void> {
   const started = Date.now();
   const workDir = mkdtempSync(join(tmpdir(), 'tovana-bench-'));
   const ports = new Ports();
+  const baselinesNeeded = only.has('cold') || only.has('bytes');
   try {
     const baselineDirs = await step('builds', async () => {
       await buildApp();
-      return buildBaselines(join(workDir, 'baselines'));
+      return baselinesNeeded ? buildBaselines(join(workDir, 'baselines')) : undefined;
     });
-    const bundles = {
-      app: bundleBytes(appDist),
-      ...(Object.fromEntries(
-        Object.entries(baselineDirs).map(([name, dir]) => [name, bundleBytes(dir)]),
-      ) as Record<BaselineName, ReturnType<typeof bundleBytes>>),
-    };
-    const served = await serveAll(workDir, appDist, baselineDirs, ports);
+    const bundles =
+      only.has('bytes') && baselineDirs
+        ? {
+            app: bundleBytes(appDist),
+            ...(Object.fromEntries(
+              Object.entries(baselineDirs).map(([name, dir]) => [name, bundleBytes(dir)]),
+            ) as Record<BaselineName, BundleBytes>),
+          }
+        : undefined;
+    const served = await serveAll(workDir, appDist, only.has('cold') ? baselineDirs : undefined, ports);
     try {
-      seedInbox(served.appDatabase);
+      if (only.has('inbox')) seedInbox(served.appDatabase);
       const baselineOrigins = Object.fromEntries(
         Object.entries(served.baselines).map(([name, sandbox]) => [name, sandbox.url]),
       ) as Record<BaselineName, string>;
-      const browser = await launchBrowser();
-      let measured: Omit<Measured, 'lighthouse'>;
-      try {
-        const signedIn = await signedInContext(browser, served.app.url);
-        const coldStarts = await step('first screens', () =>
-          timeFirstScreens(browser, firstScreens(served.app.url, baselineOrigins, signedIn)),
-        );
-        const inbox = await step('inbox', () => inboxAtScale(signedIn, served.app.url));
-        const languageSwitch = await step('language switch', () =>
-          languageSwitchTimes(signedIn, served.app.url),
-        );
-        measured = { coldStarts, bundles, inbox, languageSwitch };
-      } finally {
-        await browser.close();
-      }
+      const measured = await inBrowser(served.app.url, baselineOrigins);
       const port = await ports.takeConcrete();
-      const lighthouse = await step('Lighthouse', () => lighthouseRounds(served.app.url, port));
-      const all = { ...measured, lighthouse };
+      const lighthouse = only.has('lighthouse')
+        ? await step('Lighthouse', () => lighthouseRounds(served.app.url, port))
+        : undefined;
+      const all = { ...measured, bundles, lighthouse };
       report(rowsOf(all), baselineMedians(all), settings, notes, resultsFile);
     } finally {
       await served.close();

@@ -29,15 +29,16 @@ export class Ports {
 export interface Served {
   app: RunningSandbox;
   appDatabase: string;
-  baselines: Record<BaselineName, RunningSandbox>;
+  /** Those the bench was given folders for. */
+  baselines: Partial<Record<BaselineName, RunningSandbox>>;
   close(): Promise<void>;
 }
 
-/** The app and every baseline, each from its own sandbox: one server, one compression, one cache policy. */
+/** The app and the baselines given, each from its own sandbox: one server, one compression, one cache policy. */
 export async function serveAll(
   workDir: string,
   appDir: string,
-  baselineDirs: Record<BaselineName, string>,
+  baselineDirs: Partial<Record<BaselineName, string>> | undefined,
   ports: Ports,
 ): Promise<Served> {
   const started: RunningSandbox[] = [];
@@ -59,8 +60,8 @@ export async function serveAll(
   };
   try {
     const app = await serve('app', appDir);
-    const baselines = {} as Record<BaselineName, RunningSandbox>;
-    for (const [name, dir] of Object.entries(baselineDirs) as [BaselineName, string][]) {
+    const baselines: Partial<Record<BaselineName, RunningSandbox>> = {};
+    for (const [name, dir] of Object.entries(baselineDirs ?? {}) as [BaselineName, string][]) {
       baselines[name] = await serve(name, dir);
     }
     return { app, appDatabase: join(workDir, 'app.sqlite'), baselines, close };

@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import { budgetEntries, type Row } from './report';
+import { percentile } from './stats';
+import { benchSteps, chosenSteps } from './steps';
+
+describe('percentile', () => {
+  it.each([
+    [0.5, 30],
+    [0.95, 50],
+    [0, 10],
+  ])('at %f of five unsorted values is %f', (fraction, expected) => {
+    expect(percentile([50, 10, 40, 30, 20], fraction)).toBe(expected);
+  });
+});
+
+describe('budget verdicts', () => {
+  const row = (values: Row['values'], budgets: Row['budgets'], bare?: number): Row => ({
+    figure: 'f',
+    unit: 'ms',
+    values,
+    bare,
+    budgets,
+  });
+
+  it.each([
+    ['at the limit meets "at most"', row([100], [{ against: 'value', kind: 'max', limit: 100 }]), 100, true],
+    ['at the limit fails "below"', row([100], [{ against: 'value', kind: 'below', limit: 100 }]), 100, false],
+    [
+      'under the limit fails "at least"',
+      row([0.89], [{ against: 'value', kind: 'min', limit: 0.9 }]),
+      0.89,
+      false,
+    ],
+    [
+      'a ratio takes the median',
+      row([130, 120, 999], [{ against: 'bare', kind: 'max', limit: 1.3 }], 100),
+      1.3,
+      true,
+    ],
+  ])('%s', (_, given, value, met) => {
+    expect(budgetEntries([given])).toEqual([expect.objectContaining({ value, met })]);
+  });
+
+  it('has no verdict for a figure still pending', () => {
+    const [entry] = budgetEntries([row('pending', [{ against: 'value', kind: 'max', limit: 1 }])]);
+    expect(entry).toMatchObject({ value: null, met: null });
+  });
+});
+
+describe('BENCH_ONLY', () => {
+  it.each([undefined, '', ' , '])('runs every step when it is %j', (list) => {
+    expect([...chosenSteps(list)]).toEqual([...benchSteps]);
+  });
+
+  it('keeps the steps named', () => {
+    expect([...chosenSteps('inbox, bytes')]).toEqual(['inbox', 'bytes']);
+  });
+
+  it('refuses a step it does not know', () => {
+    expect(() => chosenSteps('cold,lighthose')).toThrow(/lighthose/);
+  });
+});

@@ -41,8 +41,8 @@ describe('budget verdicts', () => {
     expect(budgetEntries([given])).toEqual([expect.objectContaining({ value, met })]);
   });
 
-  it('has no verdict for a figure still pending', () => {
-    const [entry] = budgetEntries([row('pending', [{ against: 'value', kind: 'max', limit: 1 }])]);
+  it('has no verdict for a figure that could not be measured', () => {
+    const [entry] = budgetEntries([row('failed', [{ against: 'value', kind: 'max', limit: 1 }])]);
     expect(entry).toMatchObject({ value: null, met: null });
   });
 });

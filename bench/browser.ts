@@ -11,13 +11,24 @@ export const launchBrowser = (): Promise<Browser> =>
 export const newPhoneContext = (browser: Browser): Promise<BrowserContext> =>
   browser.newContext({ viewport });
 
-/** The phone: a slower CPU and, unless told otherwise, the mobile network; the HTTP cache emptied. */
-export async function throttle(page: Page, { network = true } = {}): Promise<CDPSession> {
+/** A CDP session on the page, with the HTTP cache emptied. */
+export async function emptiedCache(page: Page): Promise<CDPSession> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.clearBrowserCache');
+  return cdp;
+}
+
+/** The phone: a slower CPU and, unless told otherwise, the mobile network. */
+export async function slowDown(cdp: CDPSession, { network = true } = {}): Promise<void> {
   if (network) await cdp.send('Network.emulateNetworkConditions', mobileNetwork);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+}
+
+/** The phone from the first byte, with the HTTP cache emptied. */
+export async function throttle(page: Page, options: { network?: boolean } = {}): Promise<CDPSession> {
+  const cdp = await emptiedCache(page);
+  await slowDown(cdp, options);
   return cdp;
 }
 
@@ -62,37 +73,17 @@ export async function signedInContext(browser: Browser, origin: string): Promise
   return context;
 }
 
-/** Resolves when the route shows the stand-in of a screen this version lacks; never otherwise. */
-export const notBuilt = (page: Page): Promise<'pending'> =>
-  page
-    .getByTestId('not_built')
-    .waitFor({ timeout: 0 })
-    .then(() => 'pending' as const);
-
-/** The first of several outcomes; the others may end later, or fail once the page is closed. */
-export function firstOf<T extends unknown[]>(
-  outcomes: { [K in keyof T]: Promise<T[K]> },
-): Promise<T[number]> {
-  for (const outcome of outcomes) outcome.catch(() => {});
-  return Promise.race(outcomes) as Promise<T[number]>;
-}
-
-/**
- * Runs a measurement on a new page of the context once per run; pending as soon as one run finds its
- * screen not built. `after` puts back what a run changed.
- */
+/** Runs a measurement on a new page of the context once per run; `after` puts back what a run changed. */
 export async function onPages<T>(
   context: BrowserContext,
-  measure: (page: Page) => Promise<T | 'pending'>,
+  measure: (page: Page) => Promise<T>,
   after?: () => Promise<void>,
-): Promise<T[] | 'pending'> {
+): Promise<T[]> {
   const results: T[] = [];
   for (let run = 0; run < runs; run += 1) {
     const page = await context.newPage();
     try {
-      const result = await measure(page);
-      if (result === 'pending') return 'pending';
-      results.push(result);
+      results.push(await measure(page));
     } finally {
       await page.close();
       await after?.();

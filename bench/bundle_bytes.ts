@@ -1,5 +1,5 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, posix } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 export interface BundleBytes {
@@ -11,21 +11,46 @@ export interface BundleBytes {
 const gzipped = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
 
 // Static imports between chunks, as the bundler writes them: `from"./x.js"` or `import"./x.js"`.
-const staticImport = /(?:\bfrom|\bimport)\s*["']\.\/([\w.-]+\.js)["']/g;
+const staticImport = /(?:\bfrom|\bimport)\s*["'](\.\/[\w.-]+\.js)["']/g;
+const tags = /<(script|link)\b([^>]*)>/gi;
+const attribute = (attributes: string, name: string) =>
+  new RegExp(`(?:^|\\s)${name}\\s*=\\s*["']([^"']*)["']`, 'i').exec(attributes)?.[1];
+
+/**
+ * What the page itself fetches up front: its scripts, style sheets, module preloads and preloads of
+ * scripts or styles, from this site. Prefetches are for later and do not count.
+ */
+function loadedByPage(html: string): string[] {
+  const files: string[] = [];
+  for (const [, tag, attributes] of html.matchAll(tags)) {
+    const rel = attribute(attributes, 'rel')?.toLowerCase();
+    const as = attribute(attributes, 'as')?.toLowerCase();
+    const address =
+      tag.toLowerCase() === 'script'
+        ? attribute(attributes, 'src')
+        : rel === 'stylesheet' ||
+            rel === 'modulepreload' ||
+            (rel === 'preload' && (as === 'script' || as === 'style'))
+          ? attribute(attributes, 'href')
+          : undefined;
+    if (address && !/^[a-z]+:|^\/\//i.test(address) && /\.(js|css)$/.test(address)) {
+      files.push(posix.normalize(address.replace(/^\//, '')));
+    }
+  }
+  return files;
+}
 
 /** Reads a build folder: what its page loads up front, and its biggest chunk fetched later. */
 export function bundleBytes(dist: string): BundleBytes {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const referenced = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
   const initial = new Set<string>();
-  const pending = [...referenced];
+  const pending = loadedByPage(readFileSync(join(dist, 'index.html'), 'utf8'));
   while (pending.length > 0) {
     const file = pending.pop() as string;
     if (initial.has(file)) continue;
     initial.add(file);
     if (!file.endsWith('.js')) continue;
     for (const match of readFileSync(join(dist, file), 'utf8').matchAll(staticImport)) {
-      pending.push(`assets/${match[1]}`);
+      pending.push(posix.join(posix.dirname(file), match[1]));
     }
   }
   const assets = join(dist, 'assets');

@@ -1,5 +1,6 @@
 import type { BrowserContext } from '@playwright/test';
 import { throttle } from './browser';
+import { watchNetwork } from './network_quiet';
 import { probeScript, type ReadyCheck } from './probe';
 
 export interface ColdStart {
@@ -24,14 +25,11 @@ export async function coldStart(
   try {
     await page.addInitScript(probeScript(checks));
     await throttle(page);
+    const network = watchNetwork(page);
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__bench?.ready != null, null, { timeout: 90_000, polling: 250 });
-    // Pictures below the first screen keep arriving after it is usable; LCP is read when they are in.
-    if (settle) {
-      await page
-        .waitForFunction(() => window.__bench.settled(), null, { timeout: settleTimeoutMs, polling: 250 })
-        .catch(() => {});
-    }
+    // Pictures keep arriving after the screen is usable; LCP is read once the last one is in.
+    if (settle) await network.quiet(settleTimeoutMs);
     return await page.evaluate(() => {
       const ready = window.__bench.ready as number;
       const sentBytes = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])

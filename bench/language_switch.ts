@@ -1,50 +1,73 @@
 import { readFileSync } from 'node:fs';
 import type { BrowserContext, Page } from '@playwright/test';
-import { firstOf, homeGreeting, notBuilt, onPages, storePrefs, throttle } from './browser';
-import { probeScript, type ReadyCheck } from './probe';
+import { emptiedCache, homeGreeting, onPages, slowDown, storePrefs } from './browser';
+import { watchNetwork } from './network_quiet';
+import { probeScript, type TapStage } from './probe';
 
 const arabic = JSON.parse(
   readFileSync(new URL('../public/assets/lang/ar.json', import.meta.url), 'utf8'),
 ) as Record<string, string>;
 
-// The main tabs, laid out right to left, with their Arabic labels and Home's greeting.
-const arabicTabs: ReadyCheck[] = [
-  { selector: 'html[dir="rtl"]' },
-  { selector: '[data-testid="tabs.home"]', text: arabic.home },
-  homeGreeting,
+export interface LanguageSwitch {
+  /** Tap to the main tabs drawn right to left with Arabic labels and Home's greeting. */
+  tabsMs: number;
+  /** Tap to Home's greeting in Arabic: Home first draws the reply it kept, then asks again. */
+  arabicGreetingMs: number;
+}
+
+// The switch clears the screens and opens the main tabs on Home.
+const stages: (TapStage & { name: keyof LanguageSwitch })[] = [
+  {
+    name: 'tabsMs',
+    checks: [
+      { selector: 'html[dir="rtl"]' },
+      { selector: '[data-testid="tabs.home"]', text: arabic.home },
+      homeGreeting,
+    ],
+  },
+  { name: 'arabicGreetingMs', checks: [{ ...homeGreeting, text: '[\\u0600-\\u06FF]' }] },
 ];
 
 const switchTimeoutMs = 30_000;
+// The app fetches the other language's texts once it has been idle a while; a user who has found
+// the settings has had the app open that long. Without such a fetch the tap waits for the texts.
+const idleFetchTimeoutMs = 10_000;
+const otherLanguageFile = (url: URL) => url.pathname.endsWith('/assets/lang/ar.json');
 
-/** The settings screen's second switch is the language (the first is notifications). */
-const languageSwitch = (page: Page) => page.getByRole('switch').nth(1);
-
-async function switchOnce(page: Page, origin: string): Promise<number | 'pending'> {
+async function switchOnce(page: Page, origin: string): Promise<LanguageSwitch> {
   await page.addInitScript(probeScript([]));
-  await throttle(page);
-  await page.goto(`${origin}/SettingsPage`);
-  const shown = await firstOf([
-    languageSwitch(page)
-      .waitFor({ timeout: switchTimeoutMs })
-      .then(() => 'shown' as const),
-    notBuilt(page),
-  ]);
-  if (shown === 'pending') return 'pending';
-  // A user reaching the settings has had the app open a while: what it fetches when idle is in.
-  await page.waitForFunction(() => window.__bench.settled(), null, {
-    timeout: switchTimeoutMs,
-    polling: 250,
+  // Only the switch is timed: the screen loads at full speed, the phone is slowed for the tap.
+  const cdp = await emptiedCache(page);
+  const network = watchNetwork(page);
+  const idleFetch = page.waitForResponse((response) => otherLanguageFile(new URL(response.url())), {
+    timeout: idleFetchTimeoutMs,
   });
-  await page.evaluate((checks) => window.__bench.armTap(checks), arabicTabs);
-  await languageSwitch(page).click();
-  return page
-    .waitForFunction(() => window.__bench.tapToReady, null, { timeout: switchTimeoutMs, polling: 100 })
-    .then((handle) => handle.jsonValue() as Promise<number>);
+  idleFetch.catch(() => {});
+  await page.goto(`${origin}/SettingsPage`);
+  const languageSwitch = page.getByTestId('settings.language');
+  await languageSwitch.waitFor({ timeout: switchTimeoutMs });
+  if ((await languageSwitch.getAttribute('aria-checked')) !== 'true') {
+    throw new Error('the settings screen does not start in English');
+  }
+  await idleFetch.catch(() => {});
+  await network.quiet(switchTimeoutMs);
+  await slowDown(cdp);
+  await page.evaluate((armed) => window.__bench.armTap(armed), stages);
+  await languageSwitch.click();
+  const times = await page.waitForFunction(
+    (names) => {
+      const { tapTimes } = window.__bench;
+      return names.every((name) => name in tapTimes) && tapTimes;
+    },
+    stages.map((stage) => stage.name),
+    { timeout: switchTimeoutMs, polling: 100 },
+  );
+  return (await times.jsonValue()) as unknown as LanguageSwitch;
 }
 
 /**
- * From the tap on the language switch to the Arabic main tabs drawn; pending without the settings
- * screen. English is stored again after each run.
+ * From the tap on the settings screen's language switch (English to Arabic) to what it opens;
+ * English is stored again after each run.
  */
 export const languageSwitchTimes = (signedIn: BrowserContext, origin: string) =>
   onPages(

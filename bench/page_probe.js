@@ -31,6 +31,20 @@ function benchWhenDrawn(checks, done) {
   requestAnimationFrame(poll);
 }
 
+// The parent in the drawn tree: through slots and out of shadow roots.
+function benchParent(node) {
+  return node.assignedSlot ?? node.parentElement ?? (node.getRootNode().host || null);
+}
+
+// The nearest ancestor that scrolls (an ion-content scrolls an element inside its shadow root).
+function benchScrollerOf(element) {
+  for (let node = element; node; node = benchParent(node)) {
+    const scrolls = /auto|scroll/.test(getComputedStyle(node).overflowY);
+    if (scrolls && node.scrollHeight > node.clientHeight) return node;
+  }
+  return null;
+}
+
 // biome-ignore lint/correctness/noUnusedVariables: called by the init script that probe.ts writes
 function installBenchProbe(checks) {
   const probe = {
@@ -39,48 +53,63 @@ function installBenchProbe(checks) {
     longTasks: [],
     frames: [],
     recording: false,
-    tapToReady: null,
-    seenResources: 0,
-    seenAt: 0,
-    // Quiet: no response for a second and every picture in view is in (or has failed).
-    settled() {
-      const count = performance.getEntriesByType('resource').length;
-      if (count !== probe.seenResources) {
-        probe.seenResources = count;
-        probe.seenAt = performance.now();
-        return false;
-      }
-      const inView = [...document.images].filter((image) => {
-        const box = image.getBoundingClientRect();
-        return box.bottom > 0 && box.top < innerHeight && box.width > 0;
-      });
-      return performance.now() - probe.seenAt > 1000 && inView.every((image) => image.complete);
+    tapTimes: {},
+    // Every picture in view is in (or has failed).
+    picturesIn() {
+      return [...document.images]
+        .filter((image) => {
+          const box = image.getBoundingClientRect();
+          return box.bottom > 0 && box.top < innerHeight && box.width > 0;
+        })
+        .every((image) => image.complete);
     },
+    scroller: null,
+    // Keeps what scrolls around the element; returns the middle of its part in view, where a thumb
+    // would be, and whether the scroller is what is there (nothing covers it).
+    holdScroller(selector) {
+      const element = document.querySelector(selector);
+      probe.scroller = element && benchScrollerOf(element);
+      if (!probe.scroller) return null;
+      const box = probe.scroller.getBoundingClientRect();
+      const x = (Math.max(box.left, 0) + Math.min(box.right, innerWidth)) / 2;
+      const y = (Math.max(box.top, 0) + Math.min(box.bottom, innerHeight)) / 2;
+      let hit = document.elementFromPoint(x, y);
+      while (hit && hit !== probe.scroller) hit = benchParent(hit);
+      return { x, y, height: probe.scroller.clientHeight, underThumb: hit === probe.scroller };
+    },
+    scrollState() {
+      const { scrollTop, scrollHeight, clientHeight } = probe.scroller;
+      return { top: scrollTop, max: scrollHeight - clientHeight };
+    },
+    // Intervals between frames; the first frame only sets the clock.
     recordFrames(on) {
       probe.recording = on;
-      let last = performance.now();
+      let last = null;
       const frame = (now) => {
         if (!probe.recording) return;
-        probe.frames.push(now - last);
+        if (last !== null) probe.frames.push(now - last);
         last = now;
         requestAnimationFrame(frame);
       };
       if (on) requestAnimationFrame(frame);
     },
-    // The next tap anywhere starts the clock; it stops when the checks are drawn.
-    armTap(nextChecks) {
-      probe.tapToReady = null;
-      const tapped = (event) => {
+    // The next tap anywhere starts the clock; each stage's time is taken when its checks are drawn.
+    armTap(stages) {
+      probe.tapTimes = {};
+      const tapped = () => {
         document.removeEventListener('pointerdown', tapped, true);
         const start = performance.now();
-        benchWhenDrawn(nextChecks, (at) => {
-          probe.tapToReady = at - start;
-        });
-        return event;
+        for (const stage of stages) {
+          benchWhenDrawn(stage.checks, (at) => {
+            probe.tapTimes[stage.name] = at - start;
+          });
+        }
       };
       document.addEventListener('pointerdown', tapped, true);
     },
   };
+  // The default buffer of 250 would stop listing a long page's requests, and the bytes with them.
+  performance.setResourceTimingBufferSize(10_000);
   window.__bench = probe;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) probe.lcp = entry.startTime;

@@ -7,16 +7,25 @@ export interface ReadyCheck {
   text?: string;
 }
 
+/** A named set of checks timed from a tap. */
+export interface TapStage {
+  name: string;
+  checks: ReadyCheck[];
+}
+
 /** What page_probe.js keeps on `window.__bench`. */
 export interface BenchProbe {
   ready: number | null;
   lcp: number;
   longTasks: { start: number; duration: number }[];
   frames: number[];
-  tapToReady: number | null;
-  settled(): boolean;
+  /** Milliseconds from the armed tap until each stage was drawn, by stage name. */
+  tapTimes: Record<string, number>;
+  picturesIn(): boolean;
+  holdScroller(selector: string): { x: number; y: number; height: number; underThumb: boolean } | null;
+  scrollState(): { top: number; max: number };
   recordFrames(on: boolean): void;
-  armTap(checks: ReadyCheck[]): void;
+  armTap(stages: TapStage[]): void;
 }
 
 declare global {

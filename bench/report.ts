@@ -14,7 +14,8 @@ export interface Budget {
 export interface Row {
   figure: string;
   unit: Unit;
-  values: number[] | 'pending';
+  /** The runs' values, or why there are none. */
+  values: number[] | 'failed';
   /** The same figure's median for the bare Ionic page and the stock tabs app, when they have one. */
   bare?: number;
   tabs?: number;
@@ -57,7 +58,7 @@ function budgetText(budget: Budget, unit: Unit): string {
 export function budgetEntries(rows: Row[]) {
   return rows.flatMap((row) =>
     (row.budgets ?? []).map((budget) => {
-      const median = row.values === 'pending' ? undefined : summarise(row.values).median;
+      const median = row.values === 'failed' ? undefined : summarise(row.values).median;
       const value = median === undefined ? undefined : measured(row, budget, median);
       return {
         name: budget.against === 'value' ? row.figure : `${row.figure}, × ${against[budget.against]}`,
@@ -71,7 +72,7 @@ export function budgetEntries(rows: Row[]) {
 }
 
 function tableLine(row: Row): string {
-  if (row.values === 'pending') return `| ${row.figure} | pending | | | | ${budgetCell(row)} | pending |`;
+  if (row.values === 'failed') return `| ${row.figure} | failed | | | | ${budgetCell(row)} | failed |`;
   const summary: Summary = summarise(row.values);
   const times = (base: number | undefined) => {
     const value = ratio(summary.median, base);
@@ -118,7 +119,7 @@ export function report(
   const figures = rows.map((row) => ({
     figure: row.figure,
     unit: row.unit,
-    ...(row.values === 'pending' ? { pending: true } : summarise(row.values)),
+    ...(row.values === 'failed' ? { failed: true } : summarise(row.values)),
   }));
   writeFileSync(
     file,

@@ -3,6 +3,7 @@ import type { BundleBytes } from './bundle_bytes';
 import type { ColdStart } from './cold_start';
 import type { ScreenName } from './first_screens';
 import type { InboxRun } from './inbox';
+import type { LanguageSwitch } from './language_switch';
 import type { LighthouseRun } from './lighthouse_audit';
 import type { BaselineMedians, Budget, Row } from './report';
 import { summarise } from './stats';
@@ -13,8 +14,8 @@ export type AuditedScreen = 'welcome' | 'login';
 export interface Measured {
   coldStarts?: Record<ScreenName, ColdStart[]>;
   bundles?: Record<BaselineName | 'app', BundleBytes>;
-  inbox?: InboxRun[] | 'pending';
-  languageSwitch?: number[] | 'pending';
+  inbox?: InboxRun[] | 'failed';
+  languageSwitch?: LanguageSwitch[] | 'failed';
   lighthouse?: Record<AuditedScreen, LighthouseRun[]>;
 }
 
@@ -130,8 +131,8 @@ function bundleRows(bundles: Record<BaselineName | 'app', BundleBytes>): Row[] {
   ];
 }
 
-function inboxRows(inbox: InboxRun[] | 'pending'): Row[] {
-  const inboxFigure = (pick: (run: InboxRun) => number) => (inbox === 'pending' ? inbox : inbox.map(pick));
+function inboxRows(inbox: InboxRun[] | 'failed'): Row[] {
+  const inboxFigure = (pick: (run: InboxRun) => number) => (inbox === 'failed' ? inbox : inbox.map(pick));
   return [
     {
       figure: 'inbox of 1,000, scroll frame p95',
@@ -164,22 +165,30 @@ function inboxRows(inbox: InboxRun[] | 'pending'): Row[] {
   ];
 }
 
+function languageRows(runs: LanguageSwitch[] | 'failed'): Row[] {
+  const times = (pick: (run: LanguageSwitch) => number) => (runs === 'failed' ? runs : runs.map(pick));
+  return [
+    {
+      figure: 'language switch, tap to Arabic main tabs drawn',
+      unit: 'ms',
+      values: times((run) => run.tabsMs),
+      budgets: [atMost('value', 300)],
+    },
+    {
+      figure: "language switch, tap to Home's greeting in Arabic",
+      unit: 'ms',
+      values: times((run) => run.arabicGreetingMs),
+    },
+  ];
+}
+
 /** Every figure measured as a table row, with the baselines' medians of the same figure beside it. */
 export function rowsOf({ coldStarts, bundles, inbox, languageSwitch, lighthouse }: Measured): Row[] {
   return [
     ...(coldStarts ? coldStartRows(coldStarts) : []),
     ...(bundles ? bundleRows(bundles) : []),
     ...(inbox ? inboxRows(inbox) : []),
-    ...(languageSwitch
-      ? [
-          {
-            figure: 'language switch, tap to Arabic main tabs drawn',
-            unit: 'ms' as const,
-            values: languageSwitch,
-            budgets: [atMost('value', 300)],
-          },
-        ]
-      : []),
+    ...(languageSwitch ? languageRows(languageSwitch) : []),
     ...(lighthouse
       ? [...audited(lighthouse.welcome, 'first run'), ...audited(lighthouse.login, 'login')]
       : []),

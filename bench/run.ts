@@ -15,8 +15,9 @@ import { report } from './report';
 import { type AuditedScreen, baselineMedians, type Measured, rowsOf } from './rows';
 import { Ports, serveAll } from './servers';
 import { cpuSlowdown, mobileNetwork, runs, viewport } from './settings';
-import { chosenSteps } from './steps';
+import { type BenchStep, chosenSteps } from './steps';
 
+const only = chosenSteps(process.env.BENCH_ONLY);
 const resultsFile = fileURLToPath(new URL('./results.json', import.meta.url));
 
 const settings = [
@@ -27,13 +28,14 @@ const settings = [
   'Lighthouse: mobile preset, devtools throttling',
 ].join('; ');
 
-/** Lighthouse on our first two screens, interleaved like the cold starts. */
-const notes = [
-  'Drawn: every key element has a box in the viewport, nothing hides it, its Ionic elements are upgraded.',
-  'Inbox: CPU throttled, network not (the figure is about drawing a long list).',
-  'Lighthouse runs on our two screens only: with the baselines too the bench would pass ten minutes.',
-];
+const notes: Partial<Record<BenchStep, string>> = {
+  cold: 'Drawn: every key element has a box in the viewport, nothing hides it, its Ionic elements are upgraded.',
+  inbox: 'Inbox: CPU throttled, network not (the figure is about drawing a long list).',
+  lighthouse:
+    'Lighthouse runs on our two screens only: with the baselines too the bench would pass ten minutes.',
+};
 
+/** Lighthouse on our first two screens, interleaved like the cold starts. */
 async function lighthouseRounds(app: string, port: number): Promise<Record<AuditedScreen, LighthouseRun[]>> {
   const audits: Record<AuditedScreen, LighthouseRun[]> = { welcome: [], login: [] };
   for (let round = 1; round <= runs; round += 1) {
@@ -52,7 +54,15 @@ async function step<T>(name: string, work: () => Promise<T>): Promise<T> {
   return result;
 }
 
-const only = chosenSteps(process.env.BENCH_ONLY);
+/** A step whose failure costs only its own figures: they print as failed, with the reason above. */
+async function attempt<T>(name: string, work: () => Promise<T>): Promise<T | 'failed'> {
+  try {
+    return await step(name, work);
+  } catch (failure) {
+    console.error(`${name} failed: ${failure instanceof Error ? failure.message : String(failure)}`);
+    return 'failed';
+  }
+}
 
 /** The steps that need a browser with the demo customer signed in. */
 async function inBrowser(app: string, baselines: Record<BaselineName, string>): Promise<Measured> {
@@ -63,9 +73,9 @@ async function inBrowser(app: string, baselines: Record<BaselineName, string>): 
     const coldStarts = only.has('cold')
       ? await step('first screens', () => timeFirstScreens(browser, firstScreens(app, baselines, signedIn)))
       : undefined;
-    const inbox = only.has('inbox') ? await step('inbox', () => inboxAtScale(signedIn, app)) : undefined;
+    const inbox = only.has('inbox') ? await attempt('inbox', () => inboxAtScale(signedIn, app)) : undefined;
     const languageSwitch = only.has('language')
-      ? await step('language switch', () => languageSwitchTimes(signedIn, app))
+      ? await attempt('language switch', () => languageSwitchTimes(signedIn, app))
       : undefined;
     return { coldStarts, inbox, languageSwitch };
   } finally {
@@ -104,7 +114,8 @@ async function main(): Promise<void> {
         ? await step('Lighthouse', () => lighthouseRounds(served.app.url, port))
         : undefined;
       const all = { ...measured, bundles, lighthouse };
-      report(rowsOf(all), baselineMedians(all), settings, notes, resultsFile);
+      const notesShown = [...only].flatMap((name) => notes[name] ?? []);
+      report(rowsOf(all), baselineMedians(all), settings, notesShown, resultsFile);
     } finally {
       await served.close();
     }

@@ -35,10 +35,11 @@ export async function main(): Promise<void> {
 
   try {
     await setupLocator(platform, routes, locator);
-    const firstRoute = startRoute(locator.get(PrefsService));
+    // The start page shows the stored state's screen; an address of its own opens that screen instead.
+    const firstRoute = window.location.pathname === '/' ? startRoute(locator.get(PrefsService)) : null;
     // A signed-in start asks for Home's data now, while the first frame is still being built.
     if (firstRoute === RouteNames.mainTabsWidget) locator.get(HomeManager).executeAtStart();
-    const firstScreen = fetchScreenCode(routes[firstRoute]);
+    const firstScreen = fetchScreenCode(firstRoute ? routes[firstRoute] : undefined);
     const languageManager = locator.get(AppLanguageManager);
     await languageManager.fetchLocale();
     // The first frame is drawn in the stored language, with the first screen in it.

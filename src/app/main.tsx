@@ -35,11 +35,17 @@ export async function main(): Promise<void> {
 
   try {
     await setupLocator(platform, routes, locator);
+    const storedRoute = startRoute(locator.get(PrefsService));
     // The start page shows the stored state's screen; an address of its own opens that screen instead.
-    const firstRoute = window.location.pathname === '/' ? startRoute(locator.get(PrefsService)) : null;
-    // A signed-in start asks for Home's data now, while the first frame is still being built.
-    if (firstRoute === RouteNames.mainTabsWidget) locator.get(HomeManager).executeAtStart();
-    const firstScreen = fetchScreenCode(firstRoute ? routes[firstRoute] : undefined);
+    const onStartPage = window.location.pathname === '/';
+    // A signed-in start asks for Home's data now, while the first frame is still being built. Its
+    // reply answers Home's first ask only when Home is that frame; later, Home asks afresh.
+    if (storedRoute === RouteNames.mainTabsWidget) {
+      const home = locator.get(HomeManager);
+      if (onStartPage) home.executeAtStart();
+      else home.execute();
+    }
+    const firstScreen = fetchScreenCode(onStartPage ? routes[storedRoute] : undefined);
     const languageManager = locator.get(AppLanguageManager);
     await languageManager.fetchLocale();
     // The first frame is drawn in the stored language, with the first screen in it.

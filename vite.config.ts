@@ -96,6 +96,8 @@ export default defineConfig(({ command, mode }) => {
         signedInPictures: ['home', 'history', 'qrcode', 'transfer', 'profile'].map(
           (name) => `assets/images/${name}.svg`,
         ),
+        firstRunKey: 'CapacitorStorage.hasChosenLanguage',
+        firstRunPictures: ['assets/images/choose_lang.png'],
       }),
     ],
     resolve: { alias: sourceAliases },

@@ -26,6 +26,10 @@ export interface StartPreloads {
    * to the screen, they would hold connections just when Home's own pictures are asked for.
    */
   signedInPictures: string[];
+  /** The stored key (JSON in local storage) that, unset, makes the start a first run. */
+  firstRunKey: string;
+  /** Pictures from the site's root that the first-run screen draws at once (its largest element). */
+  firstRunPictures: string[];
 }
 
 const startChunk = 'start';
@@ -41,6 +45,8 @@ function startRequests(
   languageKey: string,
   signedInKeys: string[],
   signedInPictures: string[],
+  firstRunKey: string,
+  firstRunPictures: string[],
 ): string {
   return `// Written by the build: requests the first screen will wait for, started before the app's code is in.
 (() => {
@@ -51,12 +57,13 @@ function startRequests(
       return null;
     }
   };
-  const preload = (rel, href, as) => {
+  const preload = (rel, href, as, priority, cors = true) => {
     const link = document.createElement('link');
     link.rel = rel;
     link.href = href;
     if (as) link.as = as;
-    link.crossOrigin = '';
+    if (priority) link.fetchPriority = priority;
+    if (cors) link.crossOrigin = '';
     document.head.append(link);
   };
   const code = stored(${JSON.stringify(languageKey)}) === 'ar' ? 'ar' : 'en';
@@ -65,6 +72,12 @@ function startRequests(
   const set = (key) => ![null, false, 'null'].includes(stored(key));
   if (${JSON.stringify(signedInKeys)}.every(set)) {
     for (const picture of ${JSON.stringify(signedInPictures)}) preload('preload', picture, 'image');
+  } else if (!set(${JSON.stringify(firstRunKey)})) {
+    // Once the app's code is in (sooner, the picture would slow it down), not only once it draws.
+    // Drawn by <img>, so fetched without CORS.
+    document.addEventListener('DOMContentLoaded', () => {
+      for (const picture of ${JSON.stringify(firstRunPictures)}) preload('preload', picture, 'image', 'high', false);
+    });
   }
 })();
 `;
@@ -83,6 +96,8 @@ export function startPreloads({
   fonts,
   signedInKeys,
   signedInPictures,
+  firstRunKey,
+  firstRunPictures,
 }: StartPreloads): Plugin {
   let base = '/';
   const grouped = new Set<string>();
@@ -145,6 +160,8 @@ export function startPreloads({
           languageKey,
           signedInKeys,
           signedInPictures.map((picture) => base + picture),
+          firstRunKey,
+          firstRunPictures.map((picture) => base + picture),
         ),
       });
     },

@@ -2,16 +2,18 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, type Lang, pastFirstRun, settled, test } from './fixtures';
 import { AccountPages } from './pages/account_pages';
-import { demo1, WalletPages } from './pages/wallet_pages';
+import { dialogTour, signedInTour, signedOutTour } from './pages/tour';
+import { demo1, serviceReply } from './pages/wallet_pages';
 
 // The brand's white-on-light-blue buttons and grey hints are fixed colours of the design; every
 // other rule must pass.
 const designColours = ['color-contrast'];
 
+/** Serious violations in view: the screen shown and whatever dialog, sheet or alert is over it. */
 async function seriousViolations(page: Page): Promise<string[]> {
   await settled(page);
   const results = await new AxeBuilder({ page })
-    .include('.ion-page:not(.ion-page-hidden)')
+    .exclude('.ion-page-hidden')
     .disableRules(designColours)
     .analyze();
   return results.violations
@@ -19,6 +21,48 @@ async function seriousViolations(page: Page): Promise<string[]> {
     .map(
       (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
     );
+}
+
+/** The roles of whatever a customer can tap, tick, pick or type into. */
+const controlRoles = new Set([
+  'button',
+  'link',
+  'textbox',
+  'searchbox',
+  'combobox',
+  'tab',
+  'checkbox',
+  'radio',
+  'switch',
+  'slider',
+  'spinbutton',
+  'menuitem',
+  'option',
+]);
+
+/**
+ * Read out in Arabic, a name holds Arabic words, or no words at all ("+965"): an English one is a
+ * text left untranslated. Names the service itself sends are read as it sent them.
+ */
+const readInArabic = (name: string, fromService: ReadonlySet<string>) =>
+  /\p{Script=Arabic}/u.test(name) || !/[A-Za-z]/.test(name) || fromService.has(name);
+
+interface Control {
+  where: string;
+  role: string;
+  name: string;
+}
+
+/**
+ * Role and accessible name of every control in view, as assistive technology reads them: the
+ * accessibility tree leaves out covered screens and whatever is hidden from it.
+ */
+async function controlsInView(page: Page, where: string): Promise<Control[]> {
+  const tree = await page.locator('body').ariaSnapshot();
+  // Each node is a line: - role "name" [state]: text
+  return [...tree.matchAll(/^\s*- ([\w-]+)(?: "((?:[^"\\]|\\.)*)")?/gm)]
+    .filter(([, role]) => controlRoles.has(role ?? ''))
+    .map(([, role = '', name = '']) => ({ where, role, name: JSON.parse(`"${name}"`) as string }));
 }
 
 test.describe('accessibility', () => {
@@ -31,83 +75,36 @@ test.describe('accessibility', () => {
       expect(await seriousViolations(page)).toEqual([]);
     });
 
-    test(`in ${lang}: login and the signed-in tabs have no serious violation`, async ({ page }) => {
-      const screens = new WalletPages(page);
-      await pastFirstRun(page, lang);
-      await page.goto('/');
-      await expect(screens.email()).toBeVisible();
-      expect(await seriousViolations(page)).toEqual([]);
-      await screens.signIn(demo1);
-      await screens.expectHome();
-      expect(await seriousViolations(page)).toEqual([]);
-      for (const tab of ['history', 'qrcode', 'transfer', 'profile'] as const) {
-        await screens.tab(tab).click();
-        await expect(screens.tab(tab)).toHaveAttribute('aria-selected', 'true');
-        expect(await seriousViolations(page)).toEqual([]);
-      }
-    });
-
-    test(`in ${lang}: the account screens have no serious violation`, async ({ page }) => {
+    test(`in ${lang}: every screen, dialog and sheet has no serious violation and names every control`, async ({
+      page,
+      request,
+    }) => {
+      const channels = (await serviceReply(request, demo1, 'contact', lang)).data as unknown as {
+        name: string;
+      }[];
+      const fromService = new Set(channels.map(({ name }) => name));
       const screens = new AccountPages(page);
-      const scanAt = async (path: RegExp) => {
-        await expect(page).toHaveURL(path);
-        await screens.settle();
-        expect(await seriousViolations(page)).toEqual([]);
+      const violations: string[] = [];
+      const seen: Control[] = [];
+      const at = async (where: string) => {
+        violations.push(...(await seriousViolations(page)).map((violation) => `${where}: ${violation}`));
+        seen.push(...(await controlsInView(page, where)));
       };
       await pastFirstRun(page, lang);
       await page.goto('/');
-      await screens.byTestId('login.forgot').click();
-      await scanAt(/\/ForgotPasswordPage$/);
-      await screens.byTestId('app_bar.back').click();
-      await screens.settle();
-      await screens.byTestId('login.register').click();
-      await expect(screens.byTestId('register.code')).toBeVisible();
-      await scanAt(/\/RegisterPage$/);
-      await screens.byTestId('register.login').click();
+      await signedOutTour(page, screens, at);
       await screens.signIn(demo1);
       await screens.expectHome();
-      await screens.openProfileButton('profile.edit');
-      await expect(screens.byTestId('edit_profile.code')).toBeVisible();
-      await scanAt(/\/EditProfilePage$/);
-      await screens.byTestId('edit_profile.photo.edit').click();
-      await scanAt(/\/PhotoEditorPage$/);
-      await screens.byTestId('app_bar.back').click();
-      await screens.settle();
-      await screens.byTestId('edit_profile.change_password').click();
-      await scanAt(/\/ChangePasswordPage$/);
-      await screens.byTestId('app_bar.back').click();
-      await screens.settle();
-      await screens.byTestId('app_bar.back').click();
-      await screens.settle();
-      await screens.byTestId('profile.settings').click();
-      await expect(screens.byTestId('settings.page').first()).toBeVisible();
-      await scanAt(/\/SettingsPage$/);
-      await screens.byTestId('settings.contact').click();
-      await expect(screens.byTestId('contact.channel').first()).toBeVisible();
-      await scanAt(/\/ContactUsPage$/);
-    });
-
-    test(`in ${lang}: the catalogue and the inbox have no serious violation`, async ({ page }) => {
-      const screens = new WalletPages(page);
-      await pastFirstRun(page, lang);
-      await page.goto('/');
-      await screens.signIn(demo1);
-      await screens.expectHome();
-      const visit = async (testId: string, shown: string) => {
-        await screens.byTestId(testId).click();
-        await expect(screens.byTestId(shown)).toBeVisible();
-        expect(await seriousViolations(page)).toEqual([]);
-      };
-      await visit('home.category.0', 'stores.store.0');
-      await visit('stores.store.0', 'store.offer.0');
-      await visit('store.offer.0', 'offer.details');
-      await screens.byTestId('offer.app_bar.back').click();
-      await screens.byTestId('store.app_bar.back').click();
-      await screens.byTestId('stores.app_bar.back').click();
-      await visit('home.offers.all', 'offers.offer.0');
-      await screens.byTestId('offers.app_bar.back').click();
+      await signedInTour(screens, at);
       await screens.tab('profile').click();
-      await visit('profile.notifications', 'notifications.list');
+      await dialogTour(page, screens, at);
+
+      expect(new Set(seen.map(({ where }) => where)).size).toBeGreaterThan(25);
+      expect(violations).toEqual([]);
+      expect(seen.filter(({ name }) => name.trim() === '')).toEqual([]);
+      if (lang === 'ar') {
+        expect(seen.filter(({ name }) => !readInArabic(name, fromService))).toEqual([]);
+      }
     });
   }
 });

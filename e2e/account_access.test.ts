@@ -75,6 +75,7 @@ test.describe('account access', () => {
       await network.goOffline();
       await screens.signIn(demo1);
       await expect(screens.errorBox()).toContainText(noInternet[lang]);
+      await snap(page, 'login_offline', lang);
       await screens.errorBox().getByRole('button').click();
 
       await network.goOnline();

@@ -1,5 +1,5 @@
 import { say } from '../server/i18n/messages';
-import { expect, type Lang, pastFirstRun, snap, test } from './fixtures';
+import { expect, type Lang, pastFirstRun, snap, snapToast, test } from './fixtures';
 import {
   AccountPages,
   mailedCode,
@@ -51,6 +51,7 @@ test.describe('accounts', () => {
       await screens.fillRegistration(customer);
       await screens.byTestId('register.submit').click();
       await expect(page.getByText(fixed[lang].terms)).toBeVisible();
+      await snapToast(page, 'register_terms_toast', lang);
       await expect(page).toHaveURL(/\/RegisterPage$/);
       await expect(page.getByText(fixed[lang].terms)).toHaveCount(0);
       await screens.byTestId('register.terms.check').check();
@@ -75,12 +76,14 @@ test.describe('accounts', () => {
       await screens.typeCode(code === '0000' ? '1111' : '0000');
       await expect(screens.errorBox()).toContainText(say(lang, 'code_wrong'));
       await expect(screens.byTestId('verification.incorrect')).toHaveText('');
+      await snap(page, 'verification_refused', lang);
       await screens.errorBox().getByRole('button').click();
       await snap(page, 'verification', lang);
       await screens.typeCode(code);
 
       await expect(page).toHaveURL(/\/ResultAlertPage$/);
       await expect(screens.byTestId('result_alert.title')).toHaveText(fixed[lang].verified);
+      await snap(page, 'verification_done', lang);
       await screens.byTestId('result_alert.button').click();
       await screens.expectHome();
       await screens.expectOnlyScreen(/\/MainTabsWidget$/);
@@ -125,6 +128,7 @@ test.describe('accounts', () => {
       await screens.byTestId('forgot_password.email.input').fill('demo1');
       await screens.byTestId('forgot_password.next').click();
       await expect(screens.current().getByRole('alert')).toHaveText(t.mail_validation);
+      await snap(page, 'forgot_password_invalid', lang);
       await screens.byTestId('forgot_password.email.input').fill(demo1);
       await expect(screens.current().getByRole('alert')).toHaveCount(0);
       await snap(page, 'forgot_password', lang);
@@ -153,6 +157,7 @@ test.describe('accounts', () => {
       await screens.byTestId('change_password.confirmation.input').fill(`${newPassword}!`);
       await screens.byTestId('change_password.send').click();
       await expect(screens.current().getByRole('alert')).toHaveText(t.password_does_not_match);
+      await snap(page, 'change_password_invalid', lang);
       await screens.byTestId('change_password.confirmation.input').fill(newPassword);
       await expect(screens.current().getByRole('alert')).toHaveCount(0);
       await snap(page, 'change_password', lang);

@@ -37,6 +37,15 @@ export async function snap(page: Page, name: string, lang: Lang): Promise<void> 
   await page.screenshot({ path: `docs/screens/${name}.${lang}.png` });
 }
 
+/**
+ * Saves a screenshot of a toast into the gallery. A toast stays up for a second only, so the picture
+ * is taken as soon as it has fully entered, without waiting for the rest of the page.
+ */
+export async function snapToast(page: Page, name: string, lang: Lang): Promise<void> {
+  await expect(page.locator('ion-toast .toast-wrapper')).toHaveCSS('opacity', '1');
+  await page.screenshot({ path: `docs/screens/${name}.${lang}.png` });
+}
+
 const demoPassword = process.env.DEMO_PASSWORD ?? 'tovana123';
 // Shorter passwords would match ordinary words of the log; every one the journeys type is longer.
 const shortestWatchedPassword = 6;

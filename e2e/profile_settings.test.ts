@@ -1,5 +1,5 @@
 import { say } from '../server/i18n/messages';
-import { expect, type Lang, snap, test } from './fixtures';
+import { expect, type Lang, snap, snapToast, test } from './fixtures';
 import { AccountPages, galleryPicture, translations } from './pages/account_pages';
 import { demo1, serviceReply } from './pages/wallet_pages';
 
@@ -42,9 +42,13 @@ test.describe('profile and settings', () => {
       await snap(page, 'photo_editor', lang);
       await screens.byTestId('photo_editor.select').click();
       const chooser = page.waitForEvent('filechooser');
-      await page.locator('ion-action-sheet').getByRole('button', { name: t.Gallery }).click();
+      const gallery = page.locator('ion-action-sheet').getByRole('button', { name: t.Gallery });
+      await expect(gallery).toBeVisible();
+      await snap(page, 'photo_source_sheet', lang);
+      await gallery.click();
       await (await chooser).setFiles(galleryPicture());
       await expect(screens.byTestId('photo_editor.image')).toBeVisible();
+      await snap(page, 'photo_editor_picked', lang);
       await screens.byTestId('photo_editor.crop').click();
       const crop = page.getByTestId('crop.screen');
       await expect(crop.getByTestId('crop.preset').first()).toHaveAttribute('aria-pressed', 'true');
@@ -60,6 +64,7 @@ test.describe('profile and settings', () => {
 
       await screens.byTestId('edit_profile.save').click();
       await expect(page.getByText(say(lang, 'profile_saved'))).toBeVisible();
+      await snapToast(page, 'edit_profile_saved', lang);
       await expect(page).toHaveURL(/\/MainTabsWidget$/);
       await expect(screens.byTestId('profile.name')).toHaveText(name);
       const profile = await serviceReply(request, demo1, 'profile', lang);
@@ -127,6 +132,7 @@ test.describe('profile and settings', () => {
       await snap(page, 'contact_us', lang);
       await screens.byTestId('contact.send').click();
       await expect(page.getByText(say(lang, 'contact_received'))).toBeVisible();
+      await snapToast(page, 'contact_us_sent', lang);
       await expect(page).toHaveURL(/\/SettingsPage$/);
       await screens.settle();
       await screens.byTestId('settings.contact').click();

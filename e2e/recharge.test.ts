@@ -18,6 +18,10 @@ async function startRecharge(page: Page, screens: PaymentPages, amount: string, 
   }
   await screens.byTestId('charge_balance.amount.input').fill(amount);
   await screens.byTestId('charge_balance.submit').click();
+  if (lang) {
+    await screens.expectPasswordDialog('charge_balance');
+    await snap(page, 'charge_balance_password', lang);
+  }
   await screens.confirmPassword('charge_balance', demoPassword);
 }
 

@@ -1,4 +1,4 @@
-import { expect, type Lang, pastFirstRun, test } from './fixtures';
+import { expect, type Lang, pastFirstRun, snapToast, test } from './fixtures';
 import { demo1, demoPassword, WalletPages } from './pages/wallet_pages';
 import { recordToasts } from './toasts';
 
@@ -33,6 +33,7 @@ test.describe('refused session', () => {
       const { message } = (await refusal.json()) as { message: string };
 
       await screens.tab('history').click();
+      await snapToast(page, 'login_session_ended', lang);
       await expect(page).toHaveURL(/\/LoginPage$/);
       await expect(screens.email()).toBeVisible();
       await expect.poll(shownToasts).toContain(message);

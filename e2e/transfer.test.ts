@@ -41,7 +41,7 @@ test.describe('transfer', () => {
 
       // A wrong password: the service's refusal as a toast and in the failure alert.
       await screens.byTestId('transfer.submit').click();
-      await expect(screens.passwordInput('transfer')).toBeFocused();
+      await screens.expectPasswordDialog('transfer');
       await snap(page, 'transfer_password', lang);
       await screens.confirmPassword('transfer', 'not-the-password');
       await expect(screens.alertTitle()).toHaveText(resultTexts[lang].failed);

@@ -37,7 +37,7 @@ export class CataloguePages extends PaymentPages {
   /** "Pay", then the password typed into the dialog that opens. */
   async payWith(password: string): Promise<void> {
     await this.byTestId('offer.pay').click();
-    await expect(this.passwordInput('offer')).toBeFocused();
+    await this.expectPasswordDialog('offer');
     await this.passwordInput('offer').fill(password);
   }
 

@@ -33,6 +33,13 @@ export class PaymentPages extends WalletPages {
     await this.expectHome();
   }
 
+  /** The password dialog has fully entered, with its field focused for typing. */
+  async expectPasswordDialog(form: string): Promise<void> {
+    await expect(this.passwordInput(form)).toBeFocused();
+    const modal = this.paymentPage.getByTestId(`${form}.password.modal`);
+    await expect(modal.locator('.modal-wrapper')).toHaveCSS('opacity', '1');
+  }
+
   /** Confirms with the network gone: the error box says so, and "Retry" returns to the form. */
   async expectOfflineAttempt(form: string, lang: Lang, password: string): Promise<void> {
     await this.paymentPage.context().setOffline(true);

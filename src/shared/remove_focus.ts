@@ -1,7 +1,10 @@
-/** Closes the on-screen keyboard by taking the focus away from whatever input holds it. */
+/**
+ * Closes the on-screen keyboard by taking the focus away from the text field that holds it. A
+ * button keeps the focus: the keyboard is not open for it, and a keyboard user goes on from there.
+ */
 export function removeFocus(): void {
   const active = document.activeElement;
-  if (active instanceof HTMLElement && active !== document.body) active.blur();
+  if (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) active.blur();
 }
 
 /** A tap beside the fields closes the keyboard; taps on the fields and buttons keep their own effect. */

@@ -10,6 +10,7 @@ import { resultOutcome } from '../action_manager';
 import { AuthResponse } from '../domain/auth_response';
 import { User } from '../domain/user';
 import { ManagerState } from '../manager';
+import { requestTimeoutMs } from './api_service';
 import { FetchDataException } from './custom_exception';
 import { getRecord, postRecord } from './repository';
 import { RequestLogger } from './request_logger';
@@ -151,6 +152,20 @@ describe('repository error pattern and result pattern', () => {
     const api = testApi(await memoryPrefs(), 'http://127.0.0.1:9/api/');
     const record = await getRecord(api, 'home', AuthResponse);
     expect(resultOutcome(record, english)).toEqual({ state: ManagerState.socketError, message: text });
+  });
+});
+
+describe("the build's request time-out", () => {
+  it.each([
+    [undefined, 60000],
+    ['', 60000],
+    ['8000', 8000],
+    ['0', 60000],
+    ['-5', 60000],
+    ['2.5', 60000],
+    ['soon', 60000],
+  ])('VITE_REQUEST_TIMEOUT_MS=%j waits %i ms', (configured, expected) => {
+    expect(requestTimeoutMs(configured)).toBe(expected);
   });
 });
 

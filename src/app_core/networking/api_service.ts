@@ -7,8 +7,16 @@ import type { SessionExpiry } from './session_expiry';
 
 export const defaultBaseUrl = import.meta.env.VITE_API_BASE_URL || '/api/';
 
+const standardTimeoutMs = 60000;
+
+/** The build's request time-out: a positive whole number of milliseconds, else the standard minute. */
+export function requestTimeoutMs(configured: string | undefined): number {
+  const value = Number(configured);
+  return Number.isInteger(value) && value > 0 ? value : standardTimeoutMs;
+}
+
 // Browsers give no separate connect time-out; one limit covers the whole exchange.
-const defaultTimeoutMs = 60000;
+const defaultTimeoutMs = requestTimeoutMs(import.meta.env.VITE_REQUEST_TIMEOUT_MS);
 
 export interface ApiServiceOptions {
   prefs: PrefsService;

@@ -30,6 +30,7 @@ export const builtInTexts = {
   share: { en: 'Share', ar: 'مشاركة' },
   linkCopied: { en: 'Link copied', ar: 'تم نسخ الرابط' },
   shareUnavailable: { en: 'Sharing is not available here', ar: 'المشاركة غير متاحة هنا' },
+  sheetHeight: { en: 'Change the height of the sheet', ar: 'تغيير ارتفاع اللوحة' },
 } as const;
 
 export type BuiltInText = { readonly en: string; readonly ar: string };

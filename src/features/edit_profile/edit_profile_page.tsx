@@ -15,7 +15,7 @@ import { FormScreenBody } from '@shared/form/form_screen_body';
 import { MainAppBar } from '@shared/main_app_bar';
 import { removeFocus } from '@shared/remove_focus';
 import { SlideIn } from '@shared/slide_in';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { EditProfileManager } from './edit_profile_manager';
 import { EditProfileRequest } from './edit_profile_request';
 import type { EditProfileResponse } from './edit_profile_response';
@@ -30,10 +30,12 @@ export function EditProfilePage() {
   const manager = useService(EditProfileManager);
   const countries = useService(GetCountriesManager);
   const translate = useTranslate();
-  useEffect(() => {
+  // Both lists load together, so one "Retry" after a failure brings back the whole form.
+  const load = useCallback(() => {
     countries.execute();
     manager.execute();
   }, [countries, manager]);
+  useEffect(load, [load]);
 
   return (
     <>
@@ -41,7 +43,7 @@ export function EditProfilePage() {
       <IonContent className="form-content">
         <Observer
           stream={manager.profile}
-          onRetryClicked={() => manager.execute()}
+          onRetryClicked={load}
           onSuccess={(response) => (
             <Observer
               stream={countries.stream}

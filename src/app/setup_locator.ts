@@ -176,6 +176,7 @@ export async function setupLocator(
         registry.get(AppLanguageManager),
         registry.get(PushNotificationService),
         registry.get(NavigationService),
+        () => registry.get(HomeManager).execute(),
       ),
   );
   registry.registerLazySingleton(

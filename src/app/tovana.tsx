@@ -17,7 +17,7 @@ import { useObservable } from '@app_core/widgets/use_observable';
 import { StartPage } from '@features/start/start_page';
 import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { Route } from 'react-router-dom';
 
 /** The application: language and direction, layout scaling, and the named routes. */
@@ -40,7 +40,8 @@ export function Tovana({ initialTranslations }: { initialTranslations: AppLocali
       }),
     [push, localNotifications],
   );
-  useEffect(() => {
+  // Before the paint, so the new language's texts are never drawn in the old direction.
+  useLayoutEffect(() => {
     document.documentElement.lang = translations.locale;
     document.documentElement.dir = translations.isRtl ? 'rtl' : 'ltr';
   }, [translations]);

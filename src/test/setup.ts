@@ -18,5 +18,11 @@ if (typeof window !== 'undefined') {
       removeListener: () => {},
       dispatchEvent: () => false,
     }) as MediaQueryList;
+  // jsdom lays nothing out, so there are no sizes to report.
+  window.ResizeObserver ??= class {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+  };
   afterEach(() => cleanup());
 }

@@ -8,36 +8,33 @@ import { IonContent } from '@ionic/react';
 import { EmptyListNotice } from '@shared/empty_list_notice';
 import { MainAppBar } from '@shared/main_app_bar';
 import { notificationsOffOutline } from 'ionicons/icons';
-import { useEffect, useRef } from 'react';
-import { NotificationCard } from './notification_card';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { NotificationsManager } from './notifications_manager';
 import type { NotificationsResponse } from './notifications_response';
 import { PagingIndicator } from './paging_indicator';
+import { WindowedCards } from './windowed_cards';
 import './notifications_page.css';
-
-// The browser skips laying out and painting the groups out of view; groups rather than cards,
-// because it watches each skipped element on every frame.
-const chunkSize = 20;
-
-function chunksOf<T>(entries: readonly T[]): T[][] {
-  const chunks: T[][] = [];
-  for (let start = 0; start < entries.length; start += chunkSize) {
-    chunks.push(entries.slice(start, start + chunkSize));
-  }
-  return chunks;
-}
 
 function NotificationsList({ response }: { response: NotificationsResponse }) {
   const translate = useTranslate();
   const manager = useService(NotificationsManager);
   // Drawing a reply merges its page; drawing the same reply again adds nothing.
-  manager.updateNotificationsList(response.data?.notifications ?? [], response.data?.info?.total ?? 0);
+  const total = response.data?.info?.total ?? 0;
+  manager.updateNotificationsList(response.data?.notifications ?? [], total);
   const entries = manager.notificationsList;
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const bindScroller = useCallback(
+    (element: HTMLElement | null) => {
+      setScroller(element);
+      return manager.scrollController.bind(element);
+    },
+    [manager],
+  );
   return (
     // Focusable, so the list scrolls from the keyboard too.
     <section
       className="notifications-scroll"
-      ref={manager.scrollController.bind}
+      ref={bindScroller}
       aria-label={translate('notifications')}
       // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region has to take the focus to scroll by keys
       tabIndex={0}
@@ -45,15 +42,7 @@ function NotificationsList({ response }: { response: NotificationsResponse }) {
     >
       <div className="notifications-list">
         {entries.length > 0 ? (
-          chunksOf(entries).map((chunk, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the list only grows at its end, and ids may repeat across pages
-            <div className="notifications-chunk" key={index}>
-              {chunk.map((entry, at) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: as above
-                <NotificationCard key={at} entry={entry} />
-              ))}
-            </div>
-          ))
+          <WindowedCards entries={entries} total={total} scroller={scroller} />
         ) : (
           <div style={{ paddingTop: h(150) }}>
             <EmptyListNotice

@@ -41,6 +41,7 @@ async function registerPage(language: 'en' | 'ar') {
         registry.get(AppLanguageManager),
         fakePush(registry.get(PrefsService)).service,
         registry.get(NavigationService),
+        () => {},
       ),
   );
   const repo = {

@@ -21,8 +21,11 @@ async function settingsManager(stored: Record<string, string | boolean> = {}) {
   const language = new AppLanguageManager(prefs);
   await language.fetchLocale();
   const push = fakePush(prefs, 'android');
-  const manager = new SettingsManager(repo, prefs, language, push.service, navigation);
-  return { manager, prefs, topics: push.messaging.topicCalls, calls, language };
+  const homeAskedIn: string[] = [];
+  const manager = new SettingsManager(repo, prefs, language, push.service, navigation, () =>
+    homeAskedIn.push(prefs.appLanguage),
+  );
+  return { manager, prefs, topics: push.messaging.topicCalls, calls, language, homeAskedIn };
 }
 
 /** The topics the device is on after the recorded calls, in the order they were joined. */
@@ -55,11 +58,12 @@ describe('SettingsManager', () => {
     await expect.poll(() => subscribedTo(topics)).toEqual(['AndroidEn']);
   });
 
-  it('switches to Arabic, ends on its topic alone, and leaves only the main tabs', async () => {
-    const { manager, prefs, topics, calls, language } = await settingsManager();
+  it('switches to Arabic, asks Home again in Arabic, ends on its topic alone, and leaves only the main tabs', async () => {
+    const { manager, prefs, topics, calls, language, homeAskedIn } = await settingsManager();
     await manager.changeLanguage(false);
     expect(prefs.appLanguage).toBe('ar');
     expect(language.currentLocale).toBe('ar');
+    expect(homeAskedIn).toEqual(['ar']);
     expect(calls).toEqual([{ path: '/MainTabsWidget', how: 'root' }]);
     await expect
       .poll(() => topics.slice(-5))

@@ -26,6 +26,8 @@ export class SettingsManager extends DataManager<SettingsResponse> {
     private readonly languageManager: AppLanguageManager,
     private readonly push: PushNotificationService,
     private readonly navigation: NavigationService,
+    /** Asks for Home's data again, which is in the language it was asked in. */
+    private readonly askHomeAgain: () => void,
   ) {
     // The pages are the service's, not the account's: they outlive a sign-out.
     super(() => repo.settings(), { kind: 'value' });
@@ -69,6 +71,9 @@ export class SettingsManager extends DataManager<SettingsResponse> {
   async changeLanguage(english: boolean): Promise<void> {
     this.switchLanguage = english;
     await this.languageManager.changeLanguage(english ? 'en' : 'ar');
+    // Home's greeting is asked for in the new language now, not once Home is drawn; the main tabs
+    // show the kept one until it is in.
+    this.askHomeAgain();
     // The messaging calls go out in this order; none is waited for.
     void this.push.initialize();
     void this.push.switchTopic();

@@ -91,7 +91,7 @@ export default defineConfig(({ command, mode }) => {
         ],
         languageFile: 'assets/lang/{code}.json',
         languageKey: 'CapacitorStorage.language_code',
-        fonts: /poppins-latin-(400|600)-normal\.woff2$/,
+        fonts: /poppins-latin-(400|500|600)-normal\.woff2$/,
         signedInKeys: ['hasChosenLanguage', 'HAS_INTRO_SEEN', 'user'].map((key) => `CapacitorStorage.${key}`),
         signedInPictures: ['home', 'history', 'qrcode', 'transfer', 'profile'].map(
           (name) => `assets/images/${name}.svg`,

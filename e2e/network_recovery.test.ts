@@ -4,7 +4,7 @@ import { demo1, serviceReply, WalletPages } from './pages/wallet_pages';
 
 test.describe('network recovery', () => {
   for (const lang of ['en', 'ar'] as const satisfies Lang[]) {
-    test(`in ${lang}: a screen whose code cannot be fetched shows the network view, and Retry opens it`, async ({
+    test(`in ${lang}: a screen whose code cannot be fetched shows the network view with a way back, and Retry opens it`, async ({
       page,
       context,
       request,
@@ -20,6 +20,11 @@ test.describe('network recovery', () => {
       await context.setOffline(true);
       await screens.byTestId('profile.points.open').click();
       await expect(page).toHaveURL(/\/MyPointsPage$/);
+      await expect(screens.byTestId('error.network')).toContainText(noInternet[lang]);
+      // The screen's own bar never came, so the failure view brings a way back.
+      await screens.byTestId('failure_bar.back').click();
+      await expect(screens.byTestId('profile.points')).toBeVisible();
+      await screens.byTestId('profile.points.open').click();
       await expect(screens.byTestId('error.network')).toContainText(noInternet[lang]);
       // Chromium fetches a module again after a failed import, so Retry can bring the screen.
       await context.setOffline(false);

@@ -95,9 +95,11 @@ test.describe('QR payment', () => {
       expect(payments()).toBe(1);
       await screens.alertButton().click();
       await screens.expectOnlyMainTabs();
-      const after = await figures(screens);
-      expect(after.balance).toBe(before.balance - fils(shop.amount));
-      expect(after.points).toBeGreaterThan(before.points);
+      // The tabs first show the figures they kept, then the service's new ones.
+      await expect
+        .poll(async () => (await figures(screens)).balance)
+        .toBe(before.balance - fils(shop.amount));
+      expect((await figures(screens)).points).toBeGreaterThan(before.points);
 
       // Offline: the code is read, the payment cannot be sent.
       await screens.tab('qrcode').click();

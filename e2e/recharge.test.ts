@@ -55,7 +55,7 @@ test.describe('recharge through the payment gateway', () => {
       await snap(page, 'recharge_paid', lang);
       await screens.alertButton().click();
       await screens.expectOnlyMainTabs();
-      expect(await screens.balanceInHistory()).toBe(before + 5000);
+      await expect.poll(() => screens.balanceInHistory()).toBe(before + 5000);
 
       await startRecharge(page, screens, '3');
       const gateway = page.frameLocator('[data-testid="payment.frame"]');
@@ -71,7 +71,7 @@ test.describe('recharge through the payment gateway', () => {
       await screens.byTestId('payment.app_bar.back').click();
       await expect(page).toHaveURL(/\/ChargeBalancePagePage$/);
       await screens.byTestId('charge_balance.app_bar.back').click();
-      expect(await screens.balanceInHistory()).toBe(before + 5000);
+      await expect.poll(() => screens.balanceInHistory()).toBe(before + 5000);
     });
 
     test(`in ${lang}: the points screen's button opens the recharge, which offline shows the network text`, async ({

@@ -19,6 +19,7 @@ import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { useEffect, useLayoutEffect } from 'react';
 import { Route } from 'react-router-dom';
+import { FailureBar } from './failure_bar';
 
 /** The application: language and direction, layout scaling, and the named routes. */
 export function Tovana({ initialTranslations }: { initialTranslations: AppLocalizations }) {
@@ -65,7 +66,7 @@ export function Tovana({ initialTranslations }: { initialTranslations: AppLocali
                 key={name}
                 path={name}
                 element={
-                  <RoutePage>
+                  <RoutePage failureBar={<FailureBar />}>
                     <Screen />
                   </RoutePage>
                 }

@@ -79,14 +79,25 @@ describe('RoutePage', () => {
     expect(waited).toBe(false);
   });
 
-  it('shows the general view, not an empty page, for a screen that breaks while rendering', async () => {
+  it('shows the general view and the failure bar, not an empty page, for a screen that breaks while rendering', async () => {
     await renderInApp(
-      <RoutePage>
+      <RoutePage failureBar={<nav>way back</nav>}>
         <BrokenScreen />
       </RoutePage>,
       { locale: 'ar' },
     );
     expect(await screen.findByTestId('error.general')).toBeVisible();
+    expect(screen.getByRole('navigation')).toHaveTextContent('way back');
+  });
+
+  it('shows no failure bar over a screen that draws', async () => {
+    await renderInApp(
+      <RoutePage failureBar={<nav>way back</nav>}>
+        <PointsScreen />
+      </RoutePage>,
+    );
+    expect(await screen.findByText('150 points')).toBeVisible();
+    expect(screen.queryByRole('navigation')).toBeNull();
   });
 
   it('keeps a page it went back to, and starts its screen afresh when its route is opened again', async () => {

@@ -25,12 +25,12 @@ function usePageEntry(): string {
  * The page frame every route shows. The page element itself is never lazy, so the router's
  * transitions always find it; the screen inside arrives with its own code chunk.
  */
-export function RoutePage({ children }: { children: ReactNode }) {
+export function RoutePage({ children, failureBar }: { children: ReactNode; failureBar?: ReactNode }) {
   const entry = usePageEntry();
   return (
     <IonPage>
       <LifeCycleAwareWidget key={entry}>
-        <ScreenBoundary>
+        <ScreenBoundary failureBar={failureBar}>
           <Suspense fallback={<WaitingView />}>{children}</Suspense>
         </ScreenBoundary>
       </LifeCycleAwareWidget>

@@ -15,20 +15,41 @@ function screenWaits(): boolean {
   return [...document.images].some((image) => !image.complete && inViewport(image));
 }
 
+interface Waiting {
+  work: () => void;
+  quiet: number;
+  waited: number;
+}
+
+// One poll serves every waiting piece of work: the screen is looked at once per tick however many wait.
+const waiting = new Set<Waiting>();
+let timer: number | null = null;
+
+function poll(): void {
+  const busy = screenWaits();
+  for (const entry of waiting) {
+    entry.waited += pollMs;
+    entry.quiet = busy ? 0 : entry.quiet + 1;
+    if (entry.quiet < quietPolls && entry.waited < longestWaitMs) continue;
+    waiting.delete(entry);
+    entry.work();
+  }
+  if (waiting.size === 0 && timer !== null) {
+    window.clearInterval(timer);
+    timer = null;
+  }
+}
+
 /**
  * Runs `work` once the screen in front has what it asked for (the page loaded, no spinner, the
  * pictures in view arrived), so background requests do not compete with what the customer waits
  * for. Returns a function that calls it off.
  */
 export function afterScreenSettles(work: () => void): () => void {
-  let quiet = 0;
-  let waited = 0;
-  const timer = window.setInterval(() => {
-    waited += pollMs;
-    quiet = screenWaits() ? 0 : quiet + 1;
-    if (quiet < quietPolls && waited < longestWaitMs) return;
-    window.clearInterval(timer);
-    work();
-  }, pollMs);
-  return () => window.clearInterval(timer);
+  const entry: Waiting = { work, quiet: 0, waited: 0 };
+  waiting.add(entry);
+  timer ??= window.setInterval(poll, pollMs);
+  return () => {
+    waiting.delete(entry);
+  };
 }

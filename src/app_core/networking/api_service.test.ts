@@ -4,12 +4,13 @@ import { localServer, type Reply } from '@test/local_server';
 import { recordingNavigation } from '@test/recording_navigator';
 import { RecordingToast } from '@test/recording_toast';
 import { testApi } from '@test/test_api';
-import { memoryPrefs, storedUser } from '@test/test_app';
+import { memoryPrefs, storedUser, testRoutes } from '@test/test_app';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { resultOutcome } from '../action_manager';
 import { AuthResponse } from '../domain/auth_response';
 import { User } from '../domain/user';
 import { ManagerState } from '../manager';
+import { NavigationService } from '../services/navigation/navigation_service';
 import { requestTimeoutMs } from './api_service';
 import { FetchDataException } from './custom_exception';
 import { getRecord, postRecord } from './repository';
@@ -192,6 +193,26 @@ describe('a 401 reply', () => {
     ]);
     expect(prefs.userObj).toBeNull();
     expect(removed).toHaveBeenCalledTimes(1);
+    expect(toast.shown).toEqual([refusal]);
+    expect(calls).toEqual([{ path: '/LoginPage', how: 'root' }]);
+  });
+
+  it('before the app root exists (a start’s first request) ends the session at once, and shows the message and the login screen once it is there', async () => {
+    const prefs = await memoryPrefs({ language_code: 'ar', user: storedUser }, 'revoked-token');
+    const toast = new RecordingToast();
+    const navigation = new NavigationService(testRoutes);
+    const api = testApi(prefs, server.baseUrl, { session: new SessionExpiry(prefs, toast, navigation) });
+    reply = { status: 401, body: { status: 0, message: refusal } };
+    const records = await Promise.all(['home', 'profile'].map((path) => getRecord(api, path, AuthResponse)));
+    expect(records.map((record) => [record.status, record.message])).toEqual([
+      [0, refusal],
+      [0, refusal],
+    ]);
+    expect(prefs.userObj).toBeNull();
+    expect(toast.shown).toEqual([]);
+
+    const { calls } = recordingNavigation(navigation);
+    recordingNavigation(navigation); // the router handed over again, as a re-render does
     expect(toast.shown).toEqual([refusal]);
     expect(calls).toEqual([{ path: '/LoginPage', how: 'root' }]);
   });

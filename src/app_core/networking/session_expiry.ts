@@ -17,12 +17,16 @@ export class SessionExpiry {
   /**
    * The stored user goes, the service's message is shown and only the login screen is left. A
    * refusal of a token no longer stored (a late reply after log-out, or after signing in again)
-   * changes nothing, so a session ends once however many requests it had running.
+   * changes nothing, so a session ends once however many requests it had running. A refusal that
+   * comes before the app root exists (a start's first request) ends the session at once; the
+   * message and the login screen follow when the root is there to show them.
    */
   tokenRefused(sentToken: string, message: string | null): void {
     if (this.prefs.userObj?.authorization !== sentToken) return;
     this.prefs.removeUserObj();
-    if (message) void this.toast.show(message);
-    this.navigation.clearAndOpen(RouteNames.loginPage);
+    this.navigation.whenRootExists(() => {
+      if (message) void this.toast.show(message);
+      this.navigation.clearAndOpen(RouteNames.loginPage);
+    });
   }
 }

@@ -26,6 +26,7 @@ export class NavigationService {
   private navigator: Navigator | null = null;
   private pending: { route: string; args: unknown } | null = null;
   private readonly argsByEntry = new Map<string, unknown>();
+  private readonly waitingForRoot: (() => void)[] = [];
 
   constructor(
     readonly routes: RouteTable,
@@ -39,6 +40,16 @@ export class NavigationService {
 
   bind(navigator: Navigator): void {
     this.navigator = navigator;
+    for (const action of this.waitingForRoot.splice(0)) action();
+  }
+
+  /**
+   * Runs the action now if the app root exists, else as soon as it does: a reply to a request sent
+   * at start-up may come before there is a navigator to act on.
+   */
+  whenRootExists(action: () => void): void {
+    if (this.navigator) action();
+    else this.waitingForRoot.push(action);
   }
 
   /** The screen of a route, for the router and for the start decision. */

@@ -1,22 +1,15 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { isLoopback, isSandboxBuild, serviceOrigin } from './src/app/sandbox_build';
 import { sourceAliases } from './src_aliases';
 import { ionicOverlaysApart } from './vite_plugins/ionic_overlays_apart';
 import { ionicSideEffectFree } from './vite_plugins/ionic_side_effect_free';
 import { startPreloads } from './vite_plugins/start_preloads';
 
-function originOf(address: string): string | null {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return null; // a relative base URL means the service shares our origin
-  }
-}
-
 // The policy is written only into production builds: the dev server needs inline scripts for
 // hot reload.
 function contentSecurityPolicy(apiBaseUrl: string, frameOrigins: string, pushOrigins: string): Plugin {
-  const service = originOf(apiBaseUrl) ?? '';
+  const service = serviceOrigin(apiBaseUrl) ?? '';
   const policy = [
     "default-src 'self'",
     "script-src 'self'",
@@ -44,10 +37,8 @@ function contentSecurityPolicy(apiBaseUrl: string, frameOrigins: string, pushOri
   };
 }
 
-const isLoopback = (origin: string) => ['localhost', '127.0.0.1', '[::1]'].includes(new URL(origin).hostname);
-
 function refuseInsecureService(apiBaseUrl: string): void {
-  const origin = originOf(apiBaseUrl);
+  const origin = serviceOrigin(apiBaseUrl);
   if (!origin) return;
   if (new URL(origin).protocol !== 'https:' && !isLoopback(origin)) {
     throw new Error(`VITE_API_BASE_URL must use https (got ${apiBaseUrl})`);
@@ -60,9 +51,10 @@ export default defineConfig(({ command, mode }) => {
   // The card pages of the payment gateway load in a frame: a gateway's https origins (narrowed with
   // VITE_GATEWAY_ORIGINS), and in a build for the sandbox (its service on our origin or on loopback)
   // the sandbox's gateway, which speaks http on localhost.
-  const service = originOf(apiBaseUrl);
-  const forSandbox = service === null || isLoopback(service);
-  const frameOrigins = [env.VITE_GATEWAY_ORIGINS || 'https:', forSandbox ? 'http://localhost:*' : '']
+  const frameOrigins = [
+    env.VITE_GATEWAY_ORIGINS || 'https:',
+    isSandboxBuild(apiBaseUrl) ? 'http://localhost:*' : '',
+  ]
     .join(' ')
     .trim();
   if (command === 'build') refuseInsecureService(apiBaseUrl);

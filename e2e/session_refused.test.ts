@@ -35,7 +35,7 @@ function gate(): { opened: Promise<void>; open: () => void } {
   return { opened, open };
 }
 
-const isHome = (url: string) => new URL(url).pathname === '/api/home';
+const isHome = (url: string | URL) => new URL(url).pathname === '/api/home';
 
 /**
  * Starts the app afresh at the address with the start's Home reply arriving before the app's root is

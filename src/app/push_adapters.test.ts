@@ -1,12 +1,18 @@
+import { FcmTokenManager } from '@app_core/fcm/fcm_token_manager';
+import { LocalNotificationService } from '@app_core/fcm/local_notification_service';
+import { PushNotificationService } from '@app_core/fcm/push_notification_service';
+import { FakeLocalNotifications } from '@app_core/services/local_notifications/fake_local_notifications';
 import { CapacitorPushMessaging } from '@app_core/services/push/capacitor_push_messaging';
 import { DisconnectedPushMessaging } from '@app_core/services/push/disconnected_push_messaging';
 import { SandboxPushMessaging } from '@app_core/services/push/sandbox_push_messaging';
 import { WebPushMessaging } from '@app_core/services/push/web_push_messaging';
+import { memoryPrefs } from '@test/test_app';
 import { describe, expect, it, vi } from 'vitest';
 import { pushMessaging } from './push_adapters';
 import type { PushEnv } from './push_config';
 
 const web = { VITE_FIREBASE_CONFIG: '{"projectId":"tovana"}', VITE_FIREBASE_VAPID_KEY: 'key' };
+const realService = { VITE_API_BASE_URL: 'https://wallet.example.com/api/' };
 
 describe('pushMessaging', () => {
   it.each<[string, PushEnv, boolean, unknown]>([
@@ -21,6 +27,14 @@ describe('pushMessaging', () => {
     ],
     ['VITE_PUSH=sandbox on a device', { VITE_PUSH: 'sandbox' }, true, SandboxPushMessaging],
     ['VITE_PUSH=off', { ...web, VITE_PUSH: 'off' }, false, DisconnectedPushMessaging],
+    [
+      'a sandbox on loopback in a browser',
+      { VITE_API_BASE_URL: 'http://127.0.0.1:8100/api/' },
+      false,
+      SandboxPushMessaging,
+    ],
+    ['another service with a web configuration', { ...realService, ...web }, false, WebPushMessaging],
+    ['another service on a device', realService, true, CapacitorPushMessaging],
   ])('%s: %o chooses the expected platform', (_case, env, native, type) => {
     expect(pushMessaging(env, native)).toBeInstanceOf(type);
   });
@@ -30,9 +44,23 @@ describe('pushMessaging', () => {
     [{ VITE_FIREBASE_CONFIG: '{"projectId":"tovana"}' }, 'VITE_FIREBASE_CONFIG and VITE_FIREBASE_VAPID_KEY'],
     [{ ...web, VITE_FIREBASE_CONFIG: 'projectId=tovana' }, 'VITE_FIREBASE_CONFIG is not a JSON object'],
     [{ VITE_PUSH: 'fcm' }, 'VITE_PUSH "fcm" is not firebase, sandbox or off'],
-  ])('%o in a browser: push is off, and the console says why', (env, reason) => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    expect(pushMessaging(env, false)).toBeInstanceOf(DisconnectedPushMessaging);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining(reason));
-  });
+    [realService, 'a build for https://wallet.example.com/api/ has no Firebase web configuration'],
+    [{ ...realService, VITE_PUSH: 'sandbox' }, 'VITE_PUSH "sandbox" needs a build for the sandbox'],
+  ])(
+    '%o in a browser: push is off, and the console says why in one line, all start long',
+    async (env, reason) => {
+      const said = (['log', 'info', 'debug', 'warn', 'error'] as const).map((level) =>
+        vi.spyOn(console, level).mockImplementation(() => {}),
+      );
+      const messaging = pushMessaging(env, false);
+      expect(messaging).toBeInstanceOf(DisconnectedPushMessaging);
+      const tokens = new FcmTokenManager();
+      const local = new LocalNotificationService(new FakeLocalNotifications());
+      const push = new PushNotificationService(await memoryPrefs(), messaging, 'web', tokens, local);
+      await push.initialize();
+      await push.switchTopic();
+      expect(tokens.token).toBe('');
+      expect(said.flatMap((spy) => spy.mock.calls)).toEqual([[expect.stringContaining(reason)]]);
+    },
+  );
 });

@@ -13,7 +13,7 @@ export const firebaseServiceWorker = 'firebase-messaging-sw.js';
 
 /** The messaging platform the build asks for; a missing configuration is said, not fatal. */
 export function pushMessaging(env: PushEnv, native: boolean): PushMessaging {
-  const choice = pushChoice(env, native);
+  const { choice, offBecause } = pushChoice(env, native);
   if (choice === 'sandbox') return new SandboxPushMessaging(sandboxBroker());
   if (choice === 'firebase' && native) return new CapacitorPushMessaging();
   if (choice === 'firebase') {
@@ -21,11 +21,15 @@ export function pushMessaging(env: PushEnv, native: boolean): PushMessaging {
     if ('vapidKey' in config) {
       return new WebPushMessaging(config, `${import.meta.env.BASE_URL}${firebaseServiceWorker}`);
     }
-    console.warn(`push: no Firebase web configuration (${config.missing}); push messaging is off`);
-  } else if (choice === null) {
-    console.warn(`push: VITE_PUSH "${env.VITE_PUSH}" is not firebase, sandbox or off; push messaging is off`);
+    sayPushIsOff(`no Firebase web configuration (${config.missing})`);
+  } else if (offBecause) {
+    sayPushIsOff(offBecause);
   }
   return new DisconnectedPushMessaging();
+}
+
+function sayPushIsOff(why: string): void {
+  console.warn(`push: ${why}; push messaging is off`);
 }
 
 export function localNotifications(native: boolean): LocalNotifications {

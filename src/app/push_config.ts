@@ -1,13 +1,19 @@
 import type { FirebaseWebConfig } from '@app_core/services/push/web_push_messaging';
+import { isSandboxBuild } from './sandbox_build';
 
 /** Build-time push settings (see the README's configuration table). */
 export interface PushEnv {
-  /** "firebase", "sandbox" or "off"; unset: Firebase on devices and with a web configuration, else the sandbox. */
+  /**
+   * "firebase", "sandbox" (only in a build for the sandbox) or "off"; unset: Firebase on devices and
+   * with a web configuration, else the sandbox's broker in a build for the sandbox, else off.
+   */
   VITE_PUSH?: string;
   /** The web app's Firebase configuration, as JSON. */
   VITE_FIREBASE_CONFIG?: string;
   /** The Firebase project's key for web push (VAPID). */
   VITE_FIREBASE_VAPID_KEY?: string;
+  /** The service's API root; only the sandbox has a push broker beside it. */
+  VITE_API_BASE_URL?: string;
 }
 
 /** The settings this build was made with. */
@@ -15,13 +21,33 @@ export const buildPushEnv: PushEnv = {
   VITE_PUSH: import.meta.env.VITE_PUSH,
   VITE_FIREBASE_CONFIG: import.meta.env.VITE_FIREBASE_CONFIG,
   VITE_FIREBASE_VAPID_KEY: import.meta.env.VITE_FIREBASE_VAPID_KEY,
+  VITE_API_BASE_URL: import.meta.env.VITE_API_BASE_URL,
 };
 
 export type PushChoice = 'firebase' | 'sandbox' | 'off';
 
-export function pushChoice(env: PushEnv, native: boolean): PushChoice | null {
-  const chosen = env.VITE_PUSH || (native || env.VITE_FIREBASE_CONFIG ? 'firebase' : 'sandbox');
-  return chosen === 'firebase' || chosen === 'sandbox' || chosen === 'off' ? chosen : null;
+/** The platform the settings choose; when they leave push off without being asked to, why. */
+export interface PushSetting {
+  choice: PushChoice;
+  offBecause?: string;
+}
+
+export function pushChoice(env: PushEnv, native: boolean): PushSetting {
+  const asked = env.VITE_PUSH;
+  if (asked === 'firebase' || asked === 'off') return { choice: asked };
+  if (asked && asked !== 'sandbox') {
+    return { choice: 'off', offBecause: `VITE_PUSH "${asked}" is not firebase, sandbox or off` };
+  }
+  if (!asked && (native || env.VITE_FIREBASE_CONFIG)) return { choice: 'firebase' };
+  // Any other service answers the broker's calls with errors.
+  if (isSandboxBuild(env.VITE_API_BASE_URL)) return { choice: 'sandbox' };
+  const service = env.VITE_API_BASE_URL;
+  return {
+    choice: 'off',
+    offBecause: asked
+      ? `VITE_PUSH "sandbox" needs a build for the sandbox, not for ${service}`
+      : `a build for ${service} has no Firebase web configuration (VITE_FIREBASE_CONFIG and VITE_FIREBASE_VAPID_KEY)`,
+  };
 }
 
 /** The Firebase web configuration and key, or why there is none. */

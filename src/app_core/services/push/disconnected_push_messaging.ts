@@ -1,8 +1,9 @@
 import type { PushMessage, PushMessaging, StopListening } from './push_messaging';
 
 /**
- * Stands in when no messaging platform is configured: no token, no messages, and topic calls that
- * go nowhere. Why it is in use is said once, at start-up, by whoever chose it.
+ * Stands in when no messaging platform is configured: an empty token (the header a device without
+ * one sends), no messages, and topic calls that go nowhere. Why it is in use is said once, at
+ * start-up, by whoever chose it; nothing else it does reaches the console.
  */
 export class DisconnectedPushMessaging implements PushMessaging {
   async requestPermission(): Promise<{ granted: boolean }> {
@@ -10,7 +11,7 @@ export class DisconnectedPushMessaging implements PushMessaging {
   }
 
   async getToken(): Promise<{ token: string }> {
-    throw new Error('no messaging platform is configured');
+    return { token: '' };
   }
 
   async subscribe(): Promise<void> {}

@@ -1,14 +1,13 @@
 import { expect, type Lang, pastFirstRun, test } from './fixtures';
-import { noInternet } from './network';
+import { Network, noInternet, screenOffline } from './network';
 import { demo1, serviceReply, WalletPages } from './pages/wallet_pages';
 
 test.describe('network recovery', () => {
   for (const lang of ['en', 'ar'] as const satisfies Lang[]) {
-    test(`in ${lang}: a screen whose code cannot be fetched shows the network view with a way back, and Retry opens it`, async ({
-      page,
-      context,
-      request,
-    }) => {
+    test(`in ${lang}: a screen whose code cannot be fetched shows the network view with a way back, and Retry opens it`, {
+      tag: screenOffline,
+    }, async ({ page, context, request }) => {
+      const network = await Network.of(context);
       const profile = await serviceReply(request, demo1, 'profile', lang);
       const screens = new WalletPages(page);
       await pastFirstRun(page, lang);
@@ -17,7 +16,7 @@ test.describe('network recovery', () => {
       await screens.expectHome();
       await screens.tab('profile').click();
       await expect(screens.byTestId('profile.points')).toHaveText(String(profile.data.points));
-      await context.setOffline(true);
+      await network.goOffline();
       await screens.byTestId('profile.points.open').click();
       await expect(page).toHaveURL(/\/MyPointsPage$/);
       await expect(screens.byTestId('error.network')).toContainText(noInternet[lang]);
@@ -26,8 +25,8 @@ test.describe('network recovery', () => {
       await expect(screens.byTestId('profile.points')).toBeVisible();
       await screens.byTestId('profile.points.open').click();
       await expect(screens.byTestId('error.network')).toContainText(noInternet[lang]);
-      // Chromium fetches a module again after a failed import, so Retry can bring the screen.
-      await context.setOffline(false);
+      // Whether or not the browser keeps the failed module, Retry brings the screen.
+      await network.goOnline();
       await screens.byTestId('error.retry').click();
       await expect(screens.byTestId('my_points.figure')).toHaveText(String(profile.data.points));
     });

@@ -1,4 +1,5 @@
 import { type ComponentType, lazy, useState } from 'react';
+import { loadAgain } from './module_afresh';
 
 /** A screen's code, fetched the first time the screen opens, could not be fetched. */
 export class CodeUnavailable extends Error {
@@ -30,11 +31,27 @@ export function fetchScreenCode(screen: ComponentType | undefined): Promise<void
  */
 export function lazyScreen<M>(load: () => Promise<M>, name: keyof M): ComponentType {
   let fetched: ComponentType | null = null;
-  const fetch = () =>
-    load().then((module) => {
-      fetched = module[name] as ComponentType;
-      return fetched;
-    });
+  // One load at a time, and none once the code is in: a load under a fresh address runs the
+  // screen's module again, so it must happen at most once.
+  let loading: Promise<ComponentType> | null = null;
+  let failedBefore = false;
+  const holdsScreen = (module: unknown): module is M =>
+    typeof module === 'object' && module !== null && name in module;
+  const fetch = (): Promise<ComponentType> => {
+    if (fetched) return Promise.resolve(fetched);
+    loading ??= (failedBefore ? loadAgain(load, holdsScreen) : load()).then(
+      (module) => {
+        fetched = module[name] as ComponentType;
+        return fetched;
+      },
+      (failure: unknown) => {
+        failedBefore = true;
+        loading = null;
+        throw failure;
+      },
+    );
+    return loading;
+  };
   const attempt = (): ComponentType => {
     const screen = lazy(() =>
       fetch().then(

@@ -33,6 +33,8 @@ const frameOf = (request: Request): Frame | null => {
  */
 export class Network {
   private offline = false;
+  /** Script addresses that fail to arrive although the device is online. */
+  private lost: RegExp | null = null;
   /** Per frame, as each document has its own module map. */
   private readonly failedScripts = new WeakMap<Frame, Set<string>>();
 
@@ -56,7 +58,8 @@ export class Network {
       if (!frame || request.resourceType() !== 'script') return route.fallback();
       const failed = this.failedScripts.get(frame) ?? new Set<string>();
       this.failedScripts.set(frame, failed);
-      if (!this.offline && !failed.has(request.url())) return route.fallback();
+      const arrives = !this.offline && !this.lost?.test(request.url()) && !failed.has(request.url());
+      if (arrives) return route.fallback();
       failed.add(request.url());
       return route.abort('internetdisconnected');
     });
@@ -67,8 +70,18 @@ export class Network {
     await this.context.setOffline(true);
   }
 
+  /**
+   * Under strict modules: the scripts whose address matches fail on the way while the rest arrives,
+   * as when the connection drops between a chunk and its imports; until `goOnline`.
+   */
+  loseScripts(addresses: RegExp): void {
+    if (!strictModules()) throw new Error('Scripts are lost only under strict modules');
+    this.lost = addresses;
+  }
+
   async goOnline(): Promise<void> {
     this.offline = false;
+    this.lost = null;
     await this.context.setOffline(false);
   }
 }

@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './e2e/chromium_path';
+import { screenOffline } from './e2e/network';
 
 const port = Number(process.env.E2E_PORT ?? 8190);
 export const serviceOrigin = `http://127.0.0.1:${port}`;
@@ -29,6 +30,11 @@ export default defineConfig({
       args: chromiumArgs,
     },
   },
+  projects: [
+    { name: 'chromium' },
+    // The journeys that open a screen offline, again as a browser that keeps a failed module plays them.
+    { name: 'strict-modules', grep: new RegExp(screenOffline), metadata: { strictModules: true } },
+  ],
   webServer: {
     command: 'npx tsx server/main.ts',
     url: `${serviceOrigin}/`,

@@ -97,6 +97,13 @@ export default defineConfig(({ command, mode }) => {
       target: 'es2022',
       sourcemap: false,
       chunkSizeWarningLimit: 800,
+      // A lazy chunk's own imports come with the chunk rather than preloaded beside it: some
+      // browsers keep a preload that failed offline as a failed module, and the screen could then
+      // only come back with a reload. Its styles and the chunk itself are still fetched at once.
+      modulePreload: {
+        resolveDependencies: (chunk, deps, { hostType }) =>
+          hostType === 'js' ? deps.filter((dep) => dep === chunk || dep.endsWith('.css')) : deps,
+      },
       ...(firebaseWeb && {
         rolldownOptions: {
           input: { index: 'index.html', 'firebase-messaging-sw': 'src/app/firebase_messaging_sw.ts' },

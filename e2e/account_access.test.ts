@@ -1,5 +1,5 @@
 import { expect, type Lang, pastFirstRun, snap, test } from './fixtures';
-import { Network, noInternet } from './network';
+import { Network, noInternet, screenOffline } from './network';
 import { demo1, demo2, demoPassword, WalletPages } from './pages/wallet_pages';
 
 test.describe('account access', () => {
@@ -62,10 +62,9 @@ test.describe('account access', () => {
       await expect(page).toHaveURL(/\/(LoginPage)?$/);
     });
 
-    test(`in ${lang}: without a network the login and the tabs show the network texts`, async ({
-      page,
-      context,
-    }) => {
+    test(`in ${lang}: without a network the login and the tabs show the network texts`, {
+      tag: screenOffline,
+    }, async ({ page, context }) => {
       const network = await Network.of(context);
       const screens = new WalletPages(page);
       await pastFirstRun(page, lang);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './chromium_path';
 import { expect, type Lang, settled, snap, snapToast, test } from './fixtures';
-import { noInternet } from './network';
+import { Network, noInternet, screenOffline } from './network';
 import { AccountPages, translations } from './pages/account_pages';
 import { demoPassword } from './pages/wallet_pages';
 
@@ -23,10 +23,10 @@ test.describe('gallery of the states no other journey stops at', () => {
   for (const lang of ['en', 'ar'] as const satisfies Lang[]) {
     const t = translations(lang);
 
-    test(`in ${lang}: empty lists, a failing service and the network gone, screen by screen`, async ({
-      page,
-      context,
-    }) => {
+    test(`in ${lang}: empty lists, a failing service and the network gone, screen by screen`, {
+      tag: screenOffline,
+    }, async ({ page, context }) => {
+      const network = await Network.of(context);
       const screens = new AccountPages(page);
       await answer(page, /\/api\/stores\?/, []);
       await answer(page, /\/api\/offers$/, []);
@@ -78,11 +78,11 @@ test.describe('gallery of the states no other journey stops at', () => {
 
       // Each screen opens with the network gone, then "Retry" with it back shows what it holds.
       const offline = async (testId: string, name: string, loaded: string) => {
-        await context.setOffline(true);
+        await network.goOffline();
         await screens.byTestId(testId).click();
         await expect(screens.byTestId('error.network')).toContainText(noInternet[lang]);
         await snap(page, name, lang);
-        await context.setOffline(false);
+        await network.goOnline();
         await screens.byTestId('error.retry').click();
         await expect(screens.byTestId(loaded).first()).toBeVisible();
       };

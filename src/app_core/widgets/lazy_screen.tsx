@@ -1,4 +1,5 @@
 import { type ComponentType, lazy, useState } from 'react';
+import { loadAgain } from './module_afresh';
 
 /** A screen's code, fetched the first time the screen opens, could not be fetched. */
 export class CodeUnavailable extends Error {
@@ -26,21 +27,43 @@ export function fetchScreenCode(screen: ComponentType | undefined): Promise<void
 /**
  * A screen whose code is its own chunk, fetched the first time the screen is shown. React keeps a
  * lazy component's failed load for good, so trying again takes a fresh one; it is made only when
- * asked (the error view's Retry), as React renders a failed screen again by itself at once.
+ * asked (the error view's Retry), as React renders a failed screen again by itself at once. That
+ * Retry loads with `loadAgain`, so the screen comes back also where the browser keeps the failure.
  */
 export function lazyScreen<M>(load: () => Promise<M>, name: keyof M): ComponentType {
   let fetched: ComponentType | null = null;
-  const fetch = () =>
-    load().then((module) => {
-      fetched = module[name] as ComponentType;
-      return fetched;
-    });
+  // One load at a time, and none once the code is in: a load under a fresh address runs the
+  // screen's module again, so it must happen at most once.
+  let loading: Promise<ComponentType> | null = null;
+  // Only the customer's Retry goes beyond the usual load, as that may end in a reload.
+  let retryAsked = false;
+  const holdsScreen = (module: unknown): module is M =>
+    typeof module === 'object' && module !== null && name in module;
+  const fetch = (): Promise<ComponentType> => {
+    if (fetched) return Promise.resolve(fetched);
+    if (!loading) {
+      const again = retryAsked;
+      retryAsked = false;
+      loading = (again ? loadAgain(load, holdsScreen) : load()).then(
+        (module) => {
+          fetched = module[name] as ComponentType;
+          return fetched;
+        },
+        (failure: unknown) => {
+          loading = null;
+          throw failure;
+        },
+      );
+    }
+    return loading;
+  };
   const attempt = (): ComponentType => {
     const screen = lazy(() =>
       fetch().then(
         (Screen) => ({ default: Screen }),
         (failure: unknown) => {
           throw new CodeUnavailable(failure, () => {
+            retryAsked = true;
             if (current === screen) current = attempt();
           });
         },

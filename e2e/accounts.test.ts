@@ -87,6 +87,8 @@ test.describe('accounts', () => {
       await screens.byTestId('result_alert.button').click();
       await screens.expectHome();
       await screens.expectOnlyScreen(/\/MainTabsWidget$/);
+      await screens.expectBackLeavesApp(/\/MainTabsWidget$/);
+      await screens.expectHome();
 
       await screens.tab('profile').click();
       await expect(screens.byTestId('profile.name')).toHaveText(customer.name);
@@ -139,6 +141,8 @@ test.describe('accounts', () => {
       await snap(page, 'forgot_password_sent', lang);
       await screens.byTestId('result_alert.button').click();
       await screens.expectOnlyScreen(/\/LoginPage$/);
+      await expect(screens.email()).toBeVisible();
+      await screens.expectBackLeavesApp(/\/LoginPage$/);
       await expect(screens.email()).toBeVisible();
     });
 

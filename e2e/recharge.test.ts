@@ -55,6 +55,8 @@ test.describe('recharge through the payment gateway', () => {
       await snap(page, 'recharge_paid', lang);
       await screens.alertButton().click();
       await screens.expectOnlyMainTabs();
+      // The gateway's pages joined the history too; back passes over none of them.
+      await screens.expectBackLeavesApp(/\/MainTabsWidget$/);
       await expect.poll(() => screens.balanceInHistory()).toBe(before + 5000);
 
       await startRecharge(page, screens, '3');

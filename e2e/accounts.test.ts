@@ -38,6 +38,15 @@ test.describe('accounts', () => {
       await expect(page).toHaveURL(/\/RegisterPage$/);
       await expect(screens.byTestId('register.code')).toHaveText('+965');
 
+      // What was typed goes with the visit: back here by way of the login screen, the fields are empty.
+      await screens.byTestId('register.name.input').fill(customer.name);
+      await screens.byTestId('register.login').click();
+      await expect(page).toHaveURL(/\/LoginPage$/);
+      await screens.byTestId('login.register').click();
+      await expect(page).toHaveURL(/\/RegisterPage$/);
+      await screens.settle();
+      await expect(screens.byTestId('register.name.input')).toHaveValue('');
+
       // Nothing goes out while a field is wrong; the civil id has no rule.
       await screens.byTestId('register.submit').click();
       await expect(screens.current().getByRole('alert')).toHaveText([

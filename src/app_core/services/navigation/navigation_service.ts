@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { Observable } from 'rxjs';
+import { type Observable, Subject } from 'rxjs';
 import { type RouteName, RouteNames } from '../../resources/route_names';
 import type { SessionHistory } from './session_history';
 
@@ -27,6 +27,9 @@ export class NavigationService {
   private navigator: Navigator | null = null;
   private pending: { route: string; args: unknown } | null = null;
   private readonly argsByEntry = new Map<string, unknown>();
+  private readonly openings = new Subject<RouteName>();
+  /** Every route as it is opened, before the router shows it. */
+  readonly opened: Observable<RouteName> = this.openings.asObservable();
   /** The screen a clearing under way ends on; a second clearing meanwhile only changes it. */
   private clearingTo: RouteName | null = null;
 
@@ -110,6 +113,7 @@ export class NavigationService {
     const navigator = this.bound();
     if (!this.routes[route]) throw new Error(`No route named ${route}`);
     this.pending = args === undefined ? null : { route, args };
+    this.openings.next(route);
     return navigator;
   }
 

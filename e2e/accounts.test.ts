@@ -171,6 +171,11 @@ test.describe('accounts', () => {
       await screens.byTestId('change_password.send').click();
       await expect(screens.current().getByRole('alert')).toHaveText(t.password_does_not_match);
       await snap(page, 'change_password_invalid', lang);
+      // The confirmation follows the new password too: matching it again clears the message at once.
+      await screens.byTestId('change_password.new.input').fill(`${newPassword}!`);
+      await expect(screens.current().getByRole('alert')).toHaveCount(0);
+      await screens.byTestId('change_password.new.input').fill(newPassword);
+      await expect(screens.current().getByRole('alert')).toHaveText(t.password_does_not_match);
       await screens.byTestId('change_password.confirmation.input').fill(newPassword);
       await expect(screens.current().getByRole('alert')).toHaveCount(0);
       await snap(page, 'change_password', lang);

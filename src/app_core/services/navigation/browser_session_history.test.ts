@@ -38,6 +38,16 @@ describe('BrowserSessionHistory', () => {
     expect(seenByRouter).toEqual([]);
   });
 
+  it('steps on past entries it did not count (a frame’s) until it is at the first', async () => {
+    const { seenByRouter } = routerOnScreens(['/ChargeBalancePagePage', '/PaymentGateWayWebViewPage']);
+    // A frame's page adds an entry of the window that keeps the screen's own state.
+    window.history.pushState(window.history.state, '');
+    history.routerWindow.history.pushState({}, '', '/ResultAlertPage');
+    await new Promise<void>((resolve) => history.returnToFirstEntry(resolve));
+    expect(location.pathname).toBe('/');
+    expect(seenByRouter).toEqual([]);
+  });
+
   it('answers at once when it is at the first entry already', () => {
     routerOnScreens([]);
     let arrived = false;

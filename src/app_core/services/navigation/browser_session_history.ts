@@ -45,8 +45,10 @@ export class BrowserSessionHistory extends SessionHistory {
   private onPop(event: Event): void {
     const depth = this.depth() ?? 0;
     if (this.hiddenStep) {
-      if (depth === this.hiddenStep.to) {
-        const { arrived } = this.hiddenStep;
+      const { to, arrived } = this.hiddenStep;
+      // Short of it when entries the app did not count lay between (a frame's): step on.
+      if (depth > to) this.stepSilently(to, arrived);
+      else {
         this.hiddenStep = null;
         arrived();
       }

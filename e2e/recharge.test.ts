@@ -55,8 +55,6 @@ test.describe('recharge through the payment gateway', () => {
       await snap(page, 'recharge_paid', lang);
       await screens.alertButton().click();
       await screens.expectOnlyMainTabs();
-      // The gateway's pages joined the history too; back passes over none of them.
-      await screens.expectBackLeavesApp(/\/MainTabsWidget$/);
       await expect.poll(() => screens.balanceInHistory()).toBe(before + 5000);
 
       await startRecharge(page, screens, '3');
@@ -74,6 +72,8 @@ test.describe('recharge through the payment gateway', () => {
       await expect(page).toHaveURL(/\/ChargeBalancePagePage$/);
       await screens.byTestId('charge_balance.app_bar.back').click();
       await expect.poll(() => screens.balanceInHistory()).toBe(before + 5000);
+      // Nothing of the paid recharge lies behind the tabs, the gateway's own entries included.
+      await screens.expectBackLeavesApp(/\/MainTabsWidget$/);
     });
 
     test(`in ${lang}: the points screen's button opens the recharge, which offline shows the network text`, async ({

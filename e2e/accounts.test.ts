@@ -38,6 +38,15 @@ test.describe('accounts', () => {
       await expect(page).toHaveURL(/\/RegisterPage$/);
       await expect(screens.byTestId('register.code')).toHaveText('+965');
 
+      // What was typed goes with the visit: back here by way of the login screen, the fields are empty.
+      await screens.byTestId('register.name.input').fill(customer.name);
+      await screens.byTestId('register.login').click();
+      await expect(page).toHaveURL(/\/LoginPage$/);
+      await screens.byTestId('login.register').click();
+      await expect(page).toHaveURL(/\/RegisterPage$/);
+      await screens.settle();
+      await expect(screens.byTestId('register.name.input')).toHaveValue('');
+
       // Nothing goes out while a field is wrong; the civil id has no rule.
       await screens.byTestId('register.submit').click();
       await expect(screens.current().getByRole('alert')).toHaveText([
@@ -87,6 +96,8 @@ test.describe('accounts', () => {
       await screens.byTestId('result_alert.button').click();
       await screens.expectHome();
       await screens.expectOnlyScreen(/\/MainTabsWidget$/);
+      await screens.expectBackLeavesApp(/\/MainTabsWidget$/);
+      await screens.expectHome();
 
       await screens.tab('profile').click();
       await expect(screens.byTestId('profile.name')).toHaveText(customer.name);
@@ -140,6 +151,8 @@ test.describe('accounts', () => {
       await screens.byTestId('result_alert.button').click();
       await screens.expectOnlyScreen(/\/LoginPage$/);
       await expect(screens.email()).toBeVisible();
+      await screens.expectBackLeavesApp(/\/LoginPage$/);
+      await expect(screens.email()).toBeVisible();
     });
 
     test(`in ${lang}: the password is changed from the profile editor and the new one signs in`, async ({
@@ -158,6 +171,11 @@ test.describe('accounts', () => {
       await screens.byTestId('change_password.send').click();
       await expect(screens.current().getByRole('alert')).toHaveText(t.password_does_not_match);
       await snap(page, 'change_password_invalid', lang);
+      // The confirmation follows the new password too: matching it again clears the message at once.
+      await screens.byTestId('change_password.new.input').fill(`${newPassword}!`);
+      await expect(screens.current().getByRole('alert')).toHaveCount(0);
+      await screens.byTestId('change_password.new.input').fill(newPassword);
+      await expect(screens.current().getByRole('alert')).toHaveText(t.password_does_not_match);
       await screens.byTestId('change_password.confirmation.input').fill(newPassword);
       await expect(screens.current().getByRole('alert')).toHaveCount(0);
       await snap(page, 'change_password', lang);

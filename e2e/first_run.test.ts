@@ -54,6 +54,13 @@ test.describe('first run', () => {
     await screens.arabic().click();
     await screens.expectIntroPage(intro.ar.first);
 
+    // A reload on the intro's own address is a fresh start too.
+    await expect(page).toHaveURL(/\/IntroPage$/);
+    await page.reload();
+    await expect(page).toHaveURL(/\/LoginPage$/);
+    await expect(page.getByTestId('login.email.input')).toBeVisible();
+    await expect(screens.skip()).toHaveCount(0);
+
     await page.goto('/'); // a fresh start of the app, left on intro page 1
     await expect(page.getByTestId('login.email.input')).toBeVisible();
     await expect(screens.skip()).toHaveCount(0);

@@ -151,4 +151,25 @@ test.describe('profile and settings', () => {
       );
     });
   }
+
+  test("a calling code the service no longer lists stays the customer's own in the profile editor", async ({
+    page,
+  }) => {
+    const screens = new AccountPages(page);
+    // The service's list as it may become: without the customer's "+965".
+    await page.route('**/api/codes', async (route) => {
+      const reply = await route.fetch();
+      const body = (await reply.json()) as { data: string[] };
+      await route.fulfill({
+        response: reply,
+        json: { ...body, data: body.data.filter((code) => code !== '+965') },
+      });
+    });
+    await screens.openSignedIn('en');
+    await screens.openProfileButton('profile.edit');
+    await expect(screens.byTestId('edit_profile.name.input')).toHaveValue('Ahmad Al-Salem');
+    await screens.settle();
+    // Read once the form is in: the first code of the list must not have taken its place meanwhile.
+    expect(await screens.byTestId('edit_profile.code').textContent()).toBe('+965');
+  });
 });

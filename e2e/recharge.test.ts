@@ -72,6 +72,8 @@ test.describe('recharge through the payment gateway', () => {
       await expect(page).toHaveURL(/\/ChargeBalancePagePage$/);
       await screens.byTestId('charge_balance.app_bar.back').click();
       await expect.poll(() => screens.balanceInHistory()).toBe(before + 5000);
+      // Nothing of the paid recharge lies behind the tabs, the gateway's own entries included.
+      await screens.expectBackLeavesApp(/\/MainTabsWidget$/);
     });
 
     test(`in ${lang}: the points screen's button opens the recharge, which offline shows the network text`, async ({

@@ -64,6 +64,8 @@ test.describe('transfer', () => {
       expect(transfers()).toBe(2);
       await screens.alertButton().click();
       await screens.expectOnlyMainTabs();
+      await screens.expectBackLeavesApp(/\/MainTabsWidget$/);
+      await screens.expectHome();
 
       // Both customers' histories show it.
       const latestTransfer = async () => {

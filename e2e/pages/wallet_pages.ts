@@ -35,6 +35,17 @@ export class WalletPages {
     await expect(this.tab('home')).toHaveAttribute('aria-selected', 'true');
   }
 
+  /**
+   * The browser's back button leaves the app from here (nothing of it lies behind this screen), and
+   * forward brings it back on the same screen.
+   */
+  async expectBackLeavesApp(path: RegExp): Promise<void> {
+    await this.page.goBack();
+    await expect(this.page).toHaveURL('about:blank');
+    await this.page.goForward();
+    await expect(this.page).toHaveURL(path);
+  }
+
   /** The device's back key, as Android's hardware button reports it. */
   async deviceBack(): Promise<void> {
     await this.page.evaluate(() => document.dispatchEvent(new Event('backbutton')));

@@ -11,6 +11,8 @@ import { CapacitorKeyValueStore } from '@app_core/services/key_value_store/capac
 import type { KeyValueStore } from '@app_core/services/key_value_store/key_value_store';
 import type { KeyboardLayout } from '@app_core/services/keyboard_layout/keyboard_layout';
 import type { LocalNotifications } from '@app_core/services/local_notifications/local_notifications';
+import { BrowserSessionHistory } from '@app_core/services/navigation/browser_session_history';
+import type { SessionHistory } from '@app_core/services/navigation/session_history';
 import type { PaymentWebView } from '@app_core/services/payment_web_view/payment_web_view';
 import type { PrefsService } from '@app_core/services/prefs/prefs_service';
 import type { PushMessaging } from '@app_core/services/push/push_messaging';
@@ -43,6 +45,7 @@ export interface PlatformAdapters {
   paymentWebView: PaymentWebView;
   barcodeScanner: BarcodeScanner;
   keyboardLayout: KeyboardLayout;
+  sessionHistory: SessionHistory;
   /** The share sheet, made once the toast and the store it may fall back on exist. */
   shareService: (toast: ToastTemplate, prefs: PrefsService) => ShareService;
   /** The photo editor's camera and gallery, whose texts follow the stored language. */
@@ -62,6 +65,8 @@ export function platformAdapters(): PlatformAdapters {
     paymentWebView: platformPaymentWebView(native),
     barcodeScanner: platformBarcodeScanner(native),
     keyboardLayout: platformKeyboardLayout(native),
+    // The shells show the app in a web view, whose history is the browser's.
+    sessionHistory: new BrowserSessionHistory(),
     shareService: (toast: ToastTemplate, prefs: PrefsService) => platformShareService(toast, prefs, native),
     imagePicker: (isEnglish: () => boolean) => platformImagePicker(isEnglish, native),
   };

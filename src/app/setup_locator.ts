@@ -14,6 +14,7 @@ import { ImagePicker } from '@app_core/services/image_picker/image_picker';
 import { KeyboardLayout } from '@app_core/services/keyboard_layout/keyboard_layout';
 import type { RouteTable } from '@app_core/services/navigation/navigation_service';
 import { NavigationService } from '@app_core/services/navigation/navigation_service';
+import { SessionHistory } from '@app_core/services/navigation/session_history';
 import { PaymentWebView } from '@app_core/services/payment_web_view/payment_web_view';
 import { PrefsService } from '@app_core/services/prefs/prefs_service';
 import { ShareService } from '@app_core/services/share/share_service';
@@ -84,7 +85,11 @@ export async function setupLocator(
   registry.registerSingleton(BarcodeScanner, platform.barcodeScanner);
   registry.registerSingleton(KeyboardLayout, platform.keyboardLayout);
   registry.registerLazySingleton(AppLanguageManager, () => new AppLanguageManager(prefs));
-  registry.registerLazySingleton(NavigationService, () => new NavigationService(routes, prefs.userRemoved));
+  registry.registerSingleton(SessionHistory, platform.sessionHistory);
+  registry.registerLazySingleton(
+    NavigationService,
+    () => new NavigationService(routes, prefs.userRemoved, platform.sessionHistory),
+  );
   registry.registerLazySingleton(ToastTemplate, () => new ToastTemplate());
   registry.registerLazySingleton(
     ApiService,

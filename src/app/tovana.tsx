@@ -7,6 +7,7 @@ import { useLocaleTranslations } from '@app_core/localizations/use_locale_transl
 import { NavigationService } from '@app_core/services/navigation/navigation_service';
 import { NavigatorBinding } from '@app_core/services/navigation/navigator_binding';
 import { routerFuture } from '@app_core/services/navigation/router_future';
+import { SessionHistory } from '@app_core/services/navigation/session_history';
 import { useIdlePrefetch } from '@app_core/widgets/idle_prefetch';
 import { useService } from '@app_core/widgets/provider';
 import { RoutePage } from '@app_core/widgets/route_page';
@@ -25,6 +26,7 @@ import { FailureBar } from './failure_bar';
 export function Tovana({ initialTranslations }: { initialTranslations: AppLocalizations }) {
   const languageManager = useService(AppLanguageManager);
   const navigation = useService(NavigationService);
+  const sessionHistory = useService(SessionHistory);
   const push = useService(PushNotificationService);
   const localNotifications = useService(LocalNotificationService);
   const locale = useObservable(languageManager.locale, languageManager.currentLocale);
@@ -50,7 +52,7 @@ export function Tovana({ initialTranslations }: { initialTranslations: AppLocali
   return (
     <IonApp>
       <LocalizationContext.Provider value={translations}>
-        <IonReactRouter future={routerFuture}>
+        <IonReactRouter future={routerFuture} window={sessionHistory.routerWindow}>
           <NavigatorBinding />
           <IonRouterOutlet>
             <Route

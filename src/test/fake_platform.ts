@@ -6,6 +6,7 @@ import { FakeImagePicker } from '@app_core/services/image_picker/fake_image_pick
 import { FakeKeyValueStore } from '@app_core/services/key_value_store/fake_key_value_store';
 import { FakeKeyboardLayout } from '@app_core/services/keyboard_layout/fake_keyboard_layout';
 import { FakeLocalNotifications } from '@app_core/services/local_notifications/fake_local_notifications';
+import { FakeSessionHistory } from '@app_core/services/navigation/fake_session_history';
 import { FakePaymentWebView } from '@app_core/services/payment_web_view/fake_payment_web_view';
 import { FakePushMessaging } from '@app_core/services/push/fake_push_messaging';
 import { FakeSecretStore } from '@app_core/services/secret_store/fake_secret_store';
@@ -27,6 +28,7 @@ export function fakePlatform(overrides: Partial<PlatformAdapters> = {}): Platfor
     paymentWebView: new FakePaymentWebView(),
     barcodeScanner: new FakeBarcodeScanner(),
     keyboardLayout: new FakeKeyboardLayout(),
+    sessionHistory: new FakeSessionHistory(),
     shareService: () => new FakeShareService(),
     imagePicker: () => new FakeImagePicker(null),
     ...overrides,

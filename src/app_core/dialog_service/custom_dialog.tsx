@@ -1,14 +1,16 @@
 import { sp } from '../resources/scale';
+import type { DialogRequest } from './dialog_request';
 import './custom_dialog.css';
 
 export interface CustomDialogProps {
-  message?: string | null;
+  request: DialogRequest;
   buttonLabel: string;
   onPressed: () => void;
 }
 
-/** The message box: an optional message above one button. */
-export function CustomDialog({ message, buttonLabel, onPressed }: CustomDialogProps) {
+/** The message box: the request's description, if any, above one button. */
+export function CustomDialog({ request, buttonLabel, onPressed }: CustomDialogProps) {
+  const message = request.description;
   return (
     <div className="custom-dialog" role="alertdialog" aria-modal="true" aria-label={message || buttonLabel}>
       <div className="custom-dialog__card">

@@ -56,7 +56,7 @@ export function FormsStateHandling({
         >
           <div className="forms-state__box">
             <CustomDialog
-              message={errorMessage}
+              request={{ description: errorMessage }}
               buttonLabel={text(builtInTexts.retry)}
               onPressed={onCloseError}
             />

@@ -6,7 +6,7 @@ import { GetCountriesManager } from '@features/get_countries/get_countries_manag
 import type { GetCountriesRepo } from '@features/get_countries/get_countries_repo';
 import { GetCountriesResponse } from '@features/get_countries/get_countries_response';
 import { renderInApp, testRegistry } from '@test/test_app';
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { EditProfileManager } from './edit_profile_manager';
@@ -17,7 +17,7 @@ import { EditProfileResponse } from './edit_profile_response';
 const unreachable = Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' });
 
 /** The editor over repositories that fail while the network is down. */
-async function editorWhile(network: { up: boolean }) {
+async function editorWhile(network: { up: boolean }, userCode = '+965') {
   const registry = await testRegistry();
   const prefs = registry.get(PrefsService);
   const asked: string[] = [];
@@ -33,7 +33,7 @@ async function editorWhile(network: { up: boolean }) {
     editProfile: async () => {
       asked.push('profile');
       return network.up
-        ? EditProfileResponse.fromJson({ status: 1, data: { user: { name: 'Noor', code: '+965' } } })
+        ? EditProfileResponse.fromJson({ status: 1, data: { user: { name: 'Noor', code: userCode } } })
         : EditProfileResponse.failed(unreachable);
     },
   } as unknown as EditProfileRepo;
@@ -50,18 +50,26 @@ async function editorWhile(network: { up: boolean }) {
     ),
   );
   await renderInApp(<EditProfilePage />, { registry });
-  return asked;
+  return { asked, countries };
 }
 
 describe('EditProfilePage', () => {
   it('after the profile and the codes both failed, one Retry with the network back shows the form', async () => {
     const network = { up: false };
-    const asked = await editorWhile(network);
+    const { asked } = await editorWhile(network);
     expect(await screen.findByTestId('error.network')).toHaveTextContent('No Internet Connection');
     network.up = true;
     await userEvent.setup().click(screen.getByTestId('error.retry'));
     expect(await screen.findByTestId('edit_profile.save')).toBeInTheDocument();
     expect(screen.queryByTestId('error.network')).toBeNull();
     expect(asked.sort()).toEqual(['codes', 'codes', 'profile', 'profile']);
+  });
+
+  it("keeps the customer's own calling code when the service does not list it", async () => {
+    const { countries } = await editorWhile({ up: true }, '+973');
+    const prefix = await screen.findByTestId('edit_profile.code');
+    await act(async () => {}); // the form's effects have run
+    expect(prefix).toHaveTextContent('+973');
+    expect(countries.countryValue).toBe('+973');
   });
 });

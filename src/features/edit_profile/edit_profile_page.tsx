@@ -100,7 +100,7 @@ function EditProfileForm({ response, codes }: { response: EditProfileResponse; c
               email: manager.emailController,
               phone: manager.phoneController,
             },
-            <CountryCodePrefix codes={codes} testId="edit_profile.code" />,
+            <CountryCodePrefix codes={codes} testId="edit_profile.code" preselectFirst={false} />,
             'edit_profile',
           )}
         />

@@ -12,18 +12,25 @@ export interface CountryCodePrefixProps {
   /** The codes of the reply the screen shows. */
   codes: readonly string[];
   testId: string;
+  /**
+   * Whether a code the list does not offer gives way to its first one; false where the screen put
+   * in a code of its own (the profile's), which stays even when the service no longer lists it.
+   */
+  preselectFirst?: boolean;
 }
 
 /**
  * The prefix of a phone field: the chosen calling code, opening the code picker when tapped. Each
  * reply drawn keeps the customer's choice while the list still offers it.
  */
-export function CountryCodePrefix({ codes, testId }: CountryCodePrefixProps) {
+export function CountryCodePrefix({ codes, testId, preselectFirst = true }: CountryCodePrefixProps) {
   const manager = useService(GetCountriesManager);
   const translate = useTranslate();
   const code = useObservable(manager.country$, manager.countryValue ?? '');
   const [sheetOpen, setSheetOpen] = useState(false);
-  useEffect(() => manager.preselect(codes), [manager, codes]);
+  useEffect(() => {
+    if (preselectFirst) manager.preselect(codes);
+  }, [manager, codes, preselectFirst]);
   const title = translate('select_Country_Code');
   return (
     <>

@@ -4,8 +4,8 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { IntroPage } from './intro_page';
 
-async function showIntro(locale: 'en' | 'ar' = 'en') {
-  const app = await recordingRegistry({ language_code: locale, hasChosenLanguage: true });
+async function showIntro(locale: 'en' | 'ar' = 'en', stored: Record<string, string | boolean> = {}) {
+  const app = await recordingRegistry({ language_code: locale, hasChosenLanguage: true, ...stored });
   await renderInApp(<IntroPage />, { registry: app.registry, locale });
   return app;
 }
@@ -17,6 +17,12 @@ describe('IntroPage', () => {
     const app = await showIntro();
     expect(app.prefs.hasIntroSeen).toBe(true);
     expect(app.calls).toEqual([]);
+  });
+
+  it('once seen, gives way to the login screen when opened at its address again (a reload)', async () => {
+    const app = await showIntro('en', { HAS_INTRO_SEEN: true });
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(app.calls).toEqual([{ path: '/LoginPage', how: 'forward/replace' }]);
   });
 
   it('moves page by page with the arrow, then replaces itself by the login screen', async () => {

@@ -6,6 +6,7 @@ import { h, w } from '@app_core/resources/scale';
 import { NavigationService } from '@app_core/services/navigation/navigation_service';
 import { PrefsService } from '@app_core/services/prefs/prefs_service';
 import { useService } from '@app_core/widgets/provider';
+import { startRoute } from '@features/start/start_page';
 import { IonContent } from '@ionic/react';
 import { SlideIn } from '@shared/slide_in';
 import { type CSSProperties, useEffect, useState } from 'react';
@@ -39,20 +40,29 @@ function IntroSlide({ data, first }: { data: IntroData; first: boolean }) {
   );
 }
 
-/** Two pages about the app, shown once; they move only by the buttons. */
+/**
+ * Two pages about the app, shown once; they move only by the buttons. Opened at its address once it
+ * was seen (a reload on it), it gives way at once to the screen a start shows.
+ */
 export function IntroPage() {
   const prefs = useService(PrefsService);
   const navigation = useService(NavigationService);
+  const [seenBefore] = useState(() => prefs.hasIntroSeen);
+
+  useEffect(() => {
+    if (seenBefore) navigation.replaceNamedTo(startRoute(prefs));
+    // Seen as soon as shown, whether or not the user reaches the end.
+    else prefs.hasIntroSeen = true;
+  }, [prefs, navigation, seenBefore]);
+
+  return seenBefore ? null : <IntroPages toLogin={() => navigation.replaceNamedTo(RouteNames.loginPage)} />;
+}
+
+function IntroPages({ toLogin }: { toLogin: () => void }) {
   const translate = useTranslate();
   const pages = introPages(translate);
   const [current, setCurrent] = useState(0);
 
-  // Seen as soon as shown, whether or not the user reaches the end.
-  useEffect(() => {
-    prefs.hasIntroSeen = true;
-  }, [prefs]);
-
-  const toLogin = () => navigation.replaceNamedTo(RouteNames.loginPage);
   const next = () => (current < pages.length - 1 ? setCurrent(current + 1) : toLogin());
 
   return (

@@ -2,6 +2,7 @@ import { ToastTemplate } from '@app_core/dialog_service/toast_template';
 import { AuthResponse } from '@app_core/domain/auth_response';
 import { AppLanguageManager } from '@app_core/localizations/app_language_manager';
 import type { Locator } from '@app_core/locator';
+import { RouteNames } from '@app_core/resources/route_names';
 import { NavigationService } from '@app_core/services/navigation/navigation_service';
 import { PrefsService } from '@app_core/services/prefs/prefs_service';
 import { GetCountriesManager } from '@features/get_countries/get_countries_manager';
@@ -11,8 +12,9 @@ import { SettingsManager } from '@features/settings/settings_manager';
 import type { SettingsRepo } from '@features/settings/settings_repo';
 import { SettingsResponse } from '@features/settings/settings_response';
 import { fakePush } from '@test/fake_push';
+import { recordingNavigation } from '@test/recording_navigator';
 import { memoryPrefs, renderInApp, testRegistry } from '@test/test_app';
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { RegisterManager } from './register_manager';
@@ -54,8 +56,9 @@ async function registerPage(language: 'en' | 'ar') {
     RegisterManager,
     () => new RegisterManager(repo, registry.get(PrefsService), registry.get(NavigationService)),
   );
+  const { navigation } = recordingNavigation(registry.get(NavigationService));
   await renderInApp(<RegisterPage />, { registry, locale: language });
-  return { shown, sent, user: userEvent.setup() };
+  return { shown, sent, navigation, user: userEvent.setup() };
 }
 
 describe('RegisterPage', () => {
@@ -89,4 +92,17 @@ describe('RegisterPage', () => {
       ]);
     },
   );
+
+  it('starts with empty fields when opened again where the router kept it, the gender still chosen', async () => {
+    const { navigation, user } = await registerPage('en');
+    await user.type(await screen.findByTestId('register.name.input'), 'Noor');
+    await user.type(screen.getByTestId('register.password.input'), 'secret');
+    await user.click(screen.getByTestId('register.gender.female'));
+
+    // "Log in" on top of it, then "Create an account" there: the router comes back to this page.
+    act(() => navigation.replaceNamedTo(RouteNames.registerPage));
+    expect(await screen.findByTestId('register.name.input')).toHaveValue('');
+    expect(screen.getByTestId('register.password.input')).toHaveValue('');
+    expect(screen.getByTestId('register.gender.female')).toBeChecked();
+  });
 });

@@ -5,6 +5,7 @@ import { AppColors } from '@app_core/resources/app_style';
 import { pick } from '@app_core/resources/built_in_texts';
 import { RouteNames } from '@app_core/resources/route_names';
 import { NavigationService } from '@app_core/services/navigation/navigation_service';
+import { useVisit } from '@app_core/services/navigation/use_visit';
 import { PrefsService } from '@app_core/services/prefs/prefs_service';
 import { Observer } from '@app_core/widgets/observer';
 import { useService } from '@app_core/widgets/provider';
@@ -29,8 +30,15 @@ import './register_page.css';
 
 const noCodes: readonly string[] = [];
 
-/** A new customer's details, gender and accepted terms; the account is then confirmed by code. */
+/**
+ * A new customer's details, gender and accepted terms; the account is then confirmed by code. The
+ * typed details belong to one visit: the check box and the gender stay with the manager.
+ */
 export function RegisterPage() {
+  return <RegisterForm key={useVisit(RouteNames.registerPage)} />;
+}
+
+function RegisterForm() {
   const manager = useService(RegisterManager);
   const countries = useService(GetCountriesManager);
   const settings = useService(SettingsManager);

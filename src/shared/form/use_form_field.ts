@@ -3,8 +3,9 @@ import { useFormScope } from './custom_form';
 import type { TextController } from './text_controller';
 
 /**
- * A field's validation as its form drives it: on the key's request, and on every change while the
- * form validates always. Returns the message to show, or null.
+ * A field's validation as its form drives it: on the key's request, and while the form validates
+ * always, at every change of any of its fields (a rule may read another field, as a confirmation
+ * reads the new password). Returns the message to show, or null.
  */
 export function useFormField(
   controller: TextController,
@@ -30,7 +31,7 @@ export function useFormField(
     const unregister = formKey.register({ validate });
     if (!always) return unregister;
     validate();
-    const unsubscribe = controller.subscribe(() => validate());
+    const unsubscribe = controller.subscribe(() => formKey.validate());
     return () => {
       unsubscribe();
       unregister();

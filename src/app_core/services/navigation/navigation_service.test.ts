@@ -32,6 +32,30 @@ describe('NavigationService', () => {
     expect(navigator.navigateRoot).toHaveBeenCalledWith('/LoginPage');
   });
 
+  it('clears the stack once the history is back at its first entry; a second clearing meanwhile only changes the screen', () => {
+    const navigator = { push: vi.fn(), navigateRoot: vi.fn(), goBack: vi.fn() };
+    let arrive = () => {};
+    const history = {
+      routerWindow: window,
+      returnToFirstEntry: vi.fn((arrived: () => void) => {
+        arrive = arrived;
+      }),
+    };
+    const screen = () => null;
+    const navigation = new NavigationService(
+      { [RouteNames.loginPage]: screen, [RouteNames.mainTabsWidget]: screen },
+      undefined,
+      history,
+    );
+    navigation.bind(navigator);
+    navigation.clearAndOpen(RouteNames.mainTabsWidget);
+    navigation.clearAndOpen(RouteNames.loginPage);
+    expect(navigator.navigateRoot).not.toHaveBeenCalled();
+    arrive();
+    expect(history.returnToFirstEntry).toHaveBeenCalledTimes(1);
+    expect(navigator.navigateRoot.mock.calls).toEqual([['/LoginPage']]);
+  });
+
   it('refuses a route that is not in the table', () => {
     const { navigation } = bound();
     expect(() => navigation.pushNamedTo(RouteNames.storesPage)).toThrow('No route named /StoresPage');

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
-import type { Observable } from 'rxjs';
+import { type Observable, Subject } from 'rxjs';
 import { type RouteName, RouteNames } from '../../resources/route_names';
+import type { SessionHistory } from './session_history';
 
 /** The screens by route name; a route without a screen does not exist. */
 export type RouteTable = Partial<Record<RouteName, ComponentType>>;
@@ -27,10 +28,16 @@ export class NavigationService {
   private pending: { route: string; args: unknown } | null = null;
   private readonly argsByEntry = new Map<string, unknown>();
   private readonly waitingForRoot: (() => void)[] = [];
+  private readonly openings = new Subject<RouteName>();
+  /** Every route as it is opened, before the router shows it. */
+  readonly opened: Observable<RouteName> = this.openings.asObservable();
+  /** The screen a clearing under way ends on; a second clearing meanwhile only changes it. */
+  private clearingTo: RouteName | null = null;
 
   constructor(
     readonly routes: RouteTable,
     forgetArgsOn?: Observable<unknown>,
+    private readonly history?: SessionHistory,
   ) {
     forgetArgsOn?.subscribe(() => {
       this.argsByEntry.clear();
@@ -67,9 +74,22 @@ export class NavigationService {
     this.open(route, args).push(route, 'forward', 'replace');
   }
 
-  /** Removes every screen and opens the route. */
+  /**
+   * Removes every screen and opens the route. The route takes the place of the app's first history
+   * entry, so the browser's back button, too, leaves the app from there.
+   */
   clearAndOpen(route: RouteName, args?: unknown): void {
-    this.open(route, args).navigateRoot(route);
+    const navigator = this.open(route, args);
+    const underWay = this.clearingTo !== null;
+    this.clearingTo = route;
+    if (underWay) return;
+    const openTarget = () => {
+      const target = this.clearingTo ?? route;
+      this.clearingTo = null;
+      navigator.navigateRoot(target);
+    };
+    if (this.history) this.history.returnToFirstEntry(openTarget);
+    else openTarget();
   }
 
   /** Replaces the top screen by the main tabs (after a successful login). */
@@ -104,6 +124,7 @@ export class NavigationService {
     const navigator = this.bound();
     if (!this.routes[route]) throw new Error(`No route named ${route}`);
     this.pending = args === undefined ? null : { route, args };
+    this.openings.next(route);
     return navigator;
   }
 

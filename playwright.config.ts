@@ -1,8 +1,22 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './e2e/chromium_path';
+import { freePorts } from './e2e/free_ports';
 import { screenOffline } from './e2e/network';
 
-const port = Number(process.env.E2E_PORT ?? 8190);
+// A sandbox someone already runs is used only when asked: every journey wipes its database.
+const reuseServer = process.env.E2E_REUSE_SERVER === '1';
+if (reuseServer && !process.env.E2E_PORT) {
+  throw new Error('E2E_REUSE_SERVER=1 needs E2E_PORT, the port of the running sandbox');
+}
+// Without E2E_PORT the journeys get a sandbox of their own on free ports (its gateway on the
+// second). The workers read the port back from the environment they inherit.
+const gatewayPort = process.env.E2E_PORT ? undefined : pickPorts();
+function pickPorts(): number {
+  const [app, gateway] = freePorts(2);
+  process.env.E2E_PORT = String(app);
+  return gateway;
+}
+const port = Number(process.env.E2E_PORT);
 export const serviceOrigin = `http://127.0.0.1:${port}`;
 
 export default defineConfig({
@@ -38,10 +52,11 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx server/main.ts',
     url: `${serviceOrigin}/`,
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: reuseServer,
     timeout: 60_000,
     env: {
       PORT: String(port),
+      ...(gatewayPort === undefined ? {} : { GATEWAY_PORT: String(gatewayPort) }),
       DATABASE_FILE: `test-results/e2e-${port}.sqlite`,
       ...(process.env.CLIENT_DIR ? { CLIENT_DIR: process.env.CLIENT_DIR } : {}),
       SANDBOX_RESET: '1',

@@ -11,6 +11,7 @@ export default defineConfig({
       'server/**/*.test.ts',
       'scripts/**/*.test.ts',
       'bench/**/*.test.ts',
+      'vite_plugins/**/*.test.ts',
       '*.test.ts',
     ],
     environment: 'jsdom',

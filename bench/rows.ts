@@ -107,6 +107,16 @@ function coldStartRows(coldStarts: Record<ScreenName, ColdStart[]>): Row[] {
   ];
 }
 
+/** The bytes a start costs: what index.html loads up front, gzipped, against its budget. */
+export function startBytesRow(bundle: BundleBytes): Row {
+  return {
+    figure: 'initial JS+CSS (gzip)',
+    unit: 'KB',
+    values: [kb(bundle.initialJsCss)],
+    budgets: [atMost('value', 200)],
+  };
+}
+
 function bundleRows(bundles: Record<BaselineName | 'app', BundleBytes>): Row[] {
   const bytesBeside = (pick: (bundle: BundleBytes) => number | undefined) => ({
     bare: pick(bundles.ionic_login),
@@ -115,13 +125,7 @@ function bundleRows(bundles: Record<BaselineName | 'app', BundleBytes>): Row[] {
   const lazy = (bundle: BundleBytes) =>
     bundle.largestLazyChunk ? kb(bundle.largestLazyChunk.bytes) : undefined;
   return [
-    {
-      figure: 'initial JS+CSS (gzip)',
-      unit: 'KB',
-      values: [kb(bundles.app.initialJsCss)],
-      ...bytesBeside((bundle) => kb(bundle.initialJsCss)),
-      budgets: [atMost('value', 200)],
-    },
+    { ...startBytesRow(bundles.app), ...bytesBeside((bundle) => kb(bundle.initialJsCss)) },
     {
       figure: `largest lazy chunk (gzip), ${bundles.app.largestLazyChunk?.file ?? 'none'}`,
       unit: 'KB',

@@ -1,8 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, type Lang, pastFirstRun, settled, test } from './fixtures';
 import { AccountPages } from './pages/account_pages';
-import { dialogTour, signedInTour, signedOutTour } from './pages/tour';
+import { tourStops } from './pages/tour';
 import { demo1, serviceReply } from './pages/wallet_pages';
 
 // The brand's white-on-light-blue buttons and grey hints are fixed colours of the design; every
@@ -48,21 +48,28 @@ const readInArabic = (name: string, fromService: ReadonlySet<string>) =>
   /\p{Script=Arabic}/u.test(name) || !/[A-Za-z]/.test(name) || fromService.has(name);
 
 interface Control {
-  where: string;
   role: string;
   name: string;
+}
+
+/** The contact channels' names, which the service sends in whatever script it keeps them. */
+async function namesFromService(request: APIRequestContext, lang: Lang): Promise<Set<string>> {
+  const channels = (await serviceReply(request, demo1, 'contact', lang)).data as unknown as {
+    name: string;
+  }[];
+  return new Set(channels.map(({ name }) => name));
 }
 
 /**
  * Role and accessible name of every control in view, as assistive technology reads them: the
  * accessibility tree leaves out covered screens and whatever is hidden from it.
  */
-async function controlsInView(page: Page, where: string): Promise<Control[]> {
+async function controlsInView(page: Page): Promise<Control[]> {
   const tree = await page.locator('body').ariaSnapshot();
   // Each node is a line: - role "name" [state]: text
   return [...tree.matchAll(/^\s*- ([\w-]+)(?: "((?:[^"\\]|\\.)*)")?/gm)]
     .filter(([, role]) => controlRoles.has(role ?? ''))
-    .map(([, role = '', name = '']) => ({ where, role, name: JSON.parse(`"${name}"`) as string }));
+    .map(([, role = '', name = '']) => ({ role, name: JSON.parse(`"${name}"`) as string }));
 }
 
 test.describe('accessibility', () => {
@@ -75,36 +82,30 @@ test.describe('accessibility', () => {
       expect(await seriousViolations(page)).toEqual([]);
     });
 
-    test(`in ${lang}: every screen, dialog and sheet has no serious violation and names every control`, async ({
-      page,
-      request,
-    }) => {
-      const channels = (await serviceReply(request, demo1, 'contact', lang)).data as unknown as {
-        name: string;
-      }[];
-      const fromService = new Set(channels.map(({ name }) => name));
-      const screens = new AccountPages(page);
-      const violations: string[] = [];
-      const seen: Control[] = [];
-      const at = async (where: string) => {
-        violations.push(...(await seriousViolations(page)).map((violation) => `${where}: ${violation}`));
-        seen.push(...(await controlsInView(page, where)));
-      };
-      await pastFirstRun(page, lang);
-      await page.goto('/');
-      await signedOutTour(page, screens, at);
-      await screens.signIn(demo1);
-      await screens.expectHome();
-      await signedInTour(screens, at);
-      await screens.tab('profile').click();
-      await dialogTour(page, screens, at);
+    // One test per stop, each with the whole time-out of its own.
+    for (const stop of tourStops) {
+      test(`in ${lang}: ${stop.name} has no serious violation and names every control`, async ({
+        page,
+        request,
+      }) => {
+        const screens = new AccountPages(page);
+        await pastFirstRun(page, lang);
+        await page.goto('/');
+        if (stop.signedIn) {
+          await screens.signIn(demo1);
+          await screens.expectHome();
+        }
+        await stop.open(screens, page);
 
-      expect(new Set(seen.map(({ where }) => where)).size).toBeGreaterThan(25);
-      expect(violations).toEqual([]);
-      expect(seen.filter(({ name }) => name.trim() === '')).toEqual([]);
-      if (lang === 'ar') {
-        expect(seen.filter(({ name }) => !readInArabic(name, fromService))).toEqual([]);
-      }
-    });
+        expect(await seriousViolations(page)).toEqual([]);
+        const controls = await controlsInView(page);
+        expect(controls.length).toBeGreaterThan(0);
+        expect(controls.filter(({ name }) => name.trim() === '')).toEqual([]);
+        if (lang === 'ar') {
+          const fromService = await namesFromService(request, lang);
+          expect(controls.filter(({ name }) => !readInArabic(name, fromService))).toEqual([]);
+        }
+      });
+    }
   }
 });

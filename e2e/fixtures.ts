@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { demoPassword } from './pages/wallet_pages';
 
 export type Lang = 'en' | 'ar';
 
@@ -31,22 +32,26 @@ export async function settled(page: Page): Promise<void> {
   );
 }
 
-/** Saves a screenshot into the gallery: docs/screens/<name>.<lang>.png */
+// `npm run gallery` refreshes the committed pictures; any other run keeps its pictures out of the
+// tree, in the ignored results folder.
+const screensFolder = process.env.E2E_GALLERY === '1' ? 'docs/screens' : 'test-results/screens';
+const screenFile = (name: string, lang: Lang) => `${screensFolder}/${name}.${lang}.png`;
+
+/** Saves a screenshot of the settled page: <screens folder>/<name>.<lang>.png */
 export async function snap(page: Page, name: string, lang: Lang): Promise<void> {
   await settled(page);
-  await page.screenshot({ path: `docs/screens/${name}.${lang}.png` });
+  await page.screenshot({ path: screenFile(name, lang) });
 }
 
 /**
- * Saves a screenshot of a toast into the gallery. A toast stays up for a second only, so the picture
+ * Saves a screenshot of a toast, as `snap` does. A toast stays up for a second only, so the picture
  * is taken as soon as it has fully entered, without waiting for the rest of the page.
  */
 export async function snapToast(page: Page, name: string, lang: Lang): Promise<void> {
   await expect(page.locator('ion-toast .toast-wrapper')).toHaveCSS('opacity', '1');
-  await page.screenshot({ path: `docs/screens/${name}.${lang}.png` });
+  await page.screenshot({ path: screenFile(name, lang) });
 }
 
-const demoPassword = process.env.DEMO_PASSWORD ?? 'tovana123';
 // Shorter passwords would match ordinary words of the log; every one the journeys type is longer.
 const shortestWatchedPassword = 6;
 // How a multipart body names its parts: seen in the log, a request body was written there.

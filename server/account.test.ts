@@ -1,7 +1,7 @@
 // @vitest-environment node
 import Database from 'better-sqlite3';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { TestSandbox } from './test_support/test_sandbox';
+import { DEMO_PASSWORD, TestSandbox } from './test_support/test_sandbox';
 
 interface UserData {
   id: number;
@@ -45,7 +45,7 @@ describe('login', () => {
   it('signs a verified customer in with status 1 and a token that opens authenticated paths', async () => {
     const reply = await sandbox.post<UserData>('login', {
       email: 'DEMO1@tovana.test',
-      password: 'tovana123',
+      password: DEMO_PASSWORD,
     });
     expect(reply.http).toBe(200);
     expect(reply.body.status).toBe(1);
@@ -65,7 +65,7 @@ describe('login', () => {
 
   it.each([
     ['a wrong password', { email: 'demo1@tovana.test', password: 'tovana124' }],
-    ['an unknown address', { email: 'nobody@tovana.test', password: 'tovana123' }],
+    ['an unknown address', { email: 'nobody@tovana.test', password: DEMO_PASSWORD }],
   ])('refuses %s with status 0 and the same message', async (_case, form) => {
     const reply = await sandbox.post('login', form);
     expect(reply.http).toBe(422);

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { TestSandbox } from './test_support/test_sandbox';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_PASSWORD, TestSandbox } from './test_support/test_sandbox';
 
 interface Item {
   id: number;
@@ -13,6 +13,10 @@ let sandbox: TestSandbox;
 let token: string;
 beforeAll(async () => {
   sandbox = await TestSandbox.start();
+});
+// Tests change the customer's profile and balance: each starts from the seed.
+beforeEach(async () => {
+  await sandbox.reset();
   token = await sandbox.login('demo1@tovana.test');
 });
 afterAll(() => sandbox.close());
@@ -130,7 +134,7 @@ describe('offer payment', () => {
     const wrong = await sandbox.post('payment/4', { password: 'nope-nope' }, { token });
     expect(wrong.body).toEqual({ status: 0, message: 'The password is incorrect', data: null });
 
-    const bought = await sandbox.post('payment/4', { password: 'tovana123' }, { token });
+    const bought = await sandbox.post('payment/4', { password: DEMO_PASSWORD }, { token });
     expect(bought.body).toEqual({
       status: 1,
       message: 'You bought Sushi platter, 24 pieces for 12.000 and earned 120 points',
@@ -144,7 +148,7 @@ describe('offer payment', () => {
   });
 
   it('refuses an unknown offer', async () => {
-    const reply = await sandbox.post('payment/999', { password: 'tovana123' }, { token, lang: 'ar' });
+    const reply = await sandbox.post('payment/999', { password: DEMO_PASSWORD }, { token, lang: 'ar' });
     expect(reply.body).toEqual({ status: 0, message: 'هذا العرض غير متاح', data: null });
   });
 });

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { rawRequest } from './test_support/raw_request';
-import { TestSandbox } from './test_support/test_sandbox';
+import { DEMO_PASSWORD, TestSandbox } from './test_support/test_sandbox';
 
 let sandbox: TestSandbox;
 beforeAll(async () => {
@@ -55,7 +55,7 @@ describe('outbox and shops', () => {
     const token = await sandbox.login('demo1@tovana.test');
     await sandbox.post(
       'transfer',
-      { amount: '10', phone: '55501002', code: '+965', password: 'tovana123' },
+      { amount: '10', phone: '55501002', code: '+965', password: DEMO_PASSWORD },
       { token },
     );
     expect(await postJson('/dev/reset', {})).toEqual({ ok: true });

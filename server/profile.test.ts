@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type FormValue, TestSandbox } from './test_support/test_sandbox';
 
 interface EditData {
@@ -11,6 +11,10 @@ let sandbox: TestSandbox;
 let token: string;
 beforeAll(async () => {
   sandbox = await TestSandbox.start();
+});
+// Tests change the customer's profile and balance: each starts from the seed.
+beforeEach(async () => {
+  await sandbox.reset();
   token = await sandbox.login('demo1@tovana.test');
 });
 afterAll(() => sandbox.close());

@@ -37,6 +37,10 @@ export interface SandboxOptions {
 
 export const DEFAULT_DEMO_PASSWORD = 'tovana123';
 
+/** The demo customers' password: DEMO_PASSWORD, or the default. */
+export const demoPasswordFrom = (env: NodeJS.ProcessEnv): string =>
+  env.DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD;
+
 const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 
 function wholeNumberFrom(env: NodeJS.ProcessEnv, name: string, fallback: number, min: number, max: number) {
@@ -78,7 +82,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): SandboxOptions {
     publicOrigin: env.PUBLIC_ORIGIN || undefined,
     gatewayOrigin: env.GATEWAY_ORIGIN || undefined,
     reset: env.SANDBOX_RESET === '1',
-    demoPassword: env.DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD,
+    demoPassword: demoPasswordFrom(env),
     clientDir: env.CLIENT_DIR || `${repoRoot}dist`,
     log: (line) => console.log(line),
     security: securityFromEnv(env),

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { TestSandbox } from './test_support/test_sandbox';
+import { DEMO_PASSWORD, TestSandbox } from './test_support/test_sandbox';
 
 let sandbox: TestSandbox;
 let token: string;
@@ -11,7 +11,7 @@ beforeAll(async () => {
   token = await sandbox.login('demo1@tovana.test');
   const recharge = await sandbox.post<{ url: string }>(
     'transfer',
-    { amount: '1', phone: '55501001', code: '+965', password: 'tovana123' },
+    { amount: '1', phone: '55501001', code: '+965', password: DEMO_PASSWORD },
     { token },
   );
   cardPage = recharge.body.data.url;

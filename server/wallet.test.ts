@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { TestSandbox } from './test_support/test_sandbox';
+import { DEMO_PASSWORD, TestSandbox } from './test_support/test_sandbox';
 
 interface Line {
   id: number;
@@ -35,7 +35,7 @@ const profile = async (token: string) =>
 const sendToSara = (fields: Record<string, string>) =>
   sandbox.post(
     'transfer',
-    { amount: '2.5', phone: '55501002', code: '+965', password: 'tovana123', ...fields },
+    { amount: '2.5', phone: '55501002', code: '+965', password: DEMO_PASSWORD, ...fields },
     { token: ahmad },
   );
 
@@ -136,7 +136,7 @@ describe('recharge through the gateway', () => {
   async function openRecharge(amount: string, lang: 'en' | 'ar' = 'en') {
     const reply = await sandbox.post<{ url: string }>(
       'transfer',
-      { amount, phone: '55501001', code: '+965', password: 'tovana123' },
+      { amount, phone: '55501001', code: '+965', password: DEMO_PASSWORD },
       { token: ahmad, lang },
     );
     expect(reply.body.status).toBe(1);
@@ -200,7 +200,7 @@ describe('recharge through the gateway', () => {
   it('refuses a recharge above the limit', async () => {
     const reply = await sandbox.post(
       'transfer',
-      { amount: '1000.5', phone: '55501001', code: '+965', password: 'tovana123' },
+      { amount: '1000.5', phone: '55501001', code: '+965', password: DEMO_PASSWORD },
       { token: ahmad },
     );
     expect(reply.body).toMatchObject({ status: 0, message: 'The amount must not be above 1000.000' });

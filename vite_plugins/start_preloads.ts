@@ -181,6 +181,9 @@ export function startPreloads({
         const faces = Object.values(bundle).filter(
           (file) => file.type === 'asset' && file.originalFileNames.some((name) => fonts.test(name)),
         );
+        if (faces.length === 0) throw new Error(`start preloads: no emitted font matches ${fonts}`);
+        const charset = /<meta charset[^>]*>/i;
+        if (!charset.test(html)) throw new Error('start preloads: index.html has no <meta charset>');
         // Browsers open six connections to a host without HTTP/2: the script goes out first, right
         // after the page's policy and character set, the font faces last.
         const script = `\n    <script src="${base + requestsScript}" async fetchpriority="high"></script>`;
@@ -199,7 +202,7 @@ export function startPreloads({
             }),
           ),
         ];
-        return { html: html.replace(/<meta charset[^>]*>/i, (charset) => charset + script), tags };
+        return { html: html.replace(charset, (meta) => meta + script), tags };
       },
     },
   };

@@ -1,134 +1,118 @@
 import { expect, type Page } from '@playwright/test';
-import { settled } from '../fixtures';
 import type { AccountPages } from './account_pages';
 
-/** Called at every stop of a tour, once what it shows is in view and still. */
-export type Stop = (name: string) => Promise<void>;
-
-/** The customer's way through the screens before signing in, ending on the login screen. */
-export async function signedOutTour(page: Page, screens: AccountPages, at: Stop): Promise<void> {
-  await expect(screens.email()).toBeVisible();
-  await at('login');
-  await screens.byTestId('login.forgot').click();
-  await expect(screens.byTestId('forgot_password.email.input')).toBeVisible();
-  await screens.settle();
-  await at('forgot_password');
-  await screens.byTestId('app_bar.back').click();
-  await screens.settle();
-  await screens.byTestId('login.register').click();
-  await expect(screens.byTestId('register.code')).toBeVisible();
-  await screens.settle();
-  await at('register');
-  await screens.byTestId('register.login').click();
-  await screens.settle();
-  await screens.signIn('demo1@tovana.test', 'not-the-password');
-  await expect(screens.errorBox()).toBeVisible();
-  await settled(page);
-  await at('login_refused');
-  await screens.errorBox().getByRole('button').click();
-}
-
-/** The signed-in screens, from Home through every tab and the screens each one opens. */
-export async function signedInTour(screens: AccountPages, at: Stop): Promise<void> {
-  const visit = async (testId: string, shown: string, name: string) => {
-    await screens.byTestId(testId).click();
-    await expect(screens.byTestId(shown).first()).toBeVisible();
-    await screens.settle();
-    await at(name);
-  };
-  const back = async (testId = 'app_bar.back') => {
-    await screens.byTestId(testId).click();
-    await screens.settle();
-  };
-  await at('home');
-  await visit('home.category.0', 'stores.store.0', 'stores');
-  await visit('stores.store.0', 'store.offer.0', 'store');
-  await visit('store.offer.0', 'offer.details', 'offer');
-  await back('offer.app_bar.back');
-  await back('store.app_bar.back');
-  await back('stores.app_bar.back');
-  await visit('home.offers.all', 'offers.offer.0', 'offers');
-  await back('offers.app_bar.back');
-  await visit('tabs.history', 'history.balance_card', 'history');
-  await visit('history.section.transfers.open', 'history.line', 'history_section');
-  await back('history_section.app_bar.back');
-  await visit('tabs.qrcode', 'qr.scan', 'qr_code');
-  await visit('tabs.transfer', 'transfer.amount.input', 'transfer');
-  await visit('tabs.profile', 'profile.name', 'profile');
-  await visit('profile.points.open', 'my_points.figure', 'my_points');
-  await back();
-  await visit('profile.balance.open', 'my_balance.figure', 'my_balance');
-  await back();
-  await visit('profile.notifications', 'notifications.card', 'notifications');
-  await back('notifications.app_bar.back');
-  await visit('profile.edit', 'edit_profile.name.input', 'edit_profile');
-  await visit('edit_profile.photo.edit', 'photo_editor.select', 'photo_editor');
-  await back();
-  await visit('edit_profile.change_password', 'change_password.current.input', 'change_password');
-  await back();
-  await back();
-  await visit('profile.settings', 'settings.page', 'settings');
-  await visit('settings.contact', 'contact.channel', 'contact_us');
-  await back();
-  await back();
-}
-
 /**
- * Every dialog, sheet and alert a signed-in customer meets, each closed again the way a customer
- * would; starts and ends on the profile tab.
+ * A screen, dialog or sheet a customer can meet, and the way to it: from the login screen when
+ * signed out, from Home once signed in. Each stop is reached afresh, so one that fails or takes
+ * long on a busy machine holds up no other.
  */
-export async function dialogTour(page: Page, screens: AccountPages, at: Stop): Promise<void> {
-  const overlay = async (name: string) => {
-    await settled(page);
-    await at(name);
+export interface TourStop {
+  name: string;
+  signedIn: boolean;
+  open: (screens: AccountPages, page: Page) => Promise<void>;
+}
+
+/** Taps `testId` on the screen in view and waits for `shown` on the screen it opens. */
+const visit = async (screens: AccountPages, testId: string, shown: string) => {
+  await screens.byTestId(testId).click();
+  await expect(screens.byTestId(shown).first()).toBeVisible();
+  await screens.settle();
+};
+
+/** A signed-in stop reached by tapping through screens, each pair a tap and what it opens. */
+const through =
+  (...taps: [testId: string, shown: string][]) =>
+  async (screens: AccountPages) => {
+    for (const [testId, shown] of taps) await visit(screens, testId, shown);
   };
-  await screens.byTestId('profile.logout').click();
+
+const signedOut = (name: string, open: TourStop['open']): TourStop => ({ name, signedIn: false, open });
+const signedIn = (name: string, open: TourStop['open']): TourStop => ({ name, signedIn: true, open });
+
+const profileTab: [string, string] = ['tabs.profile', 'profile.name'];
+const editProfile: [string, string] = ['profile.edit', 'edit_profile.name.input'];
+const photoEditor: [string, string] = ['edit_profile.photo.edit', 'photo_editor.select'];
+const stores: [string, string] = ['home.category.0', 'stores.store.0'];
+const store: [string, string] = ['stores.store.0', 'store.offer.0'];
+
+/** Opens an alert from the profile tab by its button. */
+const profileAlert = (testId: string) => async (screens: AccountPages, page: Page) => {
+  await through(profileTab)(screens);
+  await screens.byTestId(testId).click();
   await expect(page.getByRole('alertdialog')).toBeVisible();
-  await overlay('log_out_alert');
-  await page.getByRole('alertdialog').getByRole('button').first().click();
-  await expect(page.getByRole('alertdialog')).toHaveCount(0);
-  await screens.byTestId('profile.delete').click();
-  await expect(page.getByRole('alertdialog')).toBeVisible();
-  await overlay('delete_account_alert');
-  await page.getByRole('alertdialog').getByRole('button').first().click();
-  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+};
 
-  await screens.byTestId('profile.edit').click();
-  await screens.byTestId('edit_profile.photo.edit').click();
-  await screens.byTestId('photo_editor.select').click();
-  await expect(page.locator('ion-action-sheet')).toBeVisible();
-  await overlay('photo_source_sheet');
-  await page.keyboard.press('Escape');
-  await expect(page.locator('ion-action-sheet')).toBeHidden();
-  await screens.byTestId('app_bar.back').click();
-  await screens.settle();
-  await screens.byTestId('app_bar.back').click();
-  await screens.settle();
-
-  await screens.tab('qrcode').click();
-  await screens.byTestId('qr.scan').click();
-  await expect(page.getByTestId('scanner.notice')).toBeVisible();
-  await overlay('scanner');
-  await page.getByTestId('scanner.cancel').click();
-  await expect(page.getByTestId('scanner.view')).toHaveCount(0);
-
+/** The transfer form filled for demo2, up to the password dialog. */
+const passwordDialog = async (screens: AccountPages, page: Page) => {
   await screens.tab('transfer').click();
-  await screens.byTestId('transfer.phone.code').click();
-  await expect(page.getByTestId('countries.sheet')).toBeVisible();
-  await overlay('country_codes');
-  await page.getByTestId('countries.sheet.back').click();
-  await expect(page.getByTestId('countries.sheet')).toBeHidden();
   await screens.byTestId('transfer.amount.input').fill('1');
   await screens.byTestId('transfer.phone.input').fill('55501002');
   await screens.byTestId('transfer.submit').click();
   await expect(page.getByTestId('transfer.password.input')).toBeFocused();
-  await overlay('password_dialog');
-  await page.getByTestId('transfer.password.input').fill('not-the-password');
-  await page.getByTestId('transfer.password.action').click();
-  await expect(screens.byTestId('result_alert.button')).toBeVisible();
-  await screens.settle();
-  await overlay('result_alert');
-  await screens.byTestId('result_alert.button').click();
-  await screens.settle();
-  await screens.tab('profile').click();
-}
+};
+
+export const tourStops: TourStop[] = [
+  signedOut('login', async (screens) => {
+    await expect(screens.email()).toBeVisible();
+  }),
+  signedOut('forgot_password', (screens) => visit(screens, 'login.forgot', 'forgot_password.email.input')),
+  signedOut('register', (screens) => visit(screens, 'login.register', 'register.code')),
+  signedOut('login_refused', async (screens) => {
+    await screens.signIn('demo1@tovana.test', 'not-the-password');
+    await expect(screens.errorBox()).toBeVisible();
+  }),
+
+  signedIn('home', through()),
+  signedIn('stores', through(stores)),
+  signedIn('store', through(stores, store)),
+  signedIn('offer', through(stores, store, ['store.offer.0', 'offer.details'])),
+  signedIn('offers', through(['home.offers.all', 'offers.offer.0'])),
+  signedIn('history', through(['tabs.history', 'history.balance_card'])),
+  signedIn(
+    'history_section',
+    through(['tabs.history', 'history.balance_card'], ['history.section.transfers.open', 'history.line']),
+  ),
+  signedIn('qr_code', through(['tabs.qrcode', 'qr.scan'])),
+  signedIn('transfer', through(['tabs.transfer', 'transfer.amount.input'])),
+  signedIn('profile', through(profileTab)),
+  signedIn('my_points', through(profileTab, ['profile.points.open', 'my_points.figure'])),
+  signedIn('my_balance', through(profileTab, ['profile.balance.open', 'my_balance.figure'])),
+  signedIn('notifications', through(profileTab, ['profile.notifications', 'notifications.card'])),
+  signedIn('edit_profile', through(profileTab, editProfile)),
+  signedIn('photo_editor', through(profileTab, editProfile, photoEditor)),
+  signedIn(
+    'change_password',
+    through(profileTab, editProfile, ['edit_profile.change_password', 'change_password.current.input']),
+  ),
+  signedIn('settings', through(profileTab, ['profile.settings', 'settings.page'])),
+  signedIn(
+    'contact_us',
+    through(profileTab, ['profile.settings', 'settings.page'], ['settings.contact', 'contact.channel']),
+  ),
+
+  signedIn('log_out_alert', profileAlert('profile.logout')),
+  signedIn('delete_account_alert', profileAlert('profile.delete')),
+  signedIn('photo_source_sheet', async (screens, page) => {
+    await through(profileTab, editProfile, photoEditor)(screens);
+    await screens.byTestId('photo_editor.select').click();
+    await expect(page.locator('ion-action-sheet')).toBeVisible();
+  }),
+  signedIn('scanner', async (screens, page) => {
+    await screens.tab('qrcode').click();
+    await screens.byTestId('qr.scan').click();
+    await expect(page.getByTestId('scanner.notice')).toBeVisible();
+  }),
+  signedIn('country_codes', async (screens, page) => {
+    await screens.tab('transfer').click();
+    await screens.byTestId('transfer.phone.code').click();
+    await expect(page.getByTestId('countries.sheet')).toBeVisible();
+  }),
+  signedIn('password_dialog', passwordDialog),
+  signedIn('result_alert', async (screens, page) => {
+    await passwordDialog(screens, page);
+    await page.getByTestId('transfer.password.input').fill('not-the-password');
+    await page.getByTestId('transfer.password.action').click();
+    await expect(screens.byTestId('result_alert.button')).toBeVisible();
+    await screens.settle();
+  }),
+];

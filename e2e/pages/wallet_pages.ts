@@ -1,7 +1,9 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import { demoPasswordFrom } from '../../server/settings';
 import type { Lang } from '../fixtures';
 
-export const demoPassword = 'tovana123';
+/** The demo customers' password, from the setting the journeys' sandbox starts with. */
+export const demoPassword = demoPasswordFrom(process.env);
 export const demo1 = 'demo1@tovana.test';
 export const demo2 = 'demo2@tovana.test';
 

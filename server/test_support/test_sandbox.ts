@@ -61,6 +61,12 @@ export class TestSandbox {
     return join(this.dir, 'sandbox.sqlite');
   }
 
+  /** Puts the database back to its seed: every sign-in and change of earlier tests is gone. */
+  async reset(): Promise<void> {
+    const reply = await fetch(`${this.url}/dev/reset`, { method: 'POST' });
+    if (!reply.ok) throw new Error(`sandbox reset failed: HTTP ${reply.status}`);
+  }
+
   async close(): Promise<void> {
     await this.running.close();
     rmSync(this.dir, { recursive: true, force: true });

@@ -2,7 +2,7 @@
 
 import { User } from '@app_core/domain/user';
 import { demoPassword, freshSandbox, sandboxApi } from '@test/sandbox_client';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ChangePasswordRepo } from './change_password/change_password_repo';
 import { ChangePasswordRequest } from './change_password/change_password_request';
 import { ForgotPasswordRepo } from './forgot_password/forgot_password_repo';
@@ -12,6 +12,8 @@ let running: Awaited<ReturnType<typeof freshSandbox>>;
 beforeAll(async () => {
   running = await freshSandbox();
 });
+// A test changes the account: each starts from the seed.
+beforeEach(() => running.sandbox.reset());
 afterAll(() => running.stop());
 
 async function signedInApi() {

@@ -34,10 +34,13 @@ function poll(): void {
     waiting.delete(entry);
     entry.work();
   }
-  if (waiting.size === 0 && timer !== null) {
-    window.clearInterval(timer);
-    timer = null;
-  }
+  stopWhenIdle();
+}
+
+function stopWhenIdle(): void {
+  if (waiting.size > 0 || timer === null) return;
+  window.clearInterval(timer);
+  timer = null;
 }
 
 /**
@@ -51,5 +54,7 @@ export function afterScreenSettles(work: () => void): () => void {
   timer ??= window.setInterval(poll, pollMs);
   return () => {
     waiting.delete(entry);
+    // No poll outlives the last screen waiting: a closed screen leaves no timer behind.
+    stopWhenIdle();
   };
 }

@@ -74,9 +74,11 @@ describe('MainTabsWidget', () => {
       expect(fetched.home.calls).toBe(2);
       await user.click(tab('transfer'));
       await expect.poll(() => fetched.codes.calls, firstBuild).toBe(1);
+      // The QR tab's first build may fall in this test too: Transfer is left once QR is shown.
       await user.click(tab('qrcode'));
+      expect(await screen.findByTestId('qr.scan', {}, firstBuild)).toBeInTheDocument();
       await user.click(tab('transfer'));
-      await expect.poll(() => fetched.codes.calls).toBe(2);
+      await expect.poll(() => fetched.codes.calls, firstBuild).toBe(2);
     });
 
     it('keeps its body put for the keyboard while shown, and lets go when closed', async () => {

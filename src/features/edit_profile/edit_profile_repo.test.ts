@@ -3,7 +3,7 @@
 import { User } from '@app_core/domain/user';
 import { localServer } from '@test/local_server';
 import { freshSandbox, sandboxApi } from '@test/sandbox_client';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { EditProfileRepo } from './edit_profile_repo';
 import { EditProfileRequest } from './edit_profile_request';
 
@@ -11,6 +11,8 @@ let running: Awaited<ReturnType<typeof freshSandbox>>;
 beforeAll(async () => {
   running = await freshSandbox();
 });
+// A test changes the account: each starts from the seed.
+beforeEach(() => running.sandbox.reset());
 afterAll(() => running.stop());
 
 const pngSignature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];

@@ -86,6 +86,9 @@ describe('VerificationPage', () => {
     const { unmount } = await verificationPage();
     expect(vi.getTimerCount()).toBeGreaterThan(0);
     unmount();
+    // Ionic's one-off start-up timers fall in whichever test renders first; they end when run,
+    // while a countdown left going would set itself again.
+    vi.runOnlyPendingTimers();
     expect(vi.getTimerCount()).toBe(0);
   });
 });

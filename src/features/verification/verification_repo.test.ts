@@ -1,7 +1,7 @@
 // @vitest-environment node
 
 import { freshSandbox, sandboxApi } from '@test/sandbox_client';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { VerificationRepo } from './verification_repo';
 import { VerificationRequest } from './verification_request';
 
@@ -10,6 +10,10 @@ let userId = '';
 let code = '';
 beforeAll(async () => {
   running = await freshSandbox();
+});
+// Verifying uses the code up: each test registers the account afresh.
+beforeEach(async () => {
+  await running.sandbox.reset();
   const form = { name: 'Noor Saleh', email: 'noor@tovana.test', code: '+965', phone: '60000001' };
   const reply = await running.sandbox.post<{ id: number }>('register', { ...form, password: 'noor-secret' });
   userId = String(reply.body.data.id);

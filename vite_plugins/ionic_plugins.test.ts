@@ -1,0 +1,82 @@
+// @vitest-environment node
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join, resolve } from 'node:path';
+import { build, type Rollup } from 'vite';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ionicOverlaysApart } from './ionic_overlays_apart';
+import { ionicSideEffectFree, markIonicReact } from './ionic_side_effect_free';
+
+const outputs = resolve('test-results');
+const dirs: string[] = [];
+afterEach(() => {
+  for (const dir of dirs.splice(0)) rmSync(dir, { recursive: true, force: true });
+});
+
+/** Builds a two-module app (an entry and the overlays' door, imported later) with both plugins. */
+async function buildWith(overlays: string): Promise<Rollup.OutputChunk[]> {
+  // Inside the project, so '@ionic/react' resolves from its node_modules.
+  mkdirSync(outputs, { recursive: true });
+  const root = mkdtempSync(join(outputs, 'ionic-plugins-'));
+  dirs.push(root);
+  writeFileSync(join(root, 'index.html'), '<script type="module" src="./main.ts"></script>');
+  writeFileSync(
+    join(root, 'main.ts'),
+    "import { IonButton } from '@ionic/react';\nimport('./overlays').then((door) => console.log(IonButton, door));",
+  );
+  writeFileSync(join(root, 'overlays.ts'), overlays);
+  const result = await build({
+    root,
+    configFile: false,
+    logLevel: 'silent',
+    plugins: [ionicOverlaysApart('overlays.ts'), ionicSideEffectFree()],
+    build: { write: false },
+  });
+  const built = (Array.isArray(result) ? result : [result]) as Rollup.RollupOutput[];
+  return built.flatMap(({ output }) => output.filter((file) => file.type === 'chunk'));
+}
+
+const ionicReact = readFileSync(createRequire(import.meta.url).resolve('@ionic/react'), 'utf8');
+
+describe('Ionic React marked free of side effects', () => {
+  it('marks the top-level calls pure and lets the classes extend an import', () => {
+    const marked = markIonicReact(ionicReact);
+    expect(marked).toMatch(/^const IonTabBar = \/\*@__PURE__\*\/ createForwardRef\(/m);
+    expect(marked).toMatch(/^const IonTabsContext = \/\*@__PURE__\*\/ React\.createContext\(/m);
+    expect(marked).not.toMatch(/extends React\.(Pure)?Component\b/);
+    expect(marked).toContain('extends ComponentBase$');
+  });
+
+  it.each([
+    ['top-level calls', ionicReact.replace(/^const ([\w$]+) = (create|React\.)/gm, 'let $1 = $2')],
+    ['classes', ionicReact.replace(/extends React\.(Pure)?Component\b/g, 'extends Base')],
+  ])('stops when its %s no longer look as expected', (_, changed) => {
+    expect(() => markIonicReact(changed)).toThrow(/no match .* update the plugin/);
+  });
+
+  it('stops the build when Ionic React is bundled from a file it does not rewrite', async () => {
+    const plugin = ionicSideEffectFree();
+    const call = (hook: unknown, self: object, ...args: unknown[]) =>
+      (hook as (...given: unknown[]) => unknown).apply(self, args);
+    call(plugin.configResolved, {}, { command: 'build' });
+    const moved = { id: '/app/node_modules/@ionic/react/dist/index.mjs' };
+    await call(plugin.resolveId, { resolve: async () => moved }, '@ionic/react', '/app/main.ts', {});
+    expect(() => call(plugin.buildEnd, {})).toThrow(/not from dist\/index\.js/);
+  });
+});
+
+describe('the overlays apart from the entry', () => {
+  it('gives the overlays their own copy of Ionic React, out of the entry', async () => {
+    const chunks = await buildWith("export { IonModal } from '@ionic/react';");
+    const entry = chunks.find((chunk) => chunk.isEntry);
+    const later = chunks.filter((chunk) => !chunk.isEntry);
+    expect(entry?.moduleIds.some((id) => id.endsWith('?overlays'))).toBe(false);
+    expect(later.some((chunk) => chunk.moduleIds.some((id) => id.endsWith('?overlays')))).toBe(true);
+  });
+
+  it('stops the build when the overlays module takes nothing from Ionic React', async () => {
+    await expect(buildWith("export const IonModal = 'moved';")).rejects.toThrow(
+      /overlays\.ts imports nothing from '@ionic\/react'/,
+    );
+  });
+});

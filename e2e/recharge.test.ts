@@ -39,7 +39,7 @@ async function payOnGateway(page: Page, card: string) {
 
 test.describe('recharge through the payment gateway', () => {
   for (const lang of ['en', 'ar'] as const satisfies Lang[]) {
-    test(`in ${lang}: a paid recharge raises the balance, a declined card changes nothing`, async ({
+    test(`in ${lang}: a paid recharge raises the balance; after a declined card "Try Again" returns to the form`, async ({
       page,
     }) => {
       const screens = new PaymentPages(page);
@@ -64,14 +64,19 @@ test.describe('recharge through the payment gateway', () => {
       await payOnGateway(page, cards.declined);
       await expect(screens.alertTitle()).toHaveText(resultTexts[lang].failed);
       await snap(page, 'recharge_declined', lang);
-      // The failure alert returns to the payment screen, which keeps its spinner; back leaves it.
+      // "Try Again" returns past the spent payment screen to the form, the amount still entered.
       await screens.alertButton().click();
-      await expect(page).toHaveURL(/\/PaymentGateWayWebViewPage$/);
-      await expect(screens.byTestId('waiting')).toBeVisible();
-      await screens.byTestId('payment.app_bar.back').click();
       await expect(page).toHaveURL(/\/ChargeBalancePagePage$/);
-      await screens.byTestId('charge_balance.app_bar.back').click();
-      await expect.poll(() => screens.balanceInHistory()).toBe(before + 5000);
+      await expect(screens.byTestId('charge_balance.amount.input')).toHaveValue('3');
+      await expect(screens.byTestId('waiting')).toHaveCount(0);
+      await expect.poll(() => transfers()).toBe(2);
+      await screens.byTestId('charge_balance.submit').click();
+      await screens.confirmPassword('charge_balance', demoPassword);
+      await payOnGateway(page, cards.pays);
+      await expect(screens.alertTitle()).toHaveText(resultTexts[lang].paid);
+      await screens.alertButton().click();
+      await screens.expectOnlyMainTabs();
+      await expect.poll(() => screens.balanceInHistory()).toBe(before + 5000 + 3000);
     });
 
     test(`in ${lang}: the points screen's button opens the recharge, which offline shows the network text`, async ({

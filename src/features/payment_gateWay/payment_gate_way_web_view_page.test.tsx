@@ -17,9 +17,9 @@ import { PaymentGateWayWebViewPage } from './payment_gate_way_web_view_page';
 const gatewayPage = 'https://gateway.example/pay/abc';
 const verdictAddress = 'http://wallet.tovana.test/payment/verdict/abc';
 
-async function paymentScreen(verdict: unknown) {
+async function paymentScreen(verdict: unknown, framedEntries = 0) {
   const app = await recordingRegistry({ language_code: 'en' });
-  const webView = new FakePaymentWebView();
+  const webView = new FakePaymentWebView(framedEntries);
   const fetched: string[] = [];
   const gateway = {
     paymentResponse: async (address: string) => {
@@ -82,5 +82,16 @@ describe('PaymentGateWayWebViewPage', () => {
     finish(verdictAddress);
     await waitFor(() => expect(calls).toHaveLength(1));
     expect(alert()).toMatchObject({ title: 'Something went wrong', message });
+  });
+
+  it('"Try Again" after a refusal goes back past the spent view and its pages to the form', async () => {
+    const steps = vi.spyOn(globalThis.history, 'go').mockImplementation(() => {});
+    const { finish, calls, alert } = await paymentScreen({ status: 0, message: 'Card declined' }, 2);
+    finish(verdictAddress);
+    await waitFor(() => expect(calls).toHaveLength(1));
+    alert()?.onButton();
+    // The alert, the view and the two entries its frame added.
+    expect(steps).toHaveBeenCalledExactlyOnceWith(-4);
+    expect(calls).toHaveLength(1);
   });
 });

@@ -29,7 +29,7 @@ function useVerdict() {
   const navigation = useService(NavigationService);
   const prefs = useService(PrefsService);
   const toast = useService(ToastTemplate);
-  return async (address: string) => {
+  return async (address: string, tryAgain: () => void) => {
     const verdict = await gateway.paymentResponse(address);
     const message = verdict.message ?? '';
     if (verdict.status === 1) {
@@ -37,14 +37,15 @@ function useVerdict() {
       void toast.show(message);
     } else {
       void toast.show(message);
-      errorTemp(navigation, prefs, message);
+      errorTemp(navigation, prefs, message, tryAgain);
     }
   };
 }
 
 /**
  * The gateway's pages. The first page back on the service's own web address ends the payment: the
- * view gives way to a spinner for good, and that address's verdict decides the alert.
+ * view gives way to a spinner for good, and that address's verdict decides the alert. The view is
+ * spent then, so "Try Again" on a refusal goes back past it to the screen that asked for the payment.
  */
 export function PaymentGateWayWebViewPage() {
   const args = useRouteArgs<PaymentGateWayWebViewArgs>();
@@ -59,6 +60,7 @@ export function PaymentGateWayWebViewPage() {
   const view = useRef<OpenPaymentWebView | null>(null);
   // Back always leaves the screen, past whatever history the gateway's pages added.
   const leave = () => navigation.goBack(view.current?.historyEntries() ?? 0);
+  const leaveWithAlert = () => navigation.goBack(view.current?.historyEntries() ?? 0, 2);
   useBackButton(true, backPriority.screen, () => {
     leave();
     return false;
@@ -67,8 +69,8 @@ export function PaymentGateWayWebViewPage() {
   const url = args?.url;
 
   // The view opens once; what it calls back always sees this render's texts and services.
-  const latest = useRef({ settle, title, leave });
-  latest.current = { settle, title, leave };
+  const latest = useRef({ settle, title, leave, leaveWithAlert });
+  latest.current = { settle, title, leave, leaveWithAlert };
 
   useEffect(() => {
     if (!url || busy || !host.current) return;
@@ -80,7 +82,7 @@ export function PaymentGateWayWebViewPage() {
         if (ended.current || !isServiceWebAddress(address, api.baseUrl)) return;
         ended.current = true;
         setBusy(true);
-        void latest.current.settle(address);
+        void latest.current.settle(address, () => latest.current.leaveWithAlert());
       },
       onClosed: () => latest.current.leave(),
     });

@@ -23,16 +23,21 @@ import './payment_gate_way_web_view_page.css';
 
 const background = AppColors.offWhite;
 
-/** Reads the verdict once the gateway has sent the customer back, and shows its result alert. */
+/**
+ * Reads the verdict once the gateway has sent the customer back, and shows its result alert. A page
+ * in the frame may send it to any address on the service, so only the verdict of the payment this
+ * view began counts; any other, whatever it says, is a failure with none of its words shown.
+ */
 function useVerdict() {
   const gateway = useService(PaymentGatWay);
   const navigation = useService(NavigationService);
   const prefs = useService(PrefsService);
   const toast = useService(ToastTemplate);
-  return async (address: string, tryAgain: () => void) => {
+  return async (address: string, paymentPage: string, tryAgain: () => void) => {
     const verdict = await gateway.paymentResponse(address);
-    const message = verdict.message ?? '';
-    if (verdict.status === 1) {
+    const ours = verdict.isVerdictOf(paymentPage);
+    const message = (ours && verdict.message) || '';
+    if (ours && verdict.status === 1) {
       successTemp(navigation, prefs, message);
       void toast.show(message);
     } else {
@@ -81,13 +86,17 @@ export function PaymentGateWayWebViewPage() {
       onPageFinished: (address) => {
         if (ended.current || !isServiceWebAddress(address, api.baseUrl)) return;
         ended.current = true;
+        // Closed at once, before the alert comes: the entries counted as the frame's stop here.
+        opened.close();
         setBusy(true);
-        void latest.current.settle(address, () => latest.current.leaveWithAlert());
+        void latest.current.settle(address, url, () => latest.current.leaveWithAlert());
       },
       onClosed: () => latest.current.leave(),
     });
     view.current = opened;
-    return () => opened.close();
+    return () => {
+      if (!ended.current) opened.close();
+    };
   }, [url, busy, webView, api]);
 
   return (

@@ -11,7 +11,8 @@ const hostilePage = {
     '<h2>Terms</h2><p>Read <a href="https://example.com/terms">the full text</a>.</p>' +
     '<script>window.pageScriptRan = true</script>' +
     '<img src="missing.png" onerror="window.pageScriptRan = true">' +
-    '<style>body { display: none }</style>',
+    '<style>body { display: none }</style>' +
+    '<p style="position:fixed;inset:0;z-index:99999;background:#fff">Nothing else to read.</p>',
 };
 
 test.describe('profile and settings', () => {
@@ -114,7 +115,8 @@ test.describe('profile and settings', () => {
       expect(
         await page.evaluate(() => (window as { pageScriptRan?: boolean }).pageScriptRan),
       ).toBeUndefined();
-      await expect(reader.locator('script, style, [onerror]')).toHaveCount(0);
+      await expect(reader.locator('script, style, [onerror], [style]')).toHaveCount(0);
+      await expect(reader.getByText('Nothing else to read.')).toBeVisible();
       await page.getByTestId('settings.reader.app_bar.back').click();
       await expect(reader).toBeHidden();
 

@@ -1,7 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, type Lang, snap, test } from './fixtures';
 import { PaymentPages, resultTexts } from './pages/payment_pages';
-import { demoPassword } from './pages/wallet_pages';
+import { demo1, demoPassword } from './pages/wallet_pages';
 
 const cards = { pays: '4242 4242 4242 4242', declined: '4000 0000 0000 0002' } as const;
 const required = { en: 'this field is required', ar: 'هذه الخانة مطلوبه' } as const;
@@ -26,8 +26,10 @@ async function startRecharge(page: Page, screens: PaymentPages, amount: string, 
 }
 
 /** The gateway's card page, on its own origin inside the payment web view. */
-async function payOnGateway(page: Page, card: string) {
+async function payOnGateway(page: Page, screens: PaymentPages, card: string) {
   await expect(page).toHaveURL(/\/PaymentGateWayWebViewPage$/);
+  // A tap inside the frame is lost while the screen is still coming in.
+  await screens.settle();
   const gateway = page.frameLocator('[data-testid="payment.frame"]');
   await expect(gateway.locator('#pay')).toBeVisible();
   // The card page is the gateway's own, on another origin than the app's.
@@ -37,9 +39,29 @@ async function payOnGateway(page: Page, card: string) {
   await gateway.locator('#pay').click();
 }
 
+/** A recharge the customer paid elsewhere (another device): the address of its verdict. */
+async function paidElsewhere(request: APIRequestContext, amount: string, lang: Lang): Promise<string> {
+  const login = await request.post('/api/login', {
+    multipart: { email: demo1, password: demoPassword },
+    headers: { Lang: lang },
+  });
+  const token = ((await login.json()) as { data: { authorization: string } }).data.authorization;
+  const started = await request.post('/api/transfer', {
+    multipart: { amount, phone: '55501001', code: '+965', password: demoPassword },
+    headers: { Auth: token, Lang: lang },
+  });
+  const { url } = ((await started.json()) as { data: { url: string } }).data;
+  const paid = await request.post(url, {
+    form: { card_number: cards.pays, expiry: '12/39', cvc: '123' },
+    maxRedirects: 0,
+  });
+  expect(paid.status()).toBe(303);
+  return paid.headers().location;
+}
+
 test.describe('recharge through the payment gateway', () => {
   for (const lang of ['en', 'ar'] as const satisfies Lang[]) {
-    test(`in ${lang}: a paid recharge raises the balance, a declined card changes nothing`, async ({
+    test(`in ${lang}: a paid recharge raises the balance; after a declined card "Try Again" returns to the form`, async ({
       page,
     }) => {
       const screens = new PaymentPages(page);
@@ -48,7 +70,7 @@ test.describe('recharge through the payment gateway', () => {
       const before = await screens.balanceInHistory();
 
       await startRecharge(page, screens, '5', lang);
-      await payOnGateway(page, cards.pays);
+      await payOnGateway(page, screens, cards.pays);
       await expect(screens.alertTitle()).toHaveText(resultTexts[lang].paid);
       await expect(screens.alertMessage()).not.toBeEmpty();
       expect(transfers()).toBe(1);
@@ -61,18 +83,23 @@ test.describe('recharge through the payment gateway', () => {
       const gateway = page.frameLocator('[data-testid="payment.frame"]');
       await expect(gateway.locator('#pay')).toBeVisible();
       await snap(page, 'payment_gateway', lang);
-      await payOnGateway(page, cards.declined);
+      await payOnGateway(page, screens, cards.declined);
       await expect(screens.alertTitle()).toHaveText(resultTexts[lang].failed);
       await snap(page, 'recharge_declined', lang);
-      // The failure alert returns to the payment screen, which keeps its spinner; back leaves it.
+      // "Try Again" returns past the spent payment screen to the form, the amount still entered.
       await screens.alertButton().click();
-      await expect(page).toHaveURL(/\/PaymentGateWayWebViewPage$/);
-      await expect(screens.byTestId('waiting')).toBeVisible();
-      await screens.byTestId('payment.app_bar.back').click();
       await expect(page).toHaveURL(/\/ChargeBalancePagePage$/);
-      await screens.byTestId('charge_balance.app_bar.back').click();
-      await expect.poll(() => screens.balanceInHistory()).toBe(before + 5000);
-      // Nothing of the paid recharge lies behind the tabs, the gateway's own entries included.
+      await expect(screens.byTestId('charge_balance.amount.input')).toHaveValue('3');
+      await expect(screens.byTestId('waiting')).toHaveCount(0);
+      await expect.poll(() => transfers()).toBe(2);
+      await screens.byTestId('charge_balance.submit').click();
+      await screens.confirmPassword('charge_balance', demoPassword);
+      await payOnGateway(page, screens, cards.pays);
+      await expect(screens.alertTitle()).toHaveText(resultTexts[lang].paid);
+      await screens.alertButton().click();
+      await screens.expectOnlyMainTabs();
+      await expect.poll(() => screens.balanceInHistory()).toBe(before + 5000 + 3000);
+      // Nothing of the paid recharges lies behind the tabs, the gateway's own entries included.
       await screens.expectBackLeavesApp(/\/MainTabsWidget$/);
     });
 
@@ -91,6 +118,29 @@ test.describe('recharge through the payment gateway', () => {
       await snap(page, 'charge_balance_offline', lang);
       await screens.errorBoxButton().click();
       await expect(screens.byTestId('charge_balance.amount.input')).toHaveValue('2');
+    });
+
+    test(`in ${lang}: a gateway page that sends the frame to another payment's verdict gets no success`, async ({
+      page,
+      request,
+    }) => {
+      const screens = new PaymentPages(page);
+      const otherVerdict = await paidElsewhere(request, '7.777', lang);
+      await screens.startSignedIn(lang);
+      const before = await screens.balanceInHistory();
+      await startRecharge(page, screens, '3');
+      // The card page of this payment sends the frame to the other payment's verdict.
+      const gateway = page.frameLocator('[data-testid="payment.frame"]');
+      await expect(gateway.locator('#pay')).toBeVisible();
+      const cardPage = page.frames().find((frame) => frame.url().includes('/pay/'));
+      await cardPage?.evaluate((address) => location.replace(address), otherVerdict);
+      await expect(screens.alertTitle()).toHaveText(resultTexts[lang].failed);
+      await expect(screens.alertMessage()).toHaveText(resultTexts[lang].tryAgain);
+      await expect(screens.current().getByText('7.777')).toHaveCount(0);
+      await screens.alertButton().click();
+      await expect(screens.byTestId('charge_balance.amount.input')).toHaveValue('3');
+      await screens.byTestId('charge_balance.app_bar.back').click();
+      await expect.poll(() => screens.balanceInHistory()).toBe(before);
     });
   }
 });

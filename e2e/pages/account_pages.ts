@@ -81,16 +81,6 @@ export class AccountPages extends WalletPages {
     await this.byTestId(testId).click();
   }
 
-  /**
-   * Ionic hides the screen it leaves only once its transition has ended; until then both are in
-   * view, and a lookup may find the one going away.
-   */
-  async settle(): Promise<void> {
-    await expect(this.browserPage.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(
-      1,
-    );
-  }
-
   /** Ionic's own entrance of a sheet or a screen over the page has ended. */
   async expectPresented(modal: Locator): Promise<void> {
     await expect(modal.locator('.modal-wrapper')).toHaveCSS('opacity', '1');

@@ -30,6 +30,14 @@ export class WalletPages {
     await this.submit().click();
   }
 
+  /**
+   * Ionic hides the screen it leaves only once its transition has ended; until then both are in
+   * view, a lookup may find the one going away, and neither takes a tap.
+   */
+  async settle(): Promise<void> {
+    await expect(this.page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+  }
+
   async expectHome(): Promise<void> {
     await expect(this.page).toHaveURL(/\/MainTabsWidget$/);
     await expect(this.byTestId('home.user')).toBeVisible();

@@ -5,11 +5,11 @@ import { NavigationService } from '@app_core/services/navigation/navigation_serv
 import { ActionFormState } from '@app_core/widgets/action_form_state';
 import { Icon } from '@app_core/widgets/icon';
 import { useService } from '@app_core/widgets/provider';
-import { IonContent } from '@ionic/react';
+import { IonContent, useIonViewWillLeave } from '@ionic/react';
 import { IonActionSheet } from '@shared/dialogs/ionic_overlays';
 import { MainAppBar } from '@shared/main_app_bar';
 import { checkmark, cropOutline, imageOutline, trashOutline } from 'ionicons/icons';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { cropPresetsFor } from './crop_presets';
 import { EditProfileManager } from './edit_profile_manager';
 import { ImageCropScreen } from './image_crop_screen';
@@ -29,7 +29,8 @@ export function PhotoEditorPage() {
   const [choosing, setChoosing] = useState(false);
   const [cropping, setCropping] = useState<File | null>(null);
   const presets = useMemo(() => cropPresetsFor(picker.platform), [picker]);
-  useEffect(() => () => manager.discardUnconfirmedPhoto(), [manager]);
+  // The router keeps a page it has left mounted for a while, so leaving is when the editor closes.
+  useIonViewWillLeave(() => manager.discardUnconfirmedPhoto(), [manager]);
 
   const pickImage = async (source: ImageSource) => {
     setChoosing(false);

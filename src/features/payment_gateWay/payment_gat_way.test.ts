@@ -1,6 +1,7 @@
 // @vitest-environment node
 
 import { localServer, type Reply } from '@test/local_server';
+import { demoPassword, freshSandbox } from '@test/sandbox_client';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PaymentGatWay } from './payment_gat_way';
 
@@ -39,6 +40,35 @@ describe('PaymentGatWay', () => {
       expect(verdict.status).toBeNull();
       expect(verdict.message).toBeNull();
       expect(verdict.error).not.toBeNull();
+    });
+  });
+
+  describe('isVerdictOf', () => {
+    it("tells the sandbox's verdict of the payment begun on a page from another payment's", async () => {
+      const running = await freshSandbox();
+      close = running.stop;
+      const { sandbox } = running;
+      const token = await sandbox.login('demo1@tovana.test');
+      const recharge = async (amount: string) =>
+        (
+          await sandbox.post<{ url: string }>(
+            'transfer',
+            { amount, phone: '55501001', code: '+965', password: demoPassword },
+            { token },
+          )
+        ).body.data.url;
+      const mine = await recharge('3');
+      const other = await recharge('7.777');
+      // Paying on the gateway's card page sends the browser back to the service with the verdict.
+      const paid = await fetch(other, {
+        method: 'POST',
+        redirect: 'manual',
+        body: new URLSearchParams({ card_number: '4242 4242 4242 4242', expiry: '12/39', cvc: '123' }),
+      });
+      const verdict = await new PaymentGatWay().paymentResponse(paid.headers.get('location') ?? '');
+      expect(verdict).toMatchObject({ status: 1, message: 'Your balance was recharged with 7.777' });
+      expect(verdict.isVerdictOf(other)).toBe(true);
+      expect(verdict.isVerdictOf(mine)).toBe(false);
     });
   });
 });

@@ -16,14 +16,19 @@ import { PaymentGateWayWebViewPage } from './payment_gate_way_web_view_page';
 
 const gatewayPage = 'https://gateway.example/pay/abc';
 const verdictAddress = 'http://wallet.tovana.test/payment/verdict/abc';
+/** The verdict of the payment the screen began, as the service names it. */
+const ours = { payment_link: gatewayPage, reservation_id: 'abc' };
 
-async function paymentScreen(verdict: unknown) {
+async function paymentScreen(verdict: unknown, framedEntries = 0) {
   const app = await recordingRegistry({ language_code: 'en' });
-  const webView = new FakePaymentWebView();
+  const webView = new FakePaymentWebView(framedEntries);
   const fetched: string[] = [];
+  // Whether the view was already closed when the verdict was asked for.
+  const closedBeforeVerdict: boolean[] = [];
   const gateway = {
     paymentResponse: async (address: string) => {
       fetched.push(address);
+      closedBeforeVerdict.push(webView.closedByApp > 0);
       return verdict === null
         ? PaymentGatWayResponse.failed(new Error('not JSON'))
         : PaymentGatWayResponse.fromJson(verdict);
@@ -45,12 +50,12 @@ async function paymentScreen(verdict: unknown) {
   await waitFor(() => expect(webView.opened?.url).toBe(gatewayPage));
   const finish = (address: string) => act(() => webView.finish(address));
   const alert = () => app.navigation.argsFor<ResultAlertArgs>('alert', RouteNames.resultAlertPage);
-  return { ...app, webView, fetched, toasts, finish, alert };
+  return { ...app, webView, fetched, closedBeforeVerdict, toasts, finish, alert };
 }
 
 describe('PaymentGateWayWebViewPage', () => {
   it("leaves the gateway's pages and look-alike hosts alone", async () => {
-    const { finish, fetched, webView } = await paymentScreen({ status: 1 });
+    const { finish, fetched, webView } = await paymentScreen({ status: 1, data: ours });
     finish(gatewayPage);
     finish('https://wallet.tovana.test.example/payment/verdict/abc');
     finish('https://gateway.example/wallet.tovana.test/payment/verdict/abc');
@@ -60,14 +65,17 @@ describe('PaymentGateWayWebViewPage', () => {
   });
 
   it('ends the view on the service address, reads the verdict once, and shows the success alert', async () => {
-    const { finish, fetched, webView, calls, toasts, alert } = await paymentScreen({
+    const { finish, fetched, closedBeforeVerdict, webView, calls, toasts, alert } = await paymentScreen({
       status: 1,
       message: 'Paid',
+      data: ours,
     });
     finish(verdictAddress);
     finish(verdictAddress);
     await waitFor(() => expect(calls).toEqual([{ path: RouteNames.resultAlertPage, how: 'forward/push' }]));
     expect(fetched).toEqual([verdictAddress]);
+    // Closed first, so history that the alert adds is never counted as the frame's.
+    expect(closedBeforeVerdict).toEqual([true]);
     expect(webView.closedByApp).toBe(1);
     expect(screen.getByTestId('waiting')).toBeInTheDocument();
     expect(alert()).toMatchObject({ title: 'Payment successfully', message: 'Paid' });
@@ -75,12 +83,38 @@ describe('PaymentGateWayWebViewPage', () => {
   });
 
   it.each([
-    ['a refusal', { status: 0, message: 'Card declined' }, 'Card declined'],
-    ['a verdict that is not a JSON object', null, 'Please try again'],
-  ])('shows the failure alert on %s', async (_, verdict, message) => {
-    const { finish, calls, alert } = await paymentScreen(verdict);
+    ['a refusal', { status: 0, message: 'Card declined', data: ours }, 'Card declined', 'Card declined'],
+    ['a verdict that is not a JSON object', null, 'Please try again', ''],
+    [
+      "another payment's verdict",
+      {
+        status: 1,
+        message: 'Your balance was recharged with 7.777',
+        data: { payment_link: 'https://gateway.example/pay/xyz', reservation_id: 'xyz' },
+      },
+      'Please try again',
+      '',
+    ],
+    ['a verdict that names no payment', { status: 1, message: 'Paid' }, 'Please try again', ''],
+  ])('shows the failure alert on %s', async (_, verdict, message, toast) => {
+    const { finish, calls, alert, toasts } = await paymentScreen(verdict);
     finish(verdictAddress);
     await waitFor(() => expect(calls).toHaveLength(1));
     expect(alert()).toMatchObject({ title: 'Something went wrong', message });
+    expect(toasts).toHaveBeenCalledExactlyOnceWith(toast);
+  });
+
+  it('"Try Again" after a refusal goes back past the spent view and its pages to the form', async () => {
+    const steps = vi.spyOn(globalThis.history, 'go').mockImplementation(() => {});
+    const { finish, calls, alert } = await paymentScreen(
+      { status: 0, message: 'Card declined', data: ours },
+      2,
+    );
+    finish(verdictAddress);
+    await waitFor(() => expect(calls).toHaveLength(1));
+    alert()?.onButton();
+    // The alert, the view and the two entries its frame added.
+    expect(steps).toHaveBeenCalledExactlyOnceWith(-4);
+    expect(calls).toHaveLength(1);
   });
 });

@@ -23,28 +23,34 @@ import './payment_gate_way_web_view_page.css';
 
 const background = AppColors.offWhite;
 
-/** Reads the verdict once the gateway has sent the customer back, and shows its result alert. */
+/**
+ * Reads the verdict once the gateway has sent the customer back, and shows its result alert. A page
+ * in the frame may send it to any address on the service, so only the verdict of the payment this
+ * view began counts; any other, whatever it says, is a failure with none of its words shown.
+ */
 function useVerdict() {
   const gateway = useService(PaymentGatWay);
   const navigation = useService(NavigationService);
   const prefs = useService(PrefsService);
   const toast = useService(ToastTemplate);
-  return async (address: string) => {
+  return async (address: string, paymentPage: string, tryAgain: () => void) => {
     const verdict = await gateway.paymentResponse(address);
-    const message = verdict.message ?? '';
-    if (verdict.status === 1) {
+    const ours = verdict.isVerdictOf(paymentPage);
+    const message = (ours && verdict.message) || '';
+    if (ours && verdict.status === 1) {
       successTemp(navigation, prefs, message);
       void toast.show(message);
     } else {
       void toast.show(message);
-      errorTemp(navigation, prefs, message);
+      errorTemp(navigation, prefs, message, tryAgain);
     }
   };
 }
 
 /**
  * The gateway's pages. The first page back on the service's own web address ends the payment: the
- * view gives way to a spinner for good, and that address's verdict decides the alert.
+ * view gives way to a spinner for good, and that address's verdict decides the alert. The view is
+ * spent then, so "Try Again" on a refusal goes back past it to the screen that asked for the payment.
  */
 export function PaymentGateWayWebViewPage() {
   const args = useRouteArgs<PaymentGateWayWebViewArgs>();
@@ -59,6 +65,7 @@ export function PaymentGateWayWebViewPage() {
   const view = useRef<OpenPaymentWebView | null>(null);
   // Back always leaves the screen, past whatever history the gateway's pages added.
   const leave = () => navigation.goBack(view.current?.historyEntries() ?? 0);
+  const leaveWithAlert = () => navigation.goBack(view.current?.historyEntries() ?? 0, 2);
   useBackButton(true, backPriority.screen, () => {
     leave();
     return false;
@@ -67,8 +74,8 @@ export function PaymentGateWayWebViewPage() {
   const url = args?.url;
 
   // The view opens once; what it calls back always sees this render's texts and services.
-  const latest = useRef({ settle, title, leave });
-  latest.current = { settle, title, leave };
+  const latest = useRef({ settle, title, leave, leaveWithAlert });
+  latest.current = { settle, title, leave, leaveWithAlert };
 
   useEffect(() => {
     if (!url || busy || !host.current) return;
@@ -79,13 +86,17 @@ export function PaymentGateWayWebViewPage() {
       onPageFinished: (address) => {
         if (ended.current || !isServiceWebAddress(address, api.baseUrl)) return;
         ended.current = true;
+        // Closed at once, before the alert comes: the entries counted as the frame's stop here.
+        opened.close();
         setBusy(true);
-        void latest.current.settle(address);
+        void latest.current.settle(address, url, () => latest.current.leaveWithAlert());
       },
       onClosed: () => latest.current.leave(),
     });
     view.current = opened;
-    return () => opened.close();
+    return () => {
+      if (!ended.current) opened.close();
+    };
   }, [url, busy, webView, api]);
 
   return (

@@ -14,6 +14,17 @@ describe('sanitizedHtml', () => {
     ['a script link', '<a href="javascript:window.ran = 1">go</a>', '<a>go</a>'],
     ['a style sheet', '<style>body { display: none }</style><p>Terms</p>', '<p>Terms</p>'],
     ['a form', '<form action="https://evil.test"><input name="password"></form>', ''],
+    [
+      'an inline style that lays a box over the app',
+      '<p style="position:fixed;inset:0;z-index:99999;background:#fff">Terms</p>',
+      '<p>Terms</p>',
+    ],
+    ['a class the app itself lays out', '<div class="ion-page">Terms</div>', '<div>Terms</div>'],
+    [
+      'styling inside a picture',
+      '<svg><rect style="position:fixed" width="9" height="9"></rect></svg>',
+      '<svg><rect width="9" height="9"></rect></svg>',
+    ],
   ])('drops %s', (_, dirty, clean) => {
     expect(html(sanitizedHtml(dirty))).toBe(clean);
   });

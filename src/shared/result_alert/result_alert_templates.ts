@@ -43,8 +43,16 @@ export function successTemp(navigation: NavigationService, prefs: PrefsService, 
   });
 }
 
-/** A payment was refused: the button returns to the screen that made it, values still entered. */
-export function errorTemp(navigation: NavigationService, prefs: PrefsService, message = ''): void {
+/**
+ * A payment was refused: the button returns to the screen that made it, values still entered. A
+ * caller that is itself spent by the refusal (the payment web view) says how the button gets there.
+ */
+export function errorTemp(
+  navigation: NavigationService,
+  prefs: PrefsService,
+  message = '',
+  tryAgain = () => navigation.goBack(),
+): void {
   const en = prefs.isEnglish;
   open(navigation, {
     appBarTitle: '',
@@ -52,7 +60,7 @@ export function errorTemp(navigation: NavigationService, prefs: PrefsService, me
     title: pick(t.errorTitle, en),
     message: message || pick(t.errorMessage, en),
     buttonText: pick(t.errorButton, en),
-    onButton: () => navigation.goBack(),
+    onButton: tryAgain,
     backAllowed: false,
   });
 }

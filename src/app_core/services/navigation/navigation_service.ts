@@ -103,11 +103,13 @@ export class NavigationService {
   }
 
   /**
-   * Closes the current screen. `framedEntries` are browser history entries that pages in a frame
-   * added on top of the screen's own (a card payment's pages): the step back passes over them too.
+   * Closes the current screen, or the top `screens` at once. `framedEntries` are browser history
+   * entries that pages in a frame added among them (a card payment's pages): the step back passes
+   * over them too.
    */
-  goBack(framedEntries = 0): void {
-    if (framedEntries > 0) globalThis.history.go(-(framedEntries + 1));
+  goBack(framedEntries = 0, screens = 1): void {
+    const steps = framedEntries + screens;
+    if (steps > 1) globalThis.history.go(-steps);
     else this.bound().goBack();
   }
 

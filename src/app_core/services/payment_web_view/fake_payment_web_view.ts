@@ -1,9 +1,16 @@
 import { type OpenPaymentWebView, PaymentWebView, type PaymentWebViewOptions } from './payment_web_view';
 
-/** Loads nothing; a test reports the pages it wants the screen to see, and can close the view. */
+/**
+ * Loads nothing; a test reports the pages it wants the screen to see, and can close the view. It
+ * claims the history entries a frame's pages would have added.
+ */
 export class FakePaymentWebView extends PaymentWebView {
   opened: PaymentWebViewOptions | null = null;
   closedByApp = 0;
+
+  constructor(private readonly framedEntries = 0) {
+    super();
+  }
 
   open(options: PaymentWebViewOptions): OpenPaymentWebView {
     this.opened = options;
@@ -11,7 +18,7 @@ export class FakePaymentWebView extends PaymentWebView {
       close: () => {
         this.closedByApp += 1;
       },
-      historyEntries: () => 0,
+      historyEntries: () => this.framedEntries,
     };
   }
 

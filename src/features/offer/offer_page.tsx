@@ -42,7 +42,11 @@ export function OfferPage() {
 
   // Once confirmed the dialog stays open, with the password, under whatever covers the screen: the
   // result screen, or the error box of a failure without a reply.
-  const covered = !inView || state === ManagerState.socketError || state === ManagerState.unknownError;
+  const covered =
+    !inView ||
+    state === ManagerState.socketError ||
+    state === ManagerState.unknownError ||
+    state === ManagerState.unknownOutcome;
   const dialogShown = asking && !covered;
   const shown = useRef(dialogShown);
   // Set before the dialog's own dismissal can report back.

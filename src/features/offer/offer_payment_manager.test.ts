@@ -1,5 +1,6 @@
 import { ManagerState } from '@app_core/manager';
-import { networkFailure } from '@test/recording_navigator';
+import { testMoneyOutcomes } from '@test/money_outcomes';
+import { networkFailure, recordingNavigation } from '@test/recording_navigator';
 import { memoryPrefs } from '@test/test_app';
 import { describe, expect, it } from 'vitest';
 import { OfferPaymentManager } from './offer_payment_manager';
@@ -15,7 +16,12 @@ async function paymentWith(answer: () => Promise<OfferPaymentResponse>, language
       return answer();
     },
   } as OfferPaymentRepo;
-  const manager = new OfferPaymentManager(repo, await memoryPrefs({ language_code: language }));
+  const prefs = await memoryPrefs({ language_code: language });
+  const manager = new OfferPaymentManager(
+    repo,
+    prefs,
+    testMoneyOutcomes(prefs, recordingNavigation().navigation).outcomes,
+  );
   const states: ManagerState[] = [];
   manager.state.subscribe((state) => states.push(state));
   return { manager, sent, states };

@@ -3,6 +3,7 @@ import { ManagerState } from '@app_core/manager';
 import { RouteNames } from '@app_core/resources/route_names';
 import { PaymentGateWayWebViewArgs } from '@features/payment_gateWay/payment_gate_way_web_view_args';
 import type { ResultAlertArgs } from '@shared/result_alert/result_alert_args';
+import { type TestOutcomes, testMoneyOutcomes } from '@test/money_outcomes';
 import { networkFailure, recordingNavigation } from '@test/recording_navigator';
 import { memoryPrefs } from '@test/test_app';
 import { describe, expect, it } from 'vitest';
@@ -13,21 +14,28 @@ import { TransferResponse } from './transfer_response';
 
 const request = new TransferRequest('2.500', '55501002', '+965', 'tovana123');
 
-async function transferWith(answer: () => Promise<TransferResponse>, language = 'en') {
+async function transferWith(
+  answer: () => Promise<TransferResponse>,
+  language = 'en',
+  settling: TestOutcomes = {},
+) {
   const prefs = await memoryPrefs({ language_code: language });
   const { navigation, calls } = recordingNavigation();
   const toasts: string[] = [];
   const sent: TransferRequest[] = [];
+  const keys: (string | undefined)[] = [];
   const repo = {
-    transfer: (sentRequest: TransferRequest) => {
+    transfer: (sentRequest: TransferRequest, key?: string) => {
       sent.push(sentRequest);
+      keys.push(key);
       return answer();
     },
   } as unknown as TransferRepo;
   const toast = { show: async (text: string) => void toasts.push(text) } as ToastTemplate;
-  const manager = new TransferManager(repo, prefs, toast, navigation);
+  const { outcomes, reads } = testMoneyOutcomes(prefs, navigation, settling);
+  const manager = new TransferManager(repo, prefs, toast, navigation, outcomes);
   const opened = <T>(route: string) => navigation.argsFor<T>(`entry-${route}`, route);
-  return { manager, calls, toasts, sent, opened };
+  return { manager, calls, toasts, sent, keys, reads, opened };
 }
 
 const reply = (json: unknown) => async () => TransferResponse.fromJson(json);

@@ -1,12 +1,11 @@
 import type { Request } from '@playwright/test';
 import { type MoneyAction, moneyActions, transfer } from './fault_actions';
+import { stall, stallPatience } from './faults';
 import { expect, type Lang, test } from './fixtures';
 import { FaultPages } from './pages/fault_pages';
 import { resultTexts } from './pages/payment_pages';
 import { demo1 } from './pages/wallet_pages';
 import { movementsSince } from './sandbox_ledger';
-
-const notThrough = { en: 'The payment did not go through', ar: 'لم تتم عملية الدفع' } as const;
 
 // The line each path leaves in the payer's history, as the success alert shows it after settling.
 const lineTitles: Record<string, Record<Lang, RegExp>> = {
@@ -92,7 +91,7 @@ test.describe('money requests whose reply is lost', () => {
       await page.route(transfer.request, lost);
       await transfer.fill(screens);
       await transfer.send(screens);
-      await expect(screens.alertTitle()).toHaveText(notThrough[lang]);
+      await expect(screens.alertTitle()).toHaveText(resultTexts[lang].notThrough);
       expect(moved()).toBe(0);
       await page.unroute(transfer.request, lost);
       await screens.alertButton().click();
@@ -103,6 +102,37 @@ test.describe('money requests whose reply is lost', () => {
       expect(keys()).toHaveLength(2);
       expect(keys()[1]).toBe(keys()[0]);
       await transfer.leave(screens);
+    });
+  }
+
+  // The app gives up waiting; the request never reached the service.
+  for (const { lang, action } of [
+    ...moneyActions.map((action) => ({ lang: 'en' as const, action })),
+    { lang: 'ar' as const, action: transfer },
+  ]) {
+    test(`in ${lang}: ${action.name} — no answer in time: the history shows it did not go through; Try Again repeats it under its key, moved once`, async ({
+      page,
+    }) => {
+      test.setTimeout(60_000 + 2 * stallPatience);
+      const screens = new FaultPages(page);
+      await screens.startSignedIn(lang);
+      const moved = movementsSince(demo1);
+      const keys = keysSentTo(screens, action);
+      await action.fill(screens);
+      const lift = await stall.impose(page, action.request);
+      await action.send(screens);
+      await expect(screens.alertTitle()).toHaveText(resultTexts[lang].notThrough, {
+        timeout: 2 * stallPatience,
+      });
+      expect(moved()).toBe(0);
+      await lift();
+      await screens.alertButton().click();
+      await action.expectKept(screens);
+      await action.tryAgain(screens);
+      await action.expectDone(screens, lang);
+      expect(moved(), 'movements of the attempt').toBe(1);
+      expect(new Set(keys()).size, 'keys of the attempt').toBe(1);
+      await action.leave(screens);
     });
   }
 });

@@ -40,12 +40,18 @@ export class PaymentSettler {
     return findAttemptLine(reply.data[expected.section] ?? [], expected, attempt.startedAt);
   }
 
-  /** Sends again, once the service answers, a request that is safe to repeat; null when it never answers. */
-  repeat<R extends { error: unknown }>(
-    send: () => Promise<R>,
-    answered: (record: R) => boolean,
-  ): Promise<R | null> {
-    return this.onceAnswered(send, answered);
+  /**
+   * Sends once more, as soon as the service answers again, a request that is safe to repeat; null
+   * when the service never answers, or the repeat gets no answer either.
+   */
+  async repeat<R>(send: () => Promise<R>, answered: (record: R) => boolean): Promise<R | null> {
+    const reachable = await this.onceAnswered(
+      () => this.history(),
+      (record) => record.error === null,
+    );
+    if (!reachable) return null;
+    const again = await send();
+    return answered(again) ? again : null;
   }
 
   private async onceAnswered<R>(read: () => Promise<R>, answered: (record: R) => boolean): Promise<R | null> {

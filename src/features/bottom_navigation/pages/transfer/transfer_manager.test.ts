@@ -181,7 +181,7 @@ describe('TransferManager', () => {
       expect(await settled.manager.transfer(request)).toBe(ManagerState.success);
       expect(settled.keys).toHaveLength(2);
       expect(settled.keys[1]).toBe(settled.keys[0]);
-      expect(settled.reads).toEqual([]);
+      expect(settled.reads).toEqual(['history']);
       expect(settled.calls).toEqual([{ path: RouteNames.paymentGateWayWebViewPage, how: 'forward/push' }]);
     });
 

@@ -195,6 +195,15 @@ describe('Idempotency-Key', () => {
     expect(await history()).toEqual(before);
   });
 
+  it('the drop switch counts only money replies, and a reset disarms it', async () => {
+    await dropNext(2);
+    expect((await sandbox.get('home', { token: ahmad })).http).toBe(200);
+    await expect(sandbox.get('shop_pay/1/1', { token: ahmad })).rejects.toThrow();
+    expect((await fetch(`${sandbox.url}/dev/reset`, { method: 'POST' })).status).toBe(200);
+    ahmad = await sandbox.login('demo1@tovana.test');
+    expect(sent(await sandbox.get('shop_pay/1/1', { token: ahmad })).status).toBe(1);
+  });
+
   it('keys are kept in the database: after a restart the repeat still gets the first reply', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'tovana-keys-'));
     const databaseFile = join(dir, 'sandbox.sqlite');

@@ -38,7 +38,7 @@ async function transferWith(
   const { outcomes, reads } = testMoneyOutcomes(prefs, navigation, settling);
   const manager = new TransferManager(repo, prefs, toast, navigation, outcomes);
   const opened = <T>(route: string) => navigation.argsFor<T>(`entry-${route}`, route);
-  return { manager, calls, toasts, sent, keys, reads, opened };
+  return { manager, prefs, calls, toasts, sent, keys, reads, opened };
 }
 
 const reply = (json: unknown) => async () => TransferResponse.fromJson(json);
@@ -177,7 +177,7 @@ describe('TransferManager', () => {
         reply({ status: 1, message: 'Continue', data: { url: 'http://localhost:8101/pay/r' } }),
       ];
       const settled = await transferWith(() => (answers.shift() ?? dropped)(), 'en', online());
-      settled.manager['prefs'].userObj = new User({ id: 1, phone: '55501002', code: '+965' });
+      settled.prefs.userObj = new User({ id: 1, phone: '55501002', code: '+965' });
       expect(await settled.manager.transfer(request)).toBe(ManagerState.success);
       expect(settled.keys).toHaveLength(2);
       expect(settled.keys[1]).toBe(settled.keys[0]);

@@ -84,8 +84,8 @@ export const test = base.extend<{ consoleLines: string[] }>({
       const secrets = new Set([demoPassword]);
       context.on('console', (message) => lines.push(message.text()));
       context.on('request', (sent) => {
-        // The access token and the device's push address both travel as headers.
-        for (const header of ['auth', 'firebasetoken']) {
+        // The access token, the device's push address and a money request's key travel as headers.
+        for (const header of ['auth', 'firebasetoken', 'idempotency-key']) {
           const token = sent.headers()[header];
           if (token) secrets.add(token);
         }

@@ -59,6 +59,9 @@ const screenCase = (screen: DataScreen): Case => ({
 
 const actionCase = (action: MoneyAction): Case => ({
   name: action.name,
+  // Without a reply the app settles what the service did, from the customer's history; the
+  // lost-reply journeys walk these on a device of their own (devices here share one customer).
+  elsewhere: ['dropped', 'stall'],
   through: (screens, fault, lang) => actionThrough(screens, action, fault, lang),
 });
 
@@ -90,7 +93,9 @@ test.describe('network faults', () => {
   test('a stalled request on each screen and action gives up with its text, and Retry recovers', async ({
     browser,
   }, testInfo) => {
-    const runs = matrix.flatMap(({ lang, cases }) => cases.map((subject) => ({ lang, subject })));
+    const runs = matrix.flatMap(({ lang, cases }) =>
+      cases.filter((subject) => !subject.elsewhere?.includes('stall')).map((subject) => ({ lang, subject })),
+    );
     test.setTimeout(60_000 + Math.ceil(runs.length / stalledAtOnce) * 2 * stallPatience);
     const { baseURL, viewport, deviceScaleFactor, hasTouch, locale, reducedMotion } = testInfo.project.use;
     const [devices, signIns] = [atMost(stalledAtOnce), atMost(signInsAtOnce)];

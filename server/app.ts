@@ -2,6 +2,7 @@ import type { AddressInfo } from 'node:net';
 import { isSeeded, openDatabase } from './db/database';
 import { seedDatabase } from './db/seed';
 import { PushBroker } from './dev/push_broker';
+import { ReplyFaults } from './dev/reply_faults';
 import { buildGateway } from './gateway/gateway_app';
 import type { SandboxContext } from './sandbox_context';
 import { HashSlots } from './security/hash_slots';
@@ -37,6 +38,7 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
     db,
     origins: { public: '', gateway: '' },
     push: new PushBroker(),
+    faults: new ReplyFaults(),
     demoPasswordHash,
     dummyPasswordHash,
     signInHashes: new HashSlots(security.signInHashes),

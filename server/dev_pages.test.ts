@@ -168,6 +168,7 @@ describe('callers', () => {
     ['POST', '/dev/push/subscribe'],
     ['POST', '/dev/push/publish'],
     ['POST', '/dev/reset'],
+    ['POST', '/dev/faults/drop_money_replies'],
   ] as const;
 
   // Linux routes all of 127.0.0.0/8 to this machine; 127.0.0.2 stands in for a phone on the network.

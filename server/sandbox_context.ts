@@ -1,5 +1,6 @@
 import type { Db } from './db/database';
 import type { PushBroker } from './dev/push_broker';
+import type { ReplyFaults } from './dev/reply_faults';
 import type { HashSlots } from './security/hash_slots';
 import type { LoginThrottle } from './security/login_throttle';
 
@@ -9,6 +10,8 @@ export interface SandboxContext {
   /** Filled once both servers listen, before the first request is served. */
   origins: { public: string; gateway: string };
   push: PushBroker;
+  /** Armed by the dev pages; cleared by /dev/reset. */
+  faults: ReplyFaults;
   /** Hash of the demo customers' password, made once so a reset re-seeds quickly. */
   demoPasswordHash: string;
   /** Checked when an address has no account, so that refusal takes as long as a wrong password. */

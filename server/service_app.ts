@@ -2,6 +2,7 @@ import zlib from 'node:zlib';
 import compress from '@fastify/compress';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { dropArmedMoneyReplies, registerFaultRoutes } from './dev/fault_routes';
 import { registerInboxRoutes } from './dev/inbox_routes';
 import { loopbackOnly } from './dev/loopback_guard';
 import { registerMailboxRoutes } from './dev/mailbox_routes';
@@ -11,6 +12,7 @@ import { registerShopsRoutes } from './dev/shops_routes';
 import { addBodyParsers } from './http/body_parsers';
 import { installErrorHandler } from './http/error_handler';
 import { addSecurityHeaders } from './http/security_headers';
+import { registerIdempotentReplies } from './idempotency/idempotent_replies';
 import { registerMediaRoutes } from './media/media_routes';
 import { MAX_UPLOAD_BYTES } from './media/upload_store';
 import { registerAccountRoutes } from './routes/account_routes';
@@ -44,6 +46,9 @@ export async function buildService(ctx: SandboxContext, clientDir: string): Prom
 
   await app.register(
     async (api) => {
+      // Kept before the fault hook: a dropped reply is already stored for its repeat.
+      registerIdempotentReplies(api, ctx);
+      dropArmedMoneyReplies(api, ctx);
       registerAccountRoutes(api, ctx);
       registerPasswordRoutes(api, ctx);
       registerWalletRoutes(api, ctx);
@@ -66,6 +71,7 @@ export async function buildService(ctx: SandboxContext, clientDir: string): Prom
     registerPushRoutes(dev, ctx);
     registerResetRoutes(dev, ctx);
     registerInboxRoutes(dev, ctx);
+    registerFaultRoutes(dev, ctx);
   });
   await registerClientRoutes(app, clientDir);
   return app;

@@ -3,8 +3,18 @@ import { type Lang, pastFirstRun } from '../fixtures';
 import { demo1, WalletPages } from './wallet_pages';
 
 export const resultTexts = {
-  en: { paid: 'Payment successfully', failed: 'Something went wrong', tryAgain: 'Please try again' },
-  ar: { paid: 'الدفع تم بنجاح', failed: 'حدث خطأ ما', tryAgain: 'برجاء المحاولة مرة أخرى' },
+  en: {
+    paid: 'Payment successfully',
+    failed: 'Something went wrong',
+    tryAgain: 'Please try again',
+    notThrough: 'The payment did not go through',
+  },
+  ar: {
+    paid: 'الدفع تم بنجاح',
+    failed: 'حدث خطأ ما',
+    tryAgain: 'برجاء المحاولة مرة أخرى',
+    notThrough: 'لم تتم عملية الدفع',
+  },
 } as const;
 
 export const noInternet = { en: 'No Internet Connection', ar: 'لا يوجد إتصال بالشبكة' } as const;

@@ -7,6 +7,7 @@ export function registerResetRoutes(app: FastifyInstance, ctx: SandboxContext): 
   app.post('/dev/reset', async () => {
     seedDatabase(ctx.db, ctx.demoPasswordHash);
     ctx.loginThrottle.clear();
+    ctx.faults.clear();
     ctx.log('[sandbox] database re-seeded');
     return { ok: true };
   });

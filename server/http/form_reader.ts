@@ -30,11 +30,23 @@ async function readParts(request: FastifyRequest, fields: Map<string, string>, f
   }
 }
 
+const forms = new WeakMap<FastifyRequest, Promise<SubmittedForm>>();
+
 /**
  * Collects a request's form: multipart (what the app sends), url-encoded or a JSON object.
  * The first value of a repeated field wins; file parts are read into memory within the upload limit.
  */
-export async function readForm(request: FastifyRequest): Promise<SubmittedForm> {
+export function readForm(request: FastifyRequest): Promise<SubmittedForm> {
+  // A multipart body can be read only once; whoever asks again gets the same form.
+  let form = forms.get(request);
+  if (!form) {
+    form = collect(request);
+    forms.set(request, form);
+  }
+  return form;
+}
+
+async function collect(request: FastifyRequest): Promise<SubmittedForm> {
   const fields = new Map<string, string>();
   const files = new Map<string, Buffer>();
   if (request.isMultipart()) {

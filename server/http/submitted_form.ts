@@ -38,6 +38,11 @@ export class SubmittedForm {
     private readonly files: ReadonlyMap<string, Buffer>,
   ) {}
 
+  /** The names of the text fields sent. */
+  names(): string[] {
+    return [...this.fields.keys()];
+  }
+
   /** The raw text of a field, or undefined when it was not sent. */
   raw(name: string): string | undefined {
     return this.fields.get(name);

@@ -100,6 +100,14 @@ const messages = {
     ar: 'يجب ألا يتجاوز حجم الصورة {size} ميغابايت',
   },
   form_invalid: { en: 'The form could not be read', ar: 'تعذرت قراءة النموذج' },
+  idempotency_key_invalid: {
+    en: 'The Idempotency-Key header must be 1 to 255 visible characters',
+    ar: 'يجب أن يتكون ترويسة Idempotency-Key من 1 إلى 255 حرفاً مرئياً',
+  },
+  idempotency_key_reused: {
+    en: 'This Idempotency-Key was already used for a different request',
+    ar: 'تم استخدام مفتاح Idempotency-Key هذا من قبل لطلب مختلف',
+  },
   account_deleted: { en: 'Your account has been deleted', ar: 'تم حذف حسابك' },
   contact_received: { en: 'Thank you, we have received your message', ar: 'شكراً لك، لقد استلمنا رسالتك' },
   server_error: {

@@ -25,6 +25,8 @@ export interface CallOptions {
   token?: string;
   lang?: 'en' | 'ar';
   form?: Record<string, FormValue>;
+  /** Sent besides the app's own headers. */
+  headers?: Record<string, string>;
 }
 
 /** A sandbox on free ports with a database of its own, and a small client that speaks like the app. */
@@ -84,6 +86,7 @@ export class TestSandbox {
       Lang: options.lang ?? 'en',
       Auth: options.token ?? '',
       Accept: 'application/json',
+      ...options.headers,
     };
     let body: FormData | undefined;
     if (options.form) {

@@ -3,6 +3,8 @@ import type { AppLifecycle } from '@app_core/services/app_lifecycle/app_lifecycl
 import { CapacitorAppLifecycle } from '@app_core/services/app_lifecycle/capacitor_app_lifecycle';
 import { WebAppLifecycle } from '@app_core/services/app_lifecycle/web_app_lifecycle';
 import type { BarcodeScanner } from '@app_core/services/barcode_scanner/barcode_scanner';
+import type { Connectivity } from '@app_core/services/connectivity/connectivity';
+import { WebConnectivity } from '@app_core/services/connectivity/web_connectivity';
 import { CapacitorDevicePlatform } from '@app_core/services/device_platform/capacitor_device_platform';
 import type { DevicePlatform } from '@app_core/services/device_platform/device_platform';
 import { WebDevicePlatform } from '@app_core/services/device_platform/web_device_platform';
@@ -46,6 +48,7 @@ export interface PlatformAdapters {
   barcodeScanner: BarcodeScanner;
   keyboardLayout: KeyboardLayout;
   sessionHistory: SessionHistory;
+  connectivity: Connectivity;
   /** The share sheet, made once the toast and the store it may fall back on exist. */
   shareService: (toast: ToastTemplate, prefs: PrefsService) => ShareService;
   /** The photo editor's camera and gallery, whose texts follow the stored language. */
@@ -67,6 +70,8 @@ export function platformAdapters(): PlatformAdapters {
     keyboardLayout: platformKeyboardLayout(native),
     // The shells show the app in a web view, whose history is the browser's.
     sessionHistory: new BrowserSessionHistory(),
+    // Device web views report the network like a browser.
+    connectivity: new WebConnectivity(window),
     shareService: (toast: ToastTemplate, prefs: PrefsService) => platformShareService(toast, prefs, native),
     imagePicker: (isEnglish: () => boolean) => platformImagePicker(isEnglish, native),
   };

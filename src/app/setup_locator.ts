@@ -9,6 +9,7 @@ import { RequestLogger } from '@app_core/networking/request_logger';
 import { SessionExpiry } from '@app_core/networking/session_expiry';
 import { AppLifecycle } from '@app_core/services/app_lifecycle/app_lifecycle';
 import { BarcodeScanner } from '@app_core/services/barcode_scanner/barcode_scanner';
+import { Connectivity } from '@app_core/services/connectivity/connectivity';
 import { DevicePlatform } from '@app_core/services/device_platform/device_platform';
 import { ImagePicker } from '@app_core/services/image_picker/image_picker';
 import { KeyboardLayout } from '@app_core/services/keyboard_layout/keyboard_layout';
@@ -53,6 +54,8 @@ import { OfferRepo } from '@features/offer/offer_repo';
 import { OffersManager } from '@features/offers/offers_manager';
 import { OffersRepo } from '@features/offers/offers_repo';
 import { PaymentGatWay } from '@features/payment_gateWay/payment_gat_way';
+import { MoneyOutcomes } from '@features/payment_outcome/money_outcomes';
+import { PaymentSettler } from '@features/payment_outcome/payment_settler';
 import { RegisterManager } from '@features/register/register_manager';
 import { RegisterRepo } from '@features/register/register_repo';
 import { SettingsManager } from '@features/settings/settings_manager';
@@ -77,6 +80,13 @@ export async function setupLocator(
   // Every visit of a catalogue screen waits for a fresh reply.
   const catalogueRecords = { kind: 'broadcast', clearOn: prefs.userRemoved } as const;
   registry.registerSingleton(PrefsService, prefs);
+  // Each money manager keeps its own attempts; all settle theirs from the history.
+  const moneyOutcomes = () =>
+    new MoneyOutcomes(
+      new PaymentSettler(() => new HistoryRepo(registry.get(ApiService)).history(), platform.connectivity),
+      registry.get(NavigationService),
+      prefs,
+    );
   registry.registerSingleton(SystemUi, platform.systemUi);
   registry.registerSingleton(AppLifecycle, platform.appLifecycle);
   registry.registerSingleton(DevicePlatform, platform.devicePlatform);
@@ -84,6 +94,7 @@ export async function setupLocator(
   registry.registerSingleton(PaymentWebView, platform.paymentWebView);
   registry.registerSingleton(BarcodeScanner, platform.barcodeScanner);
   registry.registerSingleton(KeyboardLayout, platform.keyboardLayout);
+  registry.registerSingleton(Connectivity, platform.connectivity);
   registry.registerLazySingleton(AppLanguageManager, () => new AppLanguageManager(prefs));
   registry.registerSingleton(SessionHistory, platform.sessionHistory);
   registry.registerLazySingleton(
@@ -195,7 +206,7 @@ export async function setupLocator(
   );
   registry.registerLazySingleton(BarcodeManager, () => {
     const api = registry.get(ApiService);
-    return new BarcodeManager(new BarcodeRepo(api, prefs), prefs, api.baseUrl);
+    return new BarcodeManager(new BarcodeRepo(api, prefs), prefs, api.baseUrl, moneyOutcomes());
   });
   registry.registerLazySingleton(ProfileManager, () => {
     const repo = new ProfileRepo(registry.get(ApiService));
@@ -225,11 +236,12 @@ export async function setupLocator(
         prefs,
         registry.get(ToastTemplate),
         registry.get(NavigationService),
+        moneyOutcomes(),
       ),
   );
   registry.registerLazySingleton(
     OfferPaymentManager,
-    () => new OfferPaymentManager(new OfferPaymentRepo(registry.get(ApiService)), prefs),
+    () => new OfferPaymentManager(new OfferPaymentRepo(registry.get(ApiService)), prefs, moneyOutcomes()),
   );
   // The payment web view's verdict reader, and the share sheet (which may fall back to a toast).
   registry.registerLazySingleton(PaymentGatWay, () => new PaymentGatWay());

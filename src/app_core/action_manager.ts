@@ -21,6 +21,14 @@ export function resultOutcome(record: ResponseShape, isEnglish: boolean): Result
   return { state: ManagerState.unknownError, message: pick(builtInTexts.unexpectedError, isEnglish) };
 }
 
+/** How a money action finds out what became of an attempt whose request got no reply. */
+export interface OutcomeSettler<R> {
+  /** Whether the record leaves the outcome unknown: the request may have been performed. */
+  isUnknown(record: R): boolean;
+  /** The record to act on as the reply, or null when the settler has shown the outcome itself. */
+  settle(record: R): Promise<R | null>;
+}
+
 /**
  * Base of the managers that run an action: a broadcast stream of states (screens start it at idle).
  * It keeps no message; `ActionManager` adds the one its screen shows.
@@ -40,17 +48,29 @@ export abstract class StateActionManager<R extends ResponseShape> extends Manage
    * Publishes loading, runs the call and publishes its outcome, then does the success work.
    * `otherSuccesses` names statuses besides success that succeed with work of their own (an unverified
    * login). A second call while one is running is ignored, so a double tap never sends twice.
+   * With a settler, a record without a reply is settled first, under `unknownOutcome`; a settler
+   * that showed the outcome itself leaves the form idle.
    */
   protected async perform(
     call: () => Promise<R>,
     onSuccess: (record: R) => void,
     otherSuccesses: Partial<Record<number, (record: R) => void>> = {},
+    settler?: OutcomeSettler<R>,
   ): Promise<ManagerState> {
     if (this.running) return ManagerState.loading;
     this.running = true;
     try {
       this.stateSubject.next(ManagerState.loading);
-      const record = await call();
+      let record = await call();
+      if (settler?.isUnknown(record)) {
+        this.stateSubject.next(ManagerState.unknownOutcome);
+        const settled = await settler.settle(record);
+        if (settled === null) {
+          this.stateSubject.next(ManagerState.idle);
+          return ManagerState.idle;
+        }
+        record = settled;
+      }
       const other =
         record.status === null || record.status === ReplyStatus.success
           ? undefined

@@ -11,6 +11,8 @@ export enum ManagerState {
   error = 'error',
   socketError = 'socketError',
   unknownError = 'unknownError',
+  /** A money request got no reply: what it did is being found out. */
+  unknownOutcome = 'unknownOutcome',
 }
 
 export enum PaginationState {

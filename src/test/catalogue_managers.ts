@@ -1,4 +1,5 @@
 import type { Locator } from '@app_core/locator';
+import { NavigationService } from '@app_core/services/navigation/navigation_service';
 import { PrefsService } from '@app_core/services/prefs/prefs_service';
 import { FakeShareService } from '@app_core/services/share/fake_share_service';
 import { ShareService } from '@app_core/services/share/share_service';
@@ -17,6 +18,7 @@ import { StoreManager } from '@features/store/store_manager';
 import { StoreResponse } from '@features/store/store_response';
 import { StoresManager } from '@features/stores/stores_manager';
 import { StoresResponse } from '@features/stores/stores_response';
+import { testMoneyOutcomes } from './money_outcomes';
 
 export interface CatalogueReplies {
   offers?: unknown;
@@ -76,6 +78,7 @@ export function registerCatalogueManagers(registry: Locator, replies: CatalogueR
           },
         } as OfferPaymentRepo,
         prefs,
+        testMoneyOutcomes(prefs, registry.get(NavigationService)).outcomes,
       ),
   );
   registry.registerLazySingleton(

@@ -1,6 +1,7 @@
 import type { PlatformAdapters } from '@app/platform_adapters';
 import { FakeAppLifecycle } from '@app_core/services/app_lifecycle/fake_app_lifecycle';
 import { FakeBarcodeScanner } from '@app_core/services/barcode_scanner/fake_barcode_scanner';
+import { FakeConnectivity } from '@app_core/services/connectivity/fake_connectivity';
 import { WebDevicePlatform } from '@app_core/services/device_platform/web_device_platform';
 import { FakeImagePicker } from '@app_core/services/image_picker/fake_image_picker';
 import { FakeKeyValueStore } from '@app_core/services/key_value_store/fake_key_value_store';
@@ -29,6 +30,7 @@ export function fakePlatform(overrides: Partial<PlatformAdapters> = {}): Platfor
     barcodeScanner: new FakeBarcodeScanner(),
     keyboardLayout: new FakeKeyboardLayout(),
     sessionHistory: new FakeSessionHistory(),
+    connectivity: new FakeConnectivity(),
     shareService: () => new FakeShareService(),
     imagePicker: () => new FakeImagePicker(null),
     ...overrides,

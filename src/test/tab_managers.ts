@@ -22,6 +22,7 @@ import type { DeleteUserRepo } from '@features/delete_user_action/delete_user_re
 import { GetCountriesManager } from '@features/get_countries/get_countries_manager';
 import type { GetCountriesRepo } from '@features/get_countries/get_countries_repo';
 import { GetCountriesResponse } from '@features/get_countries/get_countries_response';
+import { testMoneyOutcomes } from './money_outcomes';
 
 /** A repository answering every call with the same record, counting the calls. */
 function answering<R extends ResponseShape>(record: R) {
@@ -61,7 +62,11 @@ export function registerTabManagers(
   );
   // The payment tabs send nothing here: their screens have tests of their own.
   const prefs = registry.get(PrefsService);
-  registry.registerLazySingleton(BarcodeManager, () => new BarcodeManager({} as BarcodeRepo, prefs, '/api/'));
+  const outcomes = () => testMoneyOutcomes(prefs, registry.get(NavigationService)).outcomes;
+  registry.registerLazySingleton(
+    BarcodeManager,
+    () => new BarcodeManager({} as BarcodeRepo, prefs, '/api/', outcomes()),
+  );
   registry.registerLazySingleton(BarcodeScanner, () => new FakeBarcodeScanner());
   registry.registerLazySingleton(KeyboardLayout, () => new FakeKeyboardLayout());
   registry.registerLazySingleton(
@@ -72,6 +77,7 @@ export function registerTabManagers(
         prefs,
         registry.get(ToastTemplate),
         registry.get(NavigationService),
+        outcomes(),
       ),
   );
   return { home: home.counter, history: history.counter, profile: profile.counter, codes: codes.counter };

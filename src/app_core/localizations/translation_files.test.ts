@@ -98,6 +98,13 @@ const SCREEN_KEYS = [
   'to',
   'transfer',
   'yes',
+  // Added with the settling of payments whose reply was lost.
+  'payment_outcome_unknown',
+  'payment_not_through_title',
+  'payment_not_through_message',
+  'payment_cannot_tell_title',
+  'payment_cannot_tell_message',
+  'payment_cannot_tell_button',
 ];
 
 // Texts that ask the user something and must read as questions in both languages.

@@ -2,6 +2,7 @@ import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequest
 import type { DevicePlatform } from '../services/device_platform/device_platform';
 import type { PrefsService } from '../services/prefs/prefs_service';
 import { BadRequestException, FetchDataException, UnauthorizedException } from './custom_exception';
+import { IDEMPOTENCY_KEY } from './idempotency_key_header';
 import type { SessionExpiry } from './session_expiry';
 import { isClientFailure } from './socket_failure';
 
@@ -26,6 +27,7 @@ export class CustomInterceptor {
 
   onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
     // Read afresh for each request so a login, logout or language switch applies to the next one.
+    const key = AxiosHeaders.from(config.headers).get(IDEMPOTENCY_KEY);
     const headers = new AxiosHeaders();
     headers.set('FirebaseToken', this.fcm.token);
     headers.set('Platform', this.platform.name === 'android' ? 'android' : 'ios');
@@ -34,6 +36,8 @@ export class CustomInterceptor {
     // A form body carries the browser's own multipart type with its boundary.
     if (!(config.data instanceof FormData)) headers.set('Content-Type', 'application/json');
     headers.set('Accept', 'application/json');
+    // The one header a repository adds: the key of a money request's attempt.
+    if (typeof key === 'string') headers.set(IDEMPOTENCY_KEY, key);
     config.headers = headers;
     // The browser's client leaves the content type out when there is no body at all; an empty
     // (null) body keeps it, and still sends nothing.

@@ -1,5 +1,6 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import type { ApiService } from './api_service';
+import { IDEMPOTENCY_KEY } from './idempotency_key_header';
 import type { ResponseReader } from './response_record';
 import { isClientFailure } from './socket_failure';
 
@@ -27,6 +28,15 @@ function readSafely<R>(reader: ResponseReader<R>, read: () => R): R {
   }
 }
 
+/** What a request may carry besides its path and body. */
+export interface RequestOptions {
+  /** Sent as "Idempotency-Key": a service that honours it performs one attempt of a money request once. */
+  idempotencyKey?: string;
+}
+
+const headersOf = ({ idempotencyKey }: RequestOptions) =>
+  idempotencyKey === undefined ? undefined : { [IDEMPOTENCY_KEY]: idempotencyKey };
+
 async function send<R>(
   api: ApiService,
   reader: ResponseReader<R>,
@@ -46,8 +56,13 @@ async function send<R>(
 }
 
 /** GET on the base URL followed by the path (or on an absolute address). */
-export function getRecord<R>(api: ApiService, path: string, reader: ResponseReader<R>): Promise<R> {
-  return send(api, reader, (client) => client.get(path));
+export function getRecord<R>(
+  api: ApiService,
+  path: string,
+  reader: ResponseReader<R>,
+  options: RequestOptions = {},
+): Promise<R> {
+  return send(api, reader, (client) => client.get(path, { headers: headersOf(options) }));
 }
 
 /** POST of a multipart form to the base URL followed by the path; with no fields, of no body at all. */
@@ -56,8 +71,11 @@ export function postRecord<R>(
   path: string,
   fields: FormFields | null,
   reader: ResponseReader<R>,
+  options: RequestOptions = {},
 ): Promise<R> {
-  return send(api, reader, (client) => client.post(path, fields === null ? undefined : formBody(fields)));
+  return send(api, reader, (client) =>
+    client.post(path, fields === null ? undefined : formBody(fields), { headers: headersOf(options) }),
+  );
 }
 
 /**

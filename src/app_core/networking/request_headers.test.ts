@@ -82,3 +82,32 @@ describe('what the service receives from the browser', () => {
     expect(contractHeaders.filter((name) => log.includes(`"${name}":`))).toEqual(sent);
   });
 });
+
+describe('the key of a money request', () => {
+  it.each([
+    [
+      'a GET',
+      (api: ApiService, key: string) => getRecord(api, 'shop_pay/1/7', AuthResponse, { idempotencyKey: key }),
+    ],
+    [
+      'a form POST',
+      (api: ApiService, key: string) =>
+        postRecord(api, 'transfer', { amount: '1' }, AuthResponse, { idempotencyKey: key }),
+    ],
+  ])('%s carries it besides the six headers, and the log masks it', async (_, send) => {
+    const { api, logged } = await client();
+    await send(api, 'a1b2c3d4e5f60718293a4b5c6d7e8f90');
+    const request = lastRequest();
+    expect(request.headers['idempotency-key']).toBe('a1b2c3d4e5f60718293a4b5c6d7e8f90');
+    expect(request.headers).toMatchObject({ lang: 'en', accept: 'application/json' });
+    const log = logged.join('\n');
+    expect(log).toContain('"Idempotency-Key": "***"');
+    expect(log).not.toContain('a1b2c3d4e5f60718293a4b5c6d7e8f90');
+  });
+
+  it('requests without one carry none', async () => {
+    const { api } = await client();
+    await getRecord(api, 'home', AuthResponse);
+    expect(lastRequest().headers).not.toHaveProperty('idempotency-key');
+  });
+});

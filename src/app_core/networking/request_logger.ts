@@ -1,4 +1,5 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { IDEMPOTENCY_KEY } from './idempotency_key_header';
 
 const width = 90;
 // Reply bodies can carry the access token (the login reply does); it is masked like the header.
@@ -48,6 +49,8 @@ export class RequestLogger {
     const { Auth: _auth, ...headers } = config.headers.toJSON() as Record<string, unknown>;
     // The device's push token is an address others could send to; it stays out of logs too.
     if (headers.FirebaseToken) headers.FirebaseToken = '***';
+    // A logged key would let whoever reads the log repeat that payment's request as its own attempt.
+    if (headers[IDEMPOTENCY_KEY]) headers[IDEMPOTENCY_KEY] = '***';
     // A form's multipart type, with its boundary, is added by the browser as it sends the form.
     if (config.data instanceof FormData) headers['Content-Type'] = 'multipart/form-data';
     const options = { timeout: config.timeout, responseType: config.responseType ?? 'json' };

@@ -31,3 +31,16 @@ export function isClientFailure(failure: unknown): failure is AxiosError {
     (failure as { isAxiosError?: unknown }).isAxiosError === true
   );
 }
+
+// Failures after which the request may have reached the service: the connection broke, or the
+// app stopped waiting. A reply the interceptor turned into a failure (ERR_BAD_RESPONSE) was a reply.
+const noReplyCodes = new Set(['ERR_NETWORK', 'ECONNABORTED', 'ETIMEDOUT', 'ECONNRESET']);
+
+/** Whether a request failed without any reply, so that what it did on the service is not known. */
+export function endedWithoutReply(failure: unknown): boolean {
+  if (!isClientFailure(failure) || failure.response) return false;
+  const cause = (failure.cause ?? failure) as { code?: unknown };
+  return (
+    noReplyCodes.has(failure.code ?? '') || (typeof cause.code === 'string' && noReplyCodes.has(cause.code))
+  );
+}

@@ -39,6 +39,33 @@ describe('FormsStateHandling', () => {
     },
   );
 
+  it.each([
+    ['en', 'we do not know yet whether this payment went through'],
+    ['ar', 'لا نعرف بعد إن تمت عملية الدفع'],
+  ] as const)(
+    'in %s, says a payment’s outcome is not known yet, and nothing closes it meanwhile',
+    async (locale, text) => {
+      const close = vi.fn();
+      await renderInApp(
+        <FormsStateHandling
+          state={ManagerState.unknownOutcome}
+          errorMessage={null}
+          onCloseError={close}
+          showErrorOnError
+        >
+          <button type="button">Submit</button>
+        </FormsStateHandling>,
+        { locale },
+      );
+      expect(screen.getByRole('alert')).toHaveTextContent(text);
+      expect(screen.getByText('Submit').closest('[inert]')).not.toBeNull();
+      fireEvent.click(screen.getByTestId('forms.unknown_outcome'));
+      pressDeviceBack();
+      expect(close).not.toHaveBeenCalled();
+      expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    },
+  );
+
   it('leaves the form alone on error when the screen reports errors itself', async () => {
     await form(ManagerState.error, vi.fn(), false);
     expect(screen.queryByRole('alertdialog')).toBeNull();

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { CustomDialog } from '../dialog_service/custom_dialog';
+import { useTranslate } from '../localizations/localization_context';
 import { useBuiltInText } from '../localizations/use_built_in_text';
 import { ManagerState } from '../manager';
 import { builtInTexts } from '../resources/built_in_texts';
+import { sp } from '../resources/scale';
 import { backPriority, useBackButton } from './back_button';
 import { WaveSpinner } from './wave_spinner';
 import '../resources/motion.css';
@@ -25,7 +27,9 @@ export function FormsStateHandling({
   showErrorOnError,
 }: FormsStateHandlingProps) {
   const text = useBuiltInText();
+  const translate = useTranslate();
   const loading = state === ManagerState.loading;
+  const settling = state === ManagerState.unknownOutcome;
   const failed =
     state === ManagerState.socketError ||
     state === ManagerState.unknownError ||
@@ -35,14 +39,28 @@ export function FormsStateHandling({
     onCloseError();
     return false;
   });
+  // While a payment's outcome is found out, nothing on the screen may start another.
+  useBackButton(settling, backPriority.errorBox, () => false);
   return (
     <div className="forms-state">
-      <div className="forms-state__form" inert={loading || failed}>
+      <div className="forms-state__form" inert={loading || failed || settling}>
         {children}
       </div>
       {loading ? (
         <div className="forms-state__layer" data-testid="forms.loading">
           <WaveSpinner />
+        </div>
+      ) : null}
+      {settling ? (
+        <div className="forms-state__layer forms-state__layer--error" data-testid="forms.unknown_outcome">
+          <div className="forms-state__box">
+            <div className="forms-state__unknown" role="alert">
+              <p className="forms-state__unknown-text" style={{ fontSize: sp(17) }}>
+                {translate('payment_outcome_unknown')}
+              </p>
+              <WaveSpinner />
+            </div>
+          </div>
         </div>
       ) : null}
       {failed ? (

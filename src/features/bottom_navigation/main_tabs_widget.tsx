@@ -2,6 +2,7 @@ import { useTranslate } from '@app_core/localizations/localization_context';
 import { AppColors } from '@app_core/resources/app_style';
 import { h, sp } from '@app_core/resources/scale';
 import { KeyboardLayout } from '@app_core/services/keyboard_layout/keyboard_layout';
+import { useRouteArgs } from '@app_core/services/navigation/use_route_args';
 import { backPriority, useBackButton } from '@app_core/widgets/back_button';
 import { useService } from '@app_core/widgets/provider';
 import { ScreenBoundary } from '@app_core/widgets/screen_boundary';
@@ -12,13 +13,20 @@ import { MainAppBar } from '@shared/main_app_bar';
 import { Suspense, useCallback, useEffect, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { mainTabs, prefetchTabs } from './main_tabs';
+import type { MainTabsArgs } from './main_tabs_args';
 import { TabIcon } from './tab_icon';
 import './main_tabs_widget.css';
 
-/** The signed-in frame: one tab screen at a time above the bottom bar; always starts on Home. */
+/** The signed-in frame: one tab screen at a time above the bottom bar; starts on Home unless asked. */
 export function MainTabsWidget() {
   const translate = useTranslate();
-  const [currentIndex, setCurrentIndex] = useState(0);
+  const asked = useRouteArgs<MainTabsArgs>();
+  const [currentIndex, setCurrentIndex] = useState(() =>
+    Math.max(
+      0,
+      mainTabs.findIndex((tab) => tab.label === asked?.tab),
+    ),
+  );
   const keyboard = useService(KeyboardLayout);
   // The body keeps its size while the keyboard is open (typing on the transfer tab).
   useEffect(() => keyboard.holdLayout(), [keyboard]);

@@ -17,7 +17,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { OfferPageArgs } from './offer_args';
 import { OfferDetails } from './offer_details';
 import { OfferManager } from './offer_manager';
-import { OfferPaymentManager } from './offer_payment_manager';
+import { type OfferInHistory, OfferPaymentManager } from './offer_payment_manager';
 import { OfferPaymentRequest } from './offer_payment_request';
 import { noOffersNotice } from './offer_rows';
 import './offer_page.css';
@@ -35,6 +35,8 @@ export function OfferPage() {
   const controller = useTextController();
   const formKey = useFormKey();
   const [asking, setAsking] = useState(false);
+  // What the offer's history line will show, should its payment end without a reply.
+  const bought = useRef<OfferInHistory | undefined>(undefined);
   const inView = usePageInView();
   useEffect(() => {
     if (args) offers.execute(args.id);
@@ -42,7 +44,11 @@ export function OfferPage() {
 
   // Once confirmed the dialog stays open, with the password, under whatever covers the screen: the
   // result screen, or the error box of a failure without a reply.
-  const covered = !inView || state === ManagerState.socketError || state === ManagerState.unknownError;
+  const covered =
+    !inView ||
+    state === ManagerState.socketError ||
+    state === ManagerState.unknownError ||
+    state === ManagerState.unknownOutcome;
   const dialogShown = asking && !covered;
   const shown = useRef(dialogShown);
   // Set before the dialog's own dismissal can report back.
@@ -52,7 +58,7 @@ export function OfferPage() {
 
   const pay = async (password: string) => {
     if (!args) return;
-    const result = await payment.offerPayment(args.id, new OfferPaymentRequest(password));
+    const result = await payment.offerPayment(args.id, new OfferPaymentRequest(password), bought.current);
     if (result === ManagerState.success) successTemp(navigation, prefs, payment.successMessage);
     else if (result === ManagerState.error) errorTemp(navigation, prefs, payment.failureMessage);
   };
@@ -71,7 +77,20 @@ export function OfferPage() {
             <Observer
               stream={offers.Offers}
               onSuccess={(response) =>
-                response.data ? <OfferDetails offer={response.data} onPay={() => setAsking(true)} /> : notice
+                response.data ? (
+                  <OfferDetails
+                    offer={response.data}
+                    onPay={() => {
+                      bought.current = {
+                        name: response.data?.name ?? null,
+                        price: response.data?.price ?? null,
+                      };
+                      setAsking(true);
+                    }}
+                  />
+                ) : (
+                  notice
+                )
               }
               onRetryClicked={() => offers.execute(args.id)}
             />

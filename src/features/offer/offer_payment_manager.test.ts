@@ -1,5 +1,8 @@
 import { ManagerState } from '@app_core/manager';
-import { networkFailure } from '@test/recording_navigator';
+import { FakeConnectivity } from '@app_core/services/connectivity/fake_connectivity';
+import { HistoryResponse } from '@features/bottom_navigation/pages/history/history_response';
+import { type TestOutcomes, testMoneyOutcomes } from '@test/money_outcomes';
+import { networkFailure, recordingNavigation } from '@test/recording_navigator';
 import { memoryPrefs } from '@test/test_app';
 import { describe, expect, it } from 'vitest';
 import { OfferPaymentManager } from './offer_payment_manager';
@@ -7,7 +10,11 @@ import type { OfferPaymentRepo } from './offer_payment_repo';
 import { OfferPaymentRequest } from './offer_payment_request';
 import { OfferPaymentResponse } from './offer_payment_response';
 
-async function paymentWith(answer: () => Promise<OfferPaymentResponse>, language = 'en') {
+async function paymentWith(
+  answer: () => Promise<OfferPaymentResponse>,
+  language = 'en',
+  settling: TestOutcomes = {},
+) {
   const sent: string[] = [];
   const repo = {
     offerPayment: (id: string, request: OfferPaymentRequest) => {
@@ -15,7 +22,12 @@ async function paymentWith(answer: () => Promise<OfferPaymentResponse>, language
       return answer();
     },
   } as OfferPaymentRepo;
-  const manager = new OfferPaymentManager(repo, await memoryPrefs({ language_code: language }));
+  const prefs = await memoryPrefs({ language_code: language });
+  const manager = new OfferPaymentManager(
+    repo,
+    prefs,
+    testMoneyOutcomes(prefs, recordingNavigation().navigation, settling).outcomes,
+  );
   const states: ManagerState[] = [];
   manager.state.subscribe((state) => states.push(state));
   return { manager, sent, states };
@@ -94,6 +106,36 @@ describe('OfferPaymentManager', () => {
       finish(OfferPaymentResponse.fromJson({ status: 1 }));
       expect(await first).toBe(ManagerState.success);
       expect(sent).toHaveLength(1);
+    });
+  });
+
+  describe('a purchase whose reply was lost', () => {
+    const minute = new Date().toISOString().slice(0, 16).replace('T', ' ');
+    const history = (title: string) => async () =>
+      HistoryResponse.fromJson({
+        status: 1,
+        data: {
+          balance: '1',
+          transactions: [{ title, amount: '-7.500', time: minute }],
+          transfers: [],
+          recharges: [],
+        },
+      });
+    const dropped = async () => OfferPaymentResponse.failed({ isAxiosError: true, code: 'ERR_NETWORK' });
+    const offer = { name: 'Family meal', price: '7.500 KWD' };
+
+    it.each([
+      ['its line is in the history', 'Bought Family meal', ManagerState.success],
+      ['only another offer’s line is', 'Bought Coffee', ManagerState.idle],
+    ])('%s: %s', async (_case, title, state) => {
+      const { manager, states } = await paymentWith(dropped, 'en', {
+        connectivity: new FakeConnectivity(true),
+        history: [history(title)],
+      });
+      expect(await manager.offerPayment('3', new OfferPaymentRequest('tovana123'), offer)).toBe(state);
+      expect(states).toContain(ManagerState.unknownOutcome);
+      expect(states).not.toContain(ManagerState.socketError);
+      if (state === ManagerState.success) expect(manager.successMessage).toMatch(/^Bought Family meal · /);
     });
   });
 });

@@ -1,9 +1,16 @@
 import { ActionManager, type ResultOutcome } from '@app_core/action_manager';
 import { ManagerState } from '@app_core/manager';
 import type { PrefsService } from '@app_core/services/prefs/prefs_service';
+import { type MoneyOutcomes, requestOf } from '@features/payment_outcome/money_outcomes';
 import type { OfferPaymentRepo } from './offer_payment_repo';
 import type { OfferPaymentRequest } from './offer_payment_request';
-import type { OfferPaymentResponse } from './offer_payment_response';
+import { OfferPaymentResponse } from './offer_payment_response';
+
+/** What the history line of a bought offer shows of it. */
+export interface OfferInHistory {
+  name: string | null;
+  price: string | null;
+}
 
 /** Buys an offer from the balance; the screen shows the outcome on the result screen. */
 export class OfferPaymentManager extends ActionManager<OfferPaymentResponse> {
@@ -13,18 +20,36 @@ export class OfferPaymentManager extends ActionManager<OfferPaymentResponse> {
   constructor(
     private readonly repo: OfferPaymentRepo,
     prefs: PrefsService,
+    private readonly outcomes: MoneyOutcomes,
   ) {
     super(prefs);
   }
 
-  /** A second call while one runs is ignored: a double tap pays once. */
-  offerPayment(id: string, request: OfferPaymentRequest): Promise<ManagerState> {
-    return this.perform(
-      () => this.repo.offerPayment(id, request),
+  /**
+   * A second call while one runs is ignored: a double tap pays once. The offer's name and price,
+   * when given, are what its history line shows, should the payment end without a reply.
+   */
+  async offerPayment(
+    id: string,
+    request: OfferPaymentRequest,
+    offer?: OfferInHistory,
+  ): Promise<ManagerState> {
+    const attempt = this.outcomes.begin(requestOf(`payment/${id}`, request.toJson()));
+    const settler = this.outcomes.byHistory(
+      attempt,
+      { section: 'transactions', amount: offer?.price ?? null, counterpart: offer?.name ?? null },
+      (message) => OfferPaymentResponse.fromJson({ status: 1, message }),
+    );
+    const state = await this.perform(
+      () => this.repo.offerPayment(id, request, attempt.key),
       (record) => {
         this.successMessage = record.message ?? '';
       },
+      {},
+      settler,
     );
+    this.outcomes.finished(attempt, state);
+    return state;
   }
 
   protected override onOutcome(outcome: ResultOutcome): void {

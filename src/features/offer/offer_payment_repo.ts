@@ -6,7 +6,11 @@ import { OfferPaymentResponse } from './offer_payment_response';
 export class OfferPaymentRepo {
   constructor(private readonly api: ApiService) {}
 
-  offerPayment(id: string, request: OfferPaymentRequest): Promise<OfferPaymentResponse> {
-    return postRecord(this.api, `payment/${id}`, request.toJson(), OfferPaymentResponse);
+  offerPayment(
+    id: string,
+    request: OfferPaymentRequest,
+    idempotencyKey?: string,
+  ): Promise<OfferPaymentResponse> {
+    return postRecord(this.api, `payment/${id}`, request.toJson(), OfferPaymentResponse, { idempotencyKey });
   }
 }

@@ -1,5 +1,6 @@
 import { ManagerState } from '@app_core/manager';
-import { networkFailure } from '@test/recording_navigator';
+import { testMoneyOutcomes } from '@test/money_outcomes';
+import { networkFailure, recordingNavigation } from '@test/recording_navigator';
 import { memoryPrefs } from '@test/test_app';
 import { describe, expect, it } from 'vitest';
 import { BarcodeManager } from './barcode_manager';
@@ -17,7 +18,11 @@ async function managerAnswering(answer: () => Promise<BarcodeResponse>, language
       return answer();
     },
   } as unknown as BarcodeRepo;
-  return { manager: new BarcodeManager(repo, prefs, baseUrl), called };
+  const { navigation } = recordingNavigation();
+  return {
+    manager: new BarcodeManager(repo, prefs, baseUrl, testMoneyOutcomes(prefs, navigation).outcomes),
+    called,
+  };
 }
 
 const paid = async () => BarcodeResponse.fromJson({ status: 1, message: 'Paid 1.750 KWD' });

@@ -2,6 +2,7 @@ import { PaymentActionManager } from '@app_core/action_manager';
 import type { ManagerState } from '@app_core/manager';
 import { liesOnService } from '@app_core/networking/service_address';
 import type { PrefsService } from '@app_core/services/prefs/prefs_service';
+import { type MoneyOutcomes, requestOf } from '@features/payment_outcome/money_outcomes';
 import type { BarcodeRepo } from './barcode_repo';
 import { BarcodeResponse } from './barcode_response';
 
@@ -14,6 +15,7 @@ export class BarcodeManager extends PaymentActionManager<BarcodeResponse> {
     private readonly repo: BarcodeRepo,
     prefs: PrefsService,
     private readonly baseUrl: string,
+    private readonly outcomes: MoneyOutcomes,
   ) {
     super(prefs);
   }
@@ -22,16 +24,27 @@ export class BarcodeManager extends PaymentActionManager<BarcodeResponse> {
    * Only an address on the service is called: any other text sends nothing and ends as a refusal
    * without a message. A second call while one runs is ignored, so a shop is paid once.
    */
-  barcode(): Promise<ManagerState> {
+  async barcode(): Promise<ManagerState> {
     const address = this.scannedCode;
-    return this.perform(
+    const attempt = this.outcomes.begin(requestOf(address, {}));
+    // The shop's bill is not known here: any payment newer than the attempt is its line.
+    const settler = this.outcomes.byHistory(
+      attempt,
+      { section: 'transactions', amount: null, counterpart: null },
+      (message) => BarcodeResponse.fromJson({ status: 1, message }),
+    );
+    const state = await this.perform(
       async () =>
         liesOnService(address, this.baseUrl)
-          ? this.repo.barcode(address)
+          ? this.repo.barcode(address, attempt.key)
           : BarcodeResponse.fromJson({ status: 0 }),
       (record) => {
         this.message = record.message ?? '';
       },
+      {},
+      settler,
     );
+    this.outcomes.finished(attempt, state);
+    return state;
   }
 }

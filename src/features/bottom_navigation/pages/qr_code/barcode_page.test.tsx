@@ -2,6 +2,7 @@ import type { ScanResult } from '@app_core/services/barcode_scanner/barcode_scan
 import { BarcodeScanner } from '@app_core/services/barcode_scanner/barcode_scanner';
 import { FakeBarcodeScanner } from '@app_core/services/barcode_scanner/fake_barcode_scanner';
 import type { ResultAlertArgs } from '@shared/result_alert/result_alert_args';
+import { testMoneyOutcomes } from '@test/money_outcomes';
 import { recordingRegistry } from '@test/recording_registry';
 import { renderInApp } from '@test/test_app';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
@@ -21,7 +22,10 @@ async function qrTab(scans: ScanResult[]) {
     },
   } as unknown as BarcodeRepo;
   const scanner = new FakeBarcodeScanner(scans);
-  app.registry.registerSingleton(BarcodeManager, new BarcodeManager(repo, app.prefs, '/api/'));
+  app.registry.registerSingleton(
+    BarcodeManager,
+    new BarcodeManager(repo, app.prefs, '/api/', testMoneyOutcomes(app.prefs, app.navigation).outcomes),
+  );
   app.registry.registerSingleton(BarcodeScanner, scanner);
   await renderInApp(<BarcodePage />, { registry: app.registry });
   fireEvent.click(await screen.findByTestId('qr.scan'));

@@ -10,7 +10,9 @@ export class BarcodeRepo {
   ) {}
 
   /** Calls the shop's payment address with the signed-in customer's id; a relative one is on the service. */
-  barcode(scannedCode: string): Promise<BarcodeResponse> {
-    return getRecord(this.api, `${scannedCode}/${this.prefs.userObj?.id ?? ''}`, BarcodeResponse);
+  barcode(scannedCode: string, idempotencyKey?: string): Promise<BarcodeResponse> {
+    return getRecord(this.api, `${scannedCode}/${this.prefs.userObj?.id ?? ''}`, BarcodeResponse, {
+      idempotencyKey,
+    });
   }
 }

@@ -1,8 +1,12 @@
 import type { ToastTemplate } from '@app_core/dialog_service/toast_template';
+import { User } from '@app_core/domain/user';
 import { ManagerState } from '@app_core/manager';
 import { RouteNames } from '@app_core/resources/route_names';
+import { FakeConnectivity } from '@app_core/services/connectivity/fake_connectivity';
+import { HistoryResponse } from '@features/bottom_navigation/pages/history/history_response';
 import { PaymentGateWayWebViewArgs } from '@features/payment_gateWay/payment_gate_way_web_view_args';
 import type { ResultAlertArgs } from '@shared/result_alert/result_alert_args';
+import { type TestOutcomes, testMoneyOutcomes } from '@test/money_outcomes';
 import { networkFailure, recordingNavigation } from '@test/recording_navigator';
 import { memoryPrefs } from '@test/test_app';
 import { describe, expect, it } from 'vitest';
@@ -13,21 +17,28 @@ import { TransferResponse } from './transfer_response';
 
 const request = new TransferRequest('2.500', '55501002', '+965', 'tovana123');
 
-async function transferWith(answer: () => Promise<TransferResponse>, language = 'en') {
+async function transferWith(
+  answer: () => Promise<TransferResponse>,
+  language = 'en',
+  settling: TestOutcomes = {},
+) {
   const prefs = await memoryPrefs({ language_code: language });
   const { navigation, calls } = recordingNavigation();
   const toasts: string[] = [];
   const sent: TransferRequest[] = [];
+  const keys: (string | undefined)[] = [];
   const repo = {
-    transfer: (sentRequest: TransferRequest) => {
+    transfer: (sentRequest: TransferRequest, key?: string) => {
       sent.push(sentRequest);
+      keys.push(key);
       return answer();
     },
   } as unknown as TransferRepo;
   const toast = { show: async (text: string) => void toasts.push(text) } as ToastTemplate;
-  const manager = new TransferManager(repo, prefs, toast, navigation);
+  const { outcomes, reads } = testMoneyOutcomes(prefs, navigation, settling);
+  const manager = new TransferManager(repo, prefs, toast, navigation, outcomes);
   const opened = <T>(route: string) => navigation.argsFor<T>(`entry-${route}`, route);
-  return { manager, calls, toasts, sent, opened };
+  return { manager, prefs, calls, toasts, sent, keys, reads, opened };
 }
 
 const reply = (json: unknown) => async () => TransferResponse.fromJson(json);
@@ -100,6 +111,85 @@ describe('TransferManager', () => {
       expect(sent.map((entry) => entry.toJson())).toEqual([
         { amount: '2.500', phone: '55501002', code: '+965', password: 'tovana123' },
       ]);
+    });
+  });
+
+  describe('a transfer whose reply was lost', () => {
+    const online = () => ({ connectivity: new FakeConnectivity(true) });
+    const historyWith =
+      (...transfers: { title: string; amount: string; time: string }[]) =>
+      async () =>
+        HistoryResponse.fromJson({
+          status: 1,
+          data: { balance: '1.000', transactions: [], transfers, recharges: [] },
+        });
+    const now = () => {
+      const date = new Date();
+      const pad = (value: number) => String(value).padStart(2, '0');
+      return `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())} ${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}`;
+    };
+    const dropped = async () => TransferResponse.failed({ isAxiosError: true, code: 'ERR_NETWORK' });
+    const alert = (opened: (route: string) => ResultAlertArgs | undefined) =>
+      opened(RouteNames.resultAlertPage);
+
+    it('is found in the history: the success alert shows its line, and nothing was said about the network', async () => {
+      const settled = await transferWith(dropped, 'en', {
+        ...online(),
+        history: [historyWith({ title: 'Transfer to Sara Al-Mutairi', amount: '-2.500', time: now() })],
+      });
+      const states: ManagerState[] = [];
+      settled.manager.state.subscribe((state) => states.push(state));
+      expect(await settled.manager.transfer(request)).toBe(ManagerState.success);
+      expect(states).toEqual([ManagerState.loading, ManagerState.unknownOutcome, ManagerState.success]);
+      expect(alert(settled.opened)?.message).toBe(
+        `Transfer to Sara Al-Mutairi · \u2066-2.500\u2069 · \u2066${now()}\u2069`,
+      );
+      expect(settled.manager.errorMessage).toBeNull();
+      expect(settled.sent).toHaveLength(1);
+    });
+
+    it('is not in the history: "did not go through", and confirming the same transfer again repeats it under its key', async () => {
+      const settled = await transferWith(dropped, 'en', { ...online(), history: [historyWith()] });
+      expect(await settled.manager.transfer(request)).toBe(ManagerState.idle);
+      expect(alert(settled.opened)?.title).toEqual({ key: 'payment_not_through_title' });
+      await settled.manager.transfer(request);
+      await settled.manager.transfer(new TransferRequest('3', '55501002', '+965', 'tovana123'));
+      const [first, again, other] = settled.keys;
+      expect(first).toMatch(/^[0-9a-f]{32}$/);
+      expect(again).toBe(first);
+      expect(other).not.toBe(first);
+    });
+
+    it('cannot be told when the history never answers: it points to the history and sends nothing more', async () => {
+      const settled = await transferWith(dropped, 'en', {
+        ...online(),
+        history: [async () => HistoryResponse.failed({ isAxiosError: true, code: 'ERR_NETWORK' })],
+      });
+      expect(await settled.manager.transfer(request)).toBe(ManagerState.idle);
+      expect(alert(settled.opened)?.title).toEqual({ key: 'payment_cannot_tell_title' });
+      expect(settled.reads).toHaveLength(3);
+      expect(settled.sent).toHaveLength(1);
+    });
+
+    it('a recharge’s start is sent again under its key, and its payment page opens', async () => {
+      const answers = [
+        dropped,
+        reply({ status: 1, message: 'Continue', data: { url: 'http://localhost:8101/pay/r' } }),
+      ];
+      const settled = await transferWith(() => (answers.shift() ?? dropped)(), 'en', online());
+      settled.prefs.userObj = new User({ id: 1, phone: '55501002', code: '+965' });
+      expect(await settled.manager.transfer(request)).toBe(ManagerState.success);
+      expect(settled.keys).toHaveLength(2);
+      expect(settled.keys[1]).toBe(settled.keys[0]);
+      expect(settled.reads).toEqual(['history']);
+      expect(settled.calls).toEqual([{ path: RouteNames.paymentGateWayWebViewPage, how: 'forward/push' }]);
+    });
+
+    it('a reply that came decides the attempt: the next transfer has a new key', async () => {
+      const settled = await transferWith(reply({ status: 1, message: 'Sent' }), 'en', online());
+      await settled.manager.transfer(request);
+      await settled.manager.transfer(request);
+      expect(settled.keys[1]).not.toBe(settled.keys[0]);
     });
   });
 });

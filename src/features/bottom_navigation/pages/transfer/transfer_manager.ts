@@ -5,10 +5,11 @@ import { RouteNames } from '@app_core/resources/route_names';
 import type { NavigationService } from '@app_core/services/navigation/navigation_service';
 import type { PrefsService } from '@app_core/services/prefs/prefs_service';
 import { PaymentGateWayWebViewArgs } from '@features/payment_gateWay/payment_gate_way_web_view_args';
+import { type MoneyOutcomes, requestOf } from '@features/payment_outcome/money_outcomes';
 import { errorTemp, successTemp } from '@shared/result_alert/result_alert_templates';
 import type { TransferRepo } from './transfer_repo';
 import type { TransferRequest } from './transfer_request';
-import type { TransferResponse } from './transfer_response';
+import { TransferResponse } from './transfer_response';
 
 /**
  * Sends money to another customer, or recharges the customer's own balance: a recharge's reply
@@ -20,14 +21,27 @@ export class TransferManager extends PaymentActionManager<TransferResponse> {
     prefs: PrefsService,
     private readonly toast: ToastTemplate,
     private readonly navigation: NavigationService,
+    private readonly outcomes: MoneyOutcomes,
   ) {
     super(prefs);
   }
 
-  /** A second call while one runs is ignored: the money moves once. */
+  /**
+   * A second call while one runs is ignored: the money moves once. A transfer without a reply is
+   * looked for in the history; a recharge's start, which moves nothing yet, is sent again under its key.
+   */
   async transfer(request: TransferRequest): Promise<ManagerState> {
+    const attempt = this.outcomes.begin(requestOf('transfer', request.toJson()));
+    const send = () => this.repo.transfer(request, attempt.key);
+    const settler = this.isRecharge(request)
+      ? this.outcomes.byRepeat(send)
+      : this.outcomes.byHistory(
+          attempt,
+          { section: 'transfers', amount: request.amount, counterpart: null },
+          (message) => TransferResponse.fromJson({ status: 1, message }),
+        );
     const state = await this.perform(
-      () => this.repo.transfer(request),
+      send,
       (record) => {
         this.message = record.message ?? '';
         const url = record.data?.url;
@@ -40,12 +54,20 @@ export class TransferManager extends PaymentActionManager<TransferResponse> {
           successTemp(this.navigation, this.prefs, this.message);
         }
       },
+      {},
+      settler,
     );
+    this.outcomes.finished(attempt, state);
     if (state === ManagerState.error) {
       const refusal = this.errorMessage ?? '';
       void this.toast.show(refusal);
       errorTemp(this.navigation, this.prefs, refusal);
     }
     return state;
+  }
+
+  private isRecharge(request: TransferRequest): boolean {
+    const user = this.prefs.userObj;
+    return request.phone === user?.phone && request.code === user.code;
   }
 }

@@ -6,7 +6,8 @@ import { TransferResponse } from './transfer_response';
 export class TransferRepo {
   constructor(private readonly api: ApiService) {}
 
-  transfer(request: TransferRequest): Promise<TransferResponse> {
-    return postRecord(this.api, 'transfer', request.toJson(), TransferResponse);
+  /** The key, when given, is the attempt's: repeats of one attempt carry the same. */
+  transfer(request: TransferRequest, idempotencyKey?: string): Promise<TransferResponse> {
+    return postRecord(this.api, 'transfer', request.toJson(), TransferResponse, { idempotencyKey });
   }
 }

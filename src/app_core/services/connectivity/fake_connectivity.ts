@@ -1,0 +1,25 @@
+import { Connectivity } from './connectivity';
+
+/** A network a test switches off and on. */
+export class FakeConnectivity extends Connectivity {
+  private waiting: (() => void)[] = [];
+
+  constructor(private isOnline = true) {
+    super();
+  }
+
+  get online(): boolean {
+    return this.isOnline;
+  }
+
+  whenOnline(): Promise<void> {
+    if (this.isOnline) return Promise.resolve();
+    return new Promise((resolve) => this.waiting.push(resolve));
+  }
+
+  set(online: boolean): void {
+    this.isOnline = online;
+    if (!online) return;
+    for (const resolve of this.waiting.splice(0)) resolve();
+  }
+}

@@ -1,0 +1,17 @@
+import { Connectivity } from './connectivity';
+
+/** The browser's (and device web view's) own view of the network. */
+export class WebConnectivity extends Connectivity {
+  constructor(private readonly window: Window) {
+    super();
+  }
+
+  get online(): boolean {
+    return this.window.navigator.onLine;
+  }
+
+  whenOnline(): Promise<void> {
+    if (this.online) return Promise.resolve();
+    return new Promise((resolve) => this.window.addEventListener('online', () => resolve(), { once: true }));
+  }
+}

@@ -2,6 +2,7 @@ import type { Db } from './db/database';
 import type { PushBroker } from './dev/push_broker';
 import type { HashSlots } from './security/hash_slots';
 import type { LoginThrottle } from './security/login_throttle';
+import type { SecuritySettings } from './settings';
 
 /** What every route of the service and the gateway shares. */
 export interface SandboxContext {
@@ -18,5 +19,7 @@ export interface SandboxContext {
   /** Cleared with the database by /dev/reset. */
   loginThrottle: LoginThrottle;
   tokenLifetimeMs: number;
+  /** The limits in force (defaults, environment, or a test's own). */
+  security: SecuritySettings;
   log: (line: string) => void;
 }

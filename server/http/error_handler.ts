@@ -17,6 +17,8 @@ function isClientStatus(status: unknown): status is number {
 export function installErrorHandler(app: FastifyInstance, ctx: SandboxContext): void {
   app.setErrorHandler((error, request, reply) => {
     const lang = langOf(request);
+    // Refused before its body was read (a file part where none is taken): the rest is not awaited.
+    if (!request.raw.complete) reply.header('connection', 'close');
     if (error instanceof ApiError) {
       return reply.code(error.httpStatus).send(envelope(0, say(lang, error.key, error.params)));
     }

@@ -17,8 +17,10 @@ function isClientStatus(status: unknown): status is number {
 export function installErrorHandler(app: FastifyInstance, ctx: SandboxContext): void {
   app.setErrorHandler((error, request, reply) => {
     const lang = langOf(request);
-    // Refused before its body was read (a file part where none is taken): the rest is not awaited.
-    if (!request.raw.complete) reply.header('connection', 'close');
+    // A file part where none is taken: the rest of the body is not read, the connection ends.
+    if (error instanceof ApiError && error.key === 'form_no_files' && !request.raw.complete) {
+      reply.header('connection', 'close');
+    }
     if (error instanceof ApiError) {
       return reply.code(error.httpStatus).send(envelope(0, say(lang, error.key, error.params)));
     }

@@ -44,6 +44,7 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
     signInHashes: new HashSlots(security.signInHashes),
     loginThrottle: new LoginThrottle(security),
     tokenLifetimeMs: security.tokenLifetimeMs,
+    security,
     log: options.log ?? (() => {}),
   };
   if (options.reset || !isSeeded(db)) seedDatabase(db, ctx.demoPasswordHash);

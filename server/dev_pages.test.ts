@@ -181,4 +181,48 @@ describe('callers', () => {
   it.each(DEV_PAGES)('%s %s answers the machine itself', async (method, path) => {
     expect((await rawRequest(sandbox.url, { method, path })).status).not.toBe(403);
   });
+
+  // A site that points its own name at 127.0.0.1 reaches the service with that name as Host.
+  it.each(DEV_PAGES)('%s %s answers 403 to a name other than a loopback one', async (method, path) => {
+    const reply = await rawRequest(sandbox.url, { method, path, headers: { host: 'rebound.example:80' } });
+    expect(reply.status).toBe(403);
+  });
+
+  it.each(['localhost', '[::1]'])('answers at the loopback name %s', async (host) => {
+    const { port } = new URL(sandbox.url);
+    const reply = await rawRequest(sandbox.url, {
+      path: '/dev/shops.json',
+      headers: { host: `${host}:${port}` },
+    });
+    expect(reply.status).toBe(200);
+  });
+
+  const POSTS = DEV_PAGES.filter(([method]) => method === 'POST');
+  const publishedTo = (headers: Record<string, string>) =>
+    rawRequest(sandbox.url, {
+      method: 'POST',
+      path: '/dev/push/publish',
+      headers: { 'content-type': 'application/json', ...headers },
+      body: JSON.stringify({ topic: 'IosEn', title: 'Hi', body: 'there', id: '1' }),
+    });
+
+  it.each(
+    POSTS.flatMap(([, path]) => [
+      [path, { origin: 'http://localhost:9999' }],
+      [path, { origin: 'null' }],
+      [path, { 'sec-fetch-site': 'same-site' }],
+      [path, { 'sec-fetch-site': 'cross-site' }],
+    ]),
+  )('POST %s from another site (%j) answers 403', async (path, headers) => {
+    const reply = await rawRequest(sandbox.url, { method: 'POST', path, headers });
+    expect(reply.status).toBe(403);
+    expect(JSON.parse(reply.text)).toEqual({ error: 'only available to pages of this service' });
+  });
+
+  it('takes a POST from the service’s own pages', async () => {
+    const own = { origin: sandbox.url, 'sec-fetch-site': 'same-origin' };
+    expect((await publishedTo(own)).status).toBe(200);
+    expect((await publishedTo({ 'sec-fetch-site': 'none' })).status).toBe(200);
+    expect((await publishedTo({ origin: 'http://localhost:9999' })).status).toBe(403);
+  });
 });

@@ -3,11 +3,14 @@ import { DEMO_PASSWORD, TestSandbox } from './test_support/test_sandbox';
 
 /**
  * A short, bounded load check on loopback against a fresh sandbox with the default settings:
- * 200 concurrent signed-in GET /api/home requests, then a burst of 500 wrong passwords for one
- * customer with a transfer by another sent while it runs. Prints latencies and counts; fails when a home request fails.
+ * 200 concurrent signed-in GET /api/home requests, 300 transfers by one customer 100 at a time,
+ * then a burst of 500 wrong passwords for one customer with a transfer by another sent while it
+ * runs. Prints latencies and counts; fails when a home request or a transfer fails.
  * Run with: npx tsx server/load_check.ts
  */
 const CONCURRENT = 200;
+const TRANSFERS = 300;
+const TRANSFERS_AT_ONCE = 100;
 const WRONG_PASSWORDS = 500;
 
 async function timed<T>(work: () => Promise<T>): Promise<[number, T]> {
@@ -42,6 +45,22 @@ try {
       { amount: '0.1', phone: '55501002', code: '+965', password: DEMO_PASSWORD },
       { token },
     );
+  let sent = 0;
+  let refused = 0;
+  const [transferTotal] = await timed(() =>
+    Promise.all(
+      Array.from({ length: TRANSFERS_AT_ONCE }, async () => {
+        while (sent < TRANSFERS) {
+          sent++;
+          if ((await transfer()).body.status !== 1) refused++;
+        }
+      }),
+    ),
+  );
+  console.log(
+    `${TRANSFERS} transfers, ${TRANSFERS_AT_ONCE} at a time: ${((TRANSFERS / transferTotal) * 1000).toFixed(0)}/s, ${refused} refused`,
+  );
+
   const [unloaded] = await timed(transfer);
   const emails = Array.from({ length: WRONG_PASSWORDS }, () => 'demo2@tovana.test');
   // Measured once a tenth is answered, so the burst's requests have all arrived.
@@ -53,7 +72,7 @@ try {
   console.log(
     `${WRONG_PASSWORDS} wrong passwords at once: ${messages.length - held} refused as wrong, ${held} held; a transfer took ${unloaded.toFixed(0)} ms alone and ${during.toFixed(0)} ms during the burst (status ${transferred.body.status})`,
   );
-  process.exitCode = failures === 0 ? 0 : 1;
+  process.exitCode = failures === 0 && refused === 0 ? 0 : 1;
 } finally {
   await sandbox.close();
 }

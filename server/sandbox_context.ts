@@ -3,6 +3,7 @@ import type { PushBroker } from './dev/push_broker';
 import type { ReplyFaults } from './dev/reply_faults';
 import type { HashSlots } from './security/hash_slots';
 import type { LoginThrottle } from './security/login_throttle';
+import type { SecuritySettings } from './settings';
 
 /** What every route of the service and the gateway shares. */
 export interface SandboxContext {
@@ -21,5 +22,7 @@ export interface SandboxContext {
   /** Cleared with the database by /dev/reset. */
   loginThrottle: LoginThrottle;
   tokenLifetimeMs: number;
+  /** The limits in force (defaults, environment, or a test's own). */
+  security: SecuritySettings;
   log: (line: string) => void;
 }

@@ -4,12 +4,23 @@ import { fileURLToPath } from 'node:url';
 export interface SecuritySettings {
   /** How long an access token opens authenticated paths after it was issued. */
   tokenLifetimeMs: number;
-  /** Failed sign-ins allowed within the window for one e-mail address, and for one caller address. */
+  /**
+   * Wrong passwords allowed within the window for one account (sign-in, transfers, offer payments
+   * and password changes together), and failed sign-ins for one caller address.
+   */
   loginFailuresPerAccount: number;
   loginFailuresPerAddress: number;
   loginWindowMs: number;
   /** Password hashes run at once for signed-out callers, so the others keep hashing threads free. */
   signInHashes: number;
+  /** Wrong verification codes one account may send within the window, whichever codes they were for. */
+  codeFailuresPerAccount: number;
+  codeWindowMs: number;
+  /** Verification mails, and password recovery mails, one account is sent per hour at most. */
+  codeMailsPerHour: number;
+  resetMailsPerHour: number;
+  /** A connection whose request headers have not all arrived by then is dropped. */
+  headersTimeoutMs: number;
 }
 
 /** Everything a sandbox needs to start; `startSandbox` fills the origins once the ports are known. */
@@ -65,6 +76,11 @@ function securityFromEnv(env: NodeJS.ProcessEnv): SecuritySettings {
     loginWindowMs: count('LOGIN_WINDOW_MINUTES', 15) * MINUTE_MS,
     // Half of Node's four hashing threads.
     signInHashes: count('SIGN_IN_HASHES', 2),
+    codeFailuresPerAccount: count('CODE_FAILURES_PER_ACCOUNT', 10),
+    codeWindowMs: count('CODE_WINDOW_MINUTES', 60) * MINUTE_MS,
+    codeMailsPerHour: count('CODE_MAILS_PER_HOUR', 5),
+    resetMailsPerHour: count('RESET_MAILS_PER_HOUR', 3),
+    headersTimeoutMs: count('HEADERS_TIMEOUT_SECONDS', 5) * 1000,
   };
 }
 

@@ -5,11 +5,13 @@ import { type Lang, say } from '../i18n/messages';
 import { sendMail } from '../mail/outbox';
 import type { SandboxContext } from '../sandbox_context';
 import { digest, newSecret, newVerificationCode } from '../security/secrets';
+import { MINUTE_MS } from '../settings';
 import { photoUrl } from '../views/urls';
+import { recordEvent, waitBeforeNext } from './account_events';
 
-export const MIN_PASSWORD_LENGTH = 6;
 export const MAX_CODE_ATTEMPTS = 5;
-const CODE_LIFETIME_MS = 30 * 60 * 1000;
+const CODE_LIFETIME_MS = 30 * MINUTE_MS;
+const HOUR_MS = 60 * MINUTE_MS;
 
 /** The signed-in user record the app stores; the token is null until the account is verified. */
 export function userRecord(ctx: SandboxContext, user: UserRow, token: string | null) {
@@ -50,8 +52,13 @@ export function codeDigest(userId: number, code: string): string {
   return digest(`${userId}:${code}`);
 }
 
-/** Replaces any earlier code with a fresh one and mails it. */
-export function sendVerificationCode(ctx: SandboxContext, user: UserRow, lang: Lang): void {
+/**
+ * Replaces any earlier code with a fresh one and mails it, unless the account had its hour's
+ * share of code mails: then the last code stays, and the answer is how long until the next mail.
+ */
+export function sendVerificationCode(ctx: SandboxContext, user: UserRow, lang: Lang): number {
+  const wait = waitBeforeNext(ctx.db, user.id, 'code_mail', ctx.security.codeMailsPerHour, HOUR_MS);
+  if (wait > 0) return wait;
   const code = newVerificationCode();
   ctx.db
     .prepare(
@@ -65,11 +72,8 @@ export function sendVerificationCode(ctx: SandboxContext, user: UserRow, lang: L
     text: say(lang, 'verify_text', { name: user.name, code }),
     code,
   });
-}
-
-export function requireStrongPassword(password: string): void {
-  if ([...password].length < MIN_PASSWORD_LENGTH)
-    throw refuse('password_short', { min: MIN_PASSWORD_LENGTH });
+  recordEvent(ctx.db, user.id, 'code_mail');
+  return 0;
 }
 
 /** Refuses an e-mail address or phone number another account already uses. */

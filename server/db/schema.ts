@@ -39,6 +39,31 @@ CREATE TABLE IF NOT EXISTS password_resets (
   expires_at INTEGER NOT NULL
 );
 
+-- What an account was sent or tried, counted over a window: wrong codes, code and recovery mails.
+CREATE TABLE IF NOT EXISTS account_events (
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  kind TEXT NOT NULL CHECK (kind IN ('code_wrong', 'code_mail', 'reset_mail')),
+  at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS account_events_by_user ON account_events (user_id, kind, at);
+
+-- Each e-mail change, with the digest of the link mailed to the old address that undoes it.
+CREATE TABLE IF NOT EXISTS email_changes (
+  token_hash TEXT PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  old_email TEXT NOT NULL,
+  lang TEXT NOT NULL,
+  changed_at INTEGER NOT NULL
+);
+
+-- Links mailed to an earlier address that cancel the account's pending password resets.
+CREATE TABLE IF NOT EXISTS reset_cancels (
+  token_hash TEXT PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  lang TEXT NOT NULL,
+  expires_at INTEGER NOT NULL
+);
+
 CREATE TABLE IF NOT EXISTS outbox (
   id INTEGER PRIMARY KEY,
   to_address TEXT NOT NULL,
@@ -169,6 +194,9 @@ export const TABLES_TO_CLEAR = [
   'history',
   'outbox',
   'password_resets',
+  'reset_cancels',
+  'email_changes',
+  'account_events',
   'verification_codes',
   'tokens',
   'users',

@@ -2,6 +2,7 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import type { RechargeRow } from '../db/rows';
 import { addBodyParsers } from '../http/body_parsers';
+import { heldConnectionLimits } from '../http/connection_limits';
 import { installErrorHandler } from '../http/error_handler';
 import { readForm } from '../http/form_reader';
 import { asLang, type Lang, say } from '../i18n/messages';
@@ -17,7 +18,7 @@ import { cardVerdict } from './card_check';
  * service's verdict address. The recharge is settled (and credited) here, exactly once.
  */
 export async function buildGateway(ctx: SandboxContext): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false, forceCloseConnections: true });
+  const app = Fastify({ logger: false, forceCloseConnections: true, http: heldConnectionLimits(ctx) });
   addBodyParsers(app);
   installErrorHandler(app, ctx);
   await app.register(multipart, { limits: { files: 0, fields: 10, fieldSize: 1024 } });
@@ -27,6 +28,9 @@ export async function buildGateway(ctx: SandboxContext): Promise<FastifyInstance
   app.addHook('onSend', async (_request, reply) => {
     reply.header('content-security-policy', `frame-ancestors 'self' ${ctx.origins.public}`);
     reply.header('cache-control', 'no-store');
+    reply.header('x-content-type-options', 'nosniff');
+    // The card page's address carries the payment reference.
+    reply.header('referrer-policy', 'no-referrer');
   });
 
   const pending = (reference: string): RechargeRow | undefined => {

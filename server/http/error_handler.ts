@@ -17,6 +17,10 @@ function isClientStatus(status: unknown): status is number {
 export function installErrorHandler(app: FastifyInstance, ctx: SandboxContext): void {
   app.setErrorHandler((error, request, reply) => {
     const lang = langOf(request);
+    // A file part where none is taken: the rest of the body is not read, the connection ends.
+    if (error instanceof ApiError && error.key === 'form_no_files' && !request.raw.complete) {
+      reply.header('connection', 'close');
+    }
     if (error instanceof ApiError) {
       return reply.code(error.httpStatus).send(envelope(0, say(lang, error.key, error.params)));
     }

@@ -17,6 +17,9 @@ interface TextRules extends Length {
 const UNPRINTABLE = /[\p{Cc}\u202A-\u202E\u2066-\u2069]/u;
 const LINE_BREAKS_AND_TABS = /[\t\n\r]/g;
 
+export const MIN_PASSWORD_LENGTH = 6;
+export const MAX_PASSWORD_LENGTH = 200;
+
 const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
 
 function missing(label: FieldLabel): ApiError {
@@ -31,11 +34,18 @@ function unprintable(label: FieldLabel): ApiError {
   return refuse('field_unprintable', { field: fieldLabel(label) });
 }
 
+/** A file part as received: on disk, with its first bytes at hand to judge its type. */
+export interface SpooledFile {
+  path: string;
+  head: Buffer;
+  size: number;
+}
+
 /** The text fields and file parts of one request, with the checks every route shares. */
 export class SubmittedForm {
   constructor(
     private readonly fields: ReadonlyMap<string, string>,
-    private readonly files: ReadonlyMap<string, Buffer>,
+    private readonly files: ReadonlyMap<string, SpooledFile>,
   ) {}
 
   /** The names of the text fields sent. */
@@ -48,7 +58,7 @@ export class SubmittedForm {
     return this.fields.get(name);
   }
 
-  file(name: string): Buffer | undefined {
+  file(name: string): SpooledFile | undefined {
     return this.files.get(name);
   }
 
@@ -66,7 +76,15 @@ export class SubmittedForm {
   password(name: string, label: FieldLabel): string {
     const value = this.raw(name) ?? '';
     if (value === '') throw missing(label);
-    if (value.length > 200) throw invalid(label);
+    if ([...value].length > MAX_PASSWORD_LENGTH) throw refuse('password_long', { max: MAX_PASSWORD_LENGTH });
+    return value;
+  }
+
+  /** A password being chosen (registration, change, reset): the one rule for all of them. */
+  newPassword(name: string, label: FieldLabel): string {
+    const value = this.password(name, label);
+    if ([...value].length < MIN_PASSWORD_LENGTH) throw refuse('password_short', { min: MIN_PASSWORD_LENGTH });
+    if (value.trim() === '') throw refuse('password_blank');
     return value;
   }
 

@@ -23,6 +23,10 @@ const messages = {
     en: 'Your account is not verified yet. We sent a new code to your e-mail',
     ar: 'حسابك غير مفعل بعد. أرسلنا رمزاً جديداً إلى بريدك الإلكتروني',
   },
+  login_unverified_held: {
+    en: 'Your account is not verified yet. We have sent you several codes this hour: please use the latest one, or sign in again in {minutes} min for a new one',
+    ar: 'حسابك غير مفعل بعد. أرسلنا إليك عدة رموز خلال هذه الساعة: الرجاء استخدام آخر رمز، أو سجّل الدخول مرة أخرى بعد {minutes} دقيقة للحصول على رمز جديد',
+  },
   registered: {
     en: 'Your account was created. Enter the code we sent to your e-mail',
     ar: 'تم إنشاء حسابك. أدخل الرمز الذي أرسلناه إلى بريدك الإلكتروني',
@@ -34,6 +38,10 @@ const messages = {
   code_expired: {
     en: 'This code is no longer valid. Sign in to get a new one',
     ar: 'هذا الرمز لم يعد صالحاً. سجّل الدخول للحصول على رمز جديد',
+  },
+  code_throttled: {
+    en: 'Too many wrong codes. Please try again in {minutes} min',
+    ar: 'رموز خاطئة كثيرة. الرجاء المحاولة مرة أخرى بعد {minutes} دقيقة',
   },
   already_verified: {
     en: 'This account is already verified. Please sign in',
@@ -49,6 +57,14 @@ const messages = {
   password_short: {
     en: 'The password must have at least {min} characters',
     ar: 'يجب أن تتكون كلمة المرور من {min} أحرف على الأقل',
+  },
+  password_long: {
+    en: 'The password must not have more than {max} characters',
+    ar: 'يجب ألا تزيد كلمة المرور على {max} حرفاً',
+  },
+  password_blank: {
+    en: 'The password must not be only spaces',
+    ar: 'يجب ألا تتكون كلمة المرور من مسافات فقط',
   },
   password_mismatch: {
     en: 'The new password and its confirmation do not match',
@@ -108,6 +124,7 @@ const messages = {
     en: 'This Idempotency-Key was already used for a different request',
     ar: 'تم استخدام مفتاح Idempotency-Key هذا من قبل لطلب مختلف',
   },
+  form_no_files: { en: 'This form does not take files', ar: 'هذا النموذج لا يقبل ملفات' },
   account_deleted: { en: 'Your account has been deleted', ar: 'تم حذف حسابك' },
   contact_received: { en: 'Thank you, we have received your message', ar: 'شكراً لك، لقد استلمنا رسالتك' },
   server_error: {
@@ -154,6 +171,46 @@ const messages = {
     ar: 'تم تغيير كلمة المرور. يمكنك تسجيل الدخول بها في التطبيق الآن.',
   },
   reset_invalid: { en: 'This link is no longer valid', ar: 'هذا الرابط لم يعد صالحاً' },
+  email_changed_subject: {
+    en: 'The e-mail address of your Tovana account was changed',
+    ar: 'تم تغيير البريد الإلكتروني لحسابك في توفانا',
+  },
+  email_changed_text: {
+    en: 'Hello {name}, the e-mail address of your account was changed to {email} and your other devices were signed out. If this was not you, open this link within 7 days to change it back and sign out on every device: {link}',
+    ar: 'مرحباً {name}، تم تغيير البريد الإلكتروني لحسابك إلى {email} وتم تسجيل الخروج من أجهزتك الأخرى. إذا لم تقم بذلك، افتح هذا الرابط خلال 7 أيام لإعادته كما كان وتسجيل الخروج من كل الأجهزة: {link}',
+  },
+  email_undo_title: { en: 'Undo the e-mail change', ar: 'التراجع عن تغيير البريد الإلكتروني' },
+  email_undo_ask: {
+    en: 'Change the e-mail address of your account back to {email} and sign out on every device?',
+    ar: 'هل تريد إعادة البريد الإلكتروني لحسابك إلى {email} وتسجيل الخروج من كل الأجهزة؟',
+  },
+  email_undo_button: { en: 'Change it back', ar: 'إعادته كما كان' },
+  email_undo_done: {
+    en: 'Your account uses {email} again and every device was signed out. If someone else may know your password, choose a new one with “Forgot password” in the app.',
+    ar: 'يستخدم حسابك {email} مرة أخرى وتم تسجيل الخروج من كل الأجهزة. إذا كان شخص آخر قد يعرف كلمة المرور، اختر كلمة جديدة من «نسيت كلمة المرور» في التطبيق.',
+  },
+  email_undo_taken: {
+    en: 'Another account uses {email} now, so the change cannot be undone here. Please contact us.',
+    ar: 'يستخدم حساب آخر {email} الآن، لذا لا يمكن التراجع عن التغيير هنا. الرجاء التواصل معنا.',
+  },
+  reset_notice_subject: {
+    en: 'A new password was asked for your Tovana account',
+    ar: 'تم طلب كلمة مرور جديدة لحسابك في توفانا',
+  },
+  reset_notice_text: {
+    en: 'Hello {name}, a link to choose a new password was sent to {email}, the address your account was changed to in the last 24 hours. If this was not you, open this link within one hour to cancel it: {link}',
+    ar: 'مرحباً {name}، تم إرسال رابط لاختيار كلمة مرور جديدة إلى {email}، وهو العنوان الذي تغير إليه بريد حسابك خلال آخر 24 ساعة. إذا لم تقم بذلك، افتح هذا الرابط خلال ساعة لإلغائه: {link}',
+  },
+  reset_cancel_title: { en: 'Cancel the password reset', ar: 'إلغاء إعادة تعيين كلمة المرور' },
+  reset_cancel_ask: {
+    en: 'Cancel every pending password reset of your account?',
+    ar: 'هل تريد إلغاء كل طلبات إعادة تعيين كلمة المرور المعلقة لحسابك؟',
+  },
+  reset_cancel_button: { en: 'Cancel the reset', ar: 'إلغاء إعادة التعيين' },
+  reset_cancel_done: {
+    en: 'The password reset was cancelled. To change the e-mail address back, open the link in the mail about the change.',
+    ar: 'تم إلغاء إعادة تعيين كلمة المرور. لإعادة البريد الإلكتروني كما كان، افتح الرابط في رسالة التغيير.',
+  },
   gateway_title: { en: 'Tovana test payment gateway', ar: 'بوابة الدفع التجريبية لتوفانا' },
   gateway_merchant: { en: 'Pay Tovana {amount} KWD', ar: 'ادفع لتوفانا {amount} د.ك' },
   gateway_holder: { en: 'Name on the card', ar: 'الاسم على البطاقة' },

@@ -1,11 +1,11 @@
 import type { FastifyInstance } from 'fastify';
+import { recordEvent, waitBeforeNext } from '../account/account_events';
 import {
   codeDigest,
   countryCodes,
   findUser,
   issueToken,
   MAX_CODE_ATTEMPTS,
-  requireStrongPassword,
   requireUnused,
   sendVerificationCode,
   userRecord,
@@ -19,6 +19,7 @@ import { langOf } from '../http/lang';
 import { say } from '../i18n/messages';
 import type { SandboxContext } from '../sandbox_context';
 import { hashPassword } from '../security/password_hasher';
+import { MINUTE_MS } from '../settings';
 
 /** Sign-in, registration, verification and the calling codes: the paths used before a token exists. */
 export function registerAccountRoutes(app: FastifyInstance, ctx: SandboxContext): void {
@@ -31,8 +32,12 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: SandboxContext)
     const password = form.password('password', 'password');
     const user = await checkSignIn(ctx, email, password, request.ip);
     if (!user.verified) {
-      sendVerificationCode(ctx, user, lang);
-      return envelope(2, say(lang, 'login_unverified'), userRecord(ctx, user, null));
+      const wait = sendVerificationCode(ctx, user, lang);
+      const message =
+        wait > 0
+          ? say(lang, 'login_unverified_held', { minutes: Math.ceil(wait / MINUTE_MS) })
+          : say(lang, 'login_unverified');
+      return envelope(2, message, userRecord(ctx, user, null));
     }
     return envelope(
       1,
@@ -48,10 +53,9 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: SandboxContext)
     const email = form.email();
     const code = form.oneOf('code', 'country_code', countryCodes(db));
     const phone = form.digits('phone', 'phone', { min: 6, max: 15 });
-    const password = form.password('password', 'password');
+    const password = form.newPassword('password', 'password');
     const civilId = form.optionalDigits('civil_id', 'civil_id', 20);
     const gender = form.oneOf('gender', 'gender', ['male', 'female', '']);
-    requireStrongPassword(password);
     requireUnused(db, email, code, phone);
     const passwordHash = await ctx.signInHashes.run(() => hashPassword(password));
     // The hash took a while: check again right before the insert, inside one transaction.
@@ -75,6 +79,15 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: SandboxContext)
     const user = findUser(db, form.id('user_id', 'user_id'));
     if (!user) throw refuse('account_unknown');
     if (user.verified) throw refuse('already_verified');
+    // Counted per account, not per code: a fresh code on each sign-in does not give fresh guesses.
+    const wait = waitBeforeNext(
+      db,
+      user.id,
+      'code_wrong',
+      ctx.security.codeFailuresPerAccount,
+      ctx.security.codeWindowMs,
+    );
+    if (wait > 0) throw refuse('code_throttled', { minutes: Math.ceil(wait / MINUTE_MS) });
     const pending = db
       .prepare<[number], { code_hash: string; attempts: number; expires_at: number }>(
         'SELECT code_hash, attempts, expires_at FROM verification_codes WHERE user_id = ?',
@@ -85,6 +98,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: SandboxContext)
     }
     if (pending.code_hash !== codeDigest(user.id, code)) {
       db.prepare('UPDATE verification_codes SET attempts = attempts + 1 WHERE user_id = ?').run(user.id);
+      recordEvent(db, user.id, 'code_wrong');
       throw refuse('code_wrong');
     }
     const token = db.transaction(() => {

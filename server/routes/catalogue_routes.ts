@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { requirePassword } from '../account/sign_in';
 import type { BranchRow, CategoryRow, OfferRow, StoreRow } from '../db/rows';
 import { ApiError, refuse } from '../http/api_error';
 import { authenticate } from '../http/auth_guard';
@@ -9,7 +10,6 @@ import { pathId } from '../http/path_params';
 import { type Lang, say } from '../i18n/messages';
 import { formatAmount } from '../money/money';
 import type { SandboxContext } from '../sandbox_context';
-import { verifyPassword } from '../security/password_hasher';
 import { nameIn } from '../views/localized';
 import { photoUrl, pictureUrl } from '../views/urls';
 import { WalletService } from '../wallet/wallet_service';
@@ -103,7 +103,7 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: SandboxContex
     const offer = id === undefined ? undefined : findOffer.get(id);
     const store = offer && findStore.get(offer.store_id);
     if (!offer || !store) throw refuse('offer_unknown');
-    if (!(await verifyPassword(password, user.password_hash))) throw refuse('password_wrong');
+    await requirePassword(ctx, user, password);
     const points = wallet.buyOffer(user, offer, store);
     return envelope(
       1,

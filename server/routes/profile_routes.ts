@@ -1,5 +1,7 @@
+import { readFileSync } from 'node:fs';
 import type { FastifyInstance } from 'fastify';
 import { countryCodes, findUser, requireUnused } from '../account/account_service';
+import { noteEmailChange } from '../account/email_change';
 import type { UserRow } from '../db/rows';
 import { refuse } from '../http/api_error';
 import { authenticate } from '../http/auth_guard';
@@ -52,18 +54,19 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: SandboxContext)
   app.post('/update_profile', async (request) => {
     const lang = langOf(request);
     const { user, token } = authenticate(ctx, request);
-    const form = await readForm(request);
+    const form = await readForm(request, { files: ['image'] });
     const name = form.text('name', 'name', { min: 3, max: 80 });
     const email = form.email();
     const code = form.oneOf('code', 'country_code', countryCodes(db));
     const phone = form.digits('phone', 'phone', { min: 6, max: 15 });
     const civilId = form.optionalDigits('civil_id', 'civil_id', 20);
     const photo = form.file('image');
-    const kind = photo && sniffImage(photo);
+    const kind = photo && sniffImage(photo.head);
     if (photo && !kind) throw refuse('photo_invalid');
     const updated = db.transaction(() => {
       requireUnused(db, email, code, phone, user.id);
-      const photoName = photo && kind ? saveUpload(db, photo, kind) : user.photo;
+      if (email !== user.email) noteEmailChange(ctx, user, email, token, lang);
+      const photoName = photo && kind ? saveUpload(db, readFileSync(photo.path), kind) : user.photo;
       db.prepare(
         'UPDATE users SET name = ?, email = ?, code = ?, phone = ?, civil_id = ?, photo = ? WHERE id = ?',
       ).run(name, email, code, phone, civilId, photoName, user.id);

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { countryCodes } from '../account/account_service';
+import { requirePassword } from '../account/sign_in';
 import type { ShopRow, UserRow } from '../db/rows';
 import { refuse } from '../http/api_error';
 import { authenticate } from '../http/auth_guard';
@@ -10,7 +11,6 @@ import { pathId } from '../http/path_params';
 import { say } from '../i18n/messages';
 import { formatAmount, formatSigned, MINOR_PER_UNIT } from '../money/money';
 import type { SandboxContext } from '../sandbox_context';
-import { verifyPassword } from '../security/password_hasher';
 import { nameIn } from '../views/localized';
 import { renderStored } from '../views/stored_message';
 import { formatTime } from '../views/time_format';
@@ -65,7 +65,7 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: SandboxContext):
     const code = form.oneOf('code', 'country_code', countryCodes(db));
     const phone = form.digits('phone', 'phone', { min: 6, max: 15 });
     const password = form.password('password', 'password');
-    if (!(await verifyPassword(password, user.password_hash))) throw refuse('password_wrong');
+    await requirePassword(ctx, user, password);
 
     // A transfer to one's own number is a card recharge: the answer is the gateway's payment page.
     if (code === user.code && phone === user.phone) {

@@ -12,12 +12,16 @@ export interface RawRequest {
   path: string;
   /** Sent as given; fetch adds "cache-control: no-cache" to conditional requests, as browsers' reloads do. */
   headers?: Record<string, string>;
+  body?: string;
   /** The caller's own address, e.g. another loopback address standing in for a second machine. */
   localAddress?: string;
 }
 
 /** One plain HTTP request to a loopback service. */
-export function rawRequest(serviceUrl: string, { method = 'GET', path, headers, localAddress }: RawRequest) {
+export function rawRequest(
+  serviceUrl: string,
+  { method = 'GET', path, headers, body, localAddress }: RawRequest,
+) {
   const { hostname, port } = new URL(serviceUrl);
   return new Promise<RawReply>((resolve, reject) => {
     const outgoing = request({ host: hostname, port, method, path, headers, localAddress }, (response) => {
@@ -31,6 +35,6 @@ export function rawRequest(serviceUrl: string, { method = 'GET', path, headers, 
       );
     });
     outgoing.on('error', reject);
-    outgoing.end();
+    outgoing.end(body);
   });
 }

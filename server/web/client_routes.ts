@@ -10,7 +10,7 @@ import { htmlPage } from '../views/html_page';
 import { appPolicy } from './app_policy';
 
 const LONG_CACHE = 'public, max-age=31536000, immutable';
-const OWN_PREFIXES = ['/dev/', '/media/', '/assets/', '/payment/', '/password/'];
+const OWN_PREFIXES = ['/dev/', '/media/', '/assets/', '/payment/', '/password/', '/email/'];
 // What the bundler names by content: assets/<name>-<8-character hash>.<ext>. The public folder's
 // files (translations, pictures) keep their names across builds, so they are checked on each use.
 const HASHED_FILE = /^assets\/[^/]+-[A-Za-z0-9_-]{8}\.[A-Za-z0-9]+$/;

@@ -1,12 +1,13 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { requireStrongPassword } from '../account/account_service';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { endPasswordResets } from '../account/password_resets';
 import { ApiError, refuse } from '../http/api_error';
 import { readForm } from '../http/form_reader';
 import { asLang, type Lang, say } from '../i18n/messages';
 import type { SandboxContext } from '../sandbox_context';
 import { hashPassword } from '../security/password_hasher';
 import { digest } from '../security/secrets';
-import { escapeHtml, htmlPage } from '../views/html_page';
+import { escapeHtml } from '../views/html_page';
+import { linkPage, paragraph } from '../views/link_page';
 
 interface PendingReset {
   user_id: number;
@@ -26,38 +27,32 @@ export function registerPasswordResetRoutes(app: FastifyInstance, ctx: SandboxCo
       .get(digest(token), Date.now());
   };
 
-  const page = (reply: FastifyReply, lang: Lang, body: string, status = 200) =>
-    reply
-      .code(status)
-      .type('text/html; charset=utf-8')
-      .header('cache-control', 'no-store')
-      .send(
-        htmlPage(say(lang, 'reset_title'), `<h1>${escapeHtml(say(lang, 'reset_title'))}</h1>${body}`, lang),
-      );
-
   const form = (lang: Lang, error = '') =>
-    `${error ? `<p class="error">${escapeHtml(error)}</p>` : ''}<form method="post">
+    `${error ? paragraph(error, true) : ''}<form method="post">
       <label>${escapeHtml(say(lang, 'reset_new'))}<input type="password" name="new_password" autocomplete="new-password" required></label>
       <label>${escapeHtml(say(lang, 'reset_confirm'))}<input type="password" name="new_password_confirmation" autocomplete="new-password" required></label>
       <button type="submit">${escapeHtml(say(lang, 'reset_save'))}</button></form>`;
 
+  const page = (reply: Parameters<typeof linkPage>[0], lang: Lang, body: string, status = 200) =>
+    linkPage(reply, lang, say(lang, 'reset_title'), body, status);
+  const gone = (reply: Parameters<typeof linkPage>[0]) =>
+    page(reply, 'en', paragraph(say('en', 'reset_invalid'), true), 404);
+
   app.get('/password/reset/:token', async (request, reply) => {
     const reset = pendingReset(request);
-    if (!reset)
-      return page(reply, 'en', `<p class="error">${escapeHtml(say('en', 'reset_invalid'))}</p>`, 404);
+    if (!reset) return gone(reply);
     const lang = asLang(reset.lang);
     return page(reply, lang, form(lang));
   });
 
   app.post('/password/reset/:token', async (request, reply) => {
     const reset = pendingReset(request);
-    if (!reset)
-      return page(reply, 'en', `<p class="error">${escapeHtml(say('en', 'reset_invalid'))}</p>`, 404);
+    if (!reset) return gone(reply);
     const lang = asLang(reset.lang);
     const submitted = await readForm(request);
-    const next = submitted.raw('new_password') ?? '';
+    let next: string;
     try {
-      requireStrongPassword(next);
+      next = submitted.newPassword('new_password', 'new_password');
       if (next !== submitted.raw('new_password_confirmation')) throw refuse('password_mismatch');
     } catch (error) {
       if (error instanceof ApiError)
@@ -67,9 +62,9 @@ export function registerPasswordResetRoutes(app: FastifyInstance, ctx: SandboxCo
     const passwordHash = await ctx.signInHashes.run(() => hashPassword(next));
     db.transaction(() => {
       db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(passwordHash, reset.user_id);
-      db.prepare('DELETE FROM password_resets WHERE user_id = ?').run(reset.user_id);
+      endPasswordResets(db, reset.user_id);
       db.prepare('DELETE FROM tokens WHERE user_id = ?').run(reset.user_id);
     })();
-    return page(reply, lang, `<p>${escapeHtml(say(lang, 'reset_done'))}</p>`);
+    return page(reply, lang, paragraph(say(lang, 'reset_done')));
   });
 }

@@ -7,6 +7,7 @@ import { Observer } from '@app_core/widgets/observer';
 import { useService } from '@app_core/widgets/provider';
 import { useObservable } from '@app_core/widgets/use_observable';
 import { usePageInView } from '@app_core/widgets/use_page_in_view';
+import { rechargeOffer } from '@features/charge_balance/recharge_offer';
 import { IonContent } from '@ionic/react';
 import { PasswordDialog } from '@shared/dialogs/password_dialog';
 import { useFormKey } from '@shared/form/form_key';
@@ -54,7 +55,9 @@ export function OfferPage() {
     if (!args) return;
     const result = await payment.offerPayment(args.id, new OfferPaymentRequest(password));
     if (result === ManagerState.success) successTemp(navigation, prefs, payment.successMessage);
-    else if (result === ManagerState.error) errorTemp(navigation, prefs, payment.failureMessage);
+    else if (result === ManagerState.error) {
+      errorTemp(navigation, prefs, payment.failureMessage, rechargeOffer(navigation, payment.failureMessage));
+    }
   };
 
   return (

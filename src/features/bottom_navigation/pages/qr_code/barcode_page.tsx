@@ -11,6 +11,7 @@ import { PrefsService } from '@app_core/services/prefs/prefs_service';
 import { FormsStateHandling } from '@app_core/widgets/forms_state_handling';
 import { useService } from '@app_core/widgets/provider';
 import { useObservable } from '@app_core/widgets/use_observable';
+import { rechargeOffer } from '@features/charge_balance/recharge_offer';
 import { IonContent } from '@ionic/react';
 import { MainButtonWidget } from '@shared/main_button_widget';
 import { errorTemp, successTemp } from '@shared/result_alert/result_alert_templates';
@@ -63,7 +64,10 @@ export function BarcodePage() {
     if (!shown.current) return;
     const outcome = await manager.barcode();
     if (outcome === ManagerState.success) successTemp(navigation, prefs, manager.message);
-    else if (outcome === ManagerState.error) errorTemp(navigation, prefs, manager.errorMessage ?? '');
+    else if (outcome === ManagerState.error) {
+      const refusal = manager.errorMessage ?? '';
+      errorTemp(navigation, prefs, refusal, rechargeOffer(navigation, refusal));
+    }
   };
 
   return (

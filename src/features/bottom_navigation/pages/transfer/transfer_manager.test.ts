@@ -72,6 +72,17 @@ describe('TransferManager', () => {
     });
 
     it.each([
+      ['offers "Recharge" on', 'Your balance of 1.000 is not enough for 2.500', 'result_alert.recharge'],
+      ['offers nothing more on', 'Wrong password', undefined],
+    ])('%s a refusal that says "%s"', async (_, message, action) => {
+      const { manager, opened } = await transferWith(async () =>
+        TransferResponse.fromJsonError(new Error('422'), { status: 0, message }),
+      );
+      await manager.transfer(request);
+      expect(opened<ResultAlertArgs>(RouteNames.resultAlertPage)?.action?.testId).toBe(action);
+    });
+
+    it.each([
       ['en', 'no network', networkFailure, ManagerState.socketError, 'No Internet Connection'],
       ['ar', 'no network', networkFailure, ManagerState.socketError, 'لا يوجد إتصال بالشبكة'],
       ['en', 'a server failure', new Error('500'), ManagerState.unknownError, 'Unexpected error occurred'],

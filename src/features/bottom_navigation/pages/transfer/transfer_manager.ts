@@ -4,6 +4,7 @@ import { ManagerState } from '@app_core/manager';
 import { RouteNames } from '@app_core/resources/route_names';
 import type { NavigationService } from '@app_core/services/navigation/navigation_service';
 import type { PrefsService } from '@app_core/services/prefs/prefs_service';
+import { rechargeOffer } from '@features/charge_balance/recharge_offer';
 import { PaymentGateWayWebViewArgs } from '@features/payment_gateWay/payment_gate_way_web_view_args';
 import { errorTemp, successTemp } from '@shared/result_alert/result_alert_templates';
 import type { TransferRepo } from './transfer_repo';
@@ -44,7 +45,7 @@ export class TransferManager extends PaymentActionManager<TransferResponse> {
     if (state === ManagerState.error) {
       const refusal = this.errorMessage ?? '';
       void this.toast.show(refusal);
-      errorTemp(this.navigation, this.prefs, refusal);
+      errorTemp(this.navigation, this.prefs, refusal, rechargeOffer(this.navigation, refusal));
     }
     return state;
   }

@@ -67,6 +67,15 @@ describe('OfferPage', () => {
     expect(screen.getByTestId('offer.branch.1').tagName).toBe('DIV');
   });
 
+  it('names the offer and its price in the password dialog', async () => {
+    await offerPage();
+    fireEvent.click(screen.getByTestId('offer.pay'));
+    expect(await screen.findByTestId('offer.password.summary.Offer')).toHaveTextContent(
+      'OfferCoffee for two',
+    );
+    expect(screen.getByTestId('offer.password.summary.Price')).toHaveTextContent('Price2.500 KWD');
+  });
+
   it('sends nothing for a password the dialog refuses', async () => {
     const { asked, confirm } = await offerPage();
     await confirm('ab');

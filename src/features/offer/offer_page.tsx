@@ -10,6 +10,7 @@ import { usePageInView } from '@app_core/widgets/use_page_in_view';
 import { rechargeOffer } from '@features/charge_balance/recharge_offer';
 import { IonContent } from '@ionic/react';
 import { PasswordDialog } from '@shared/dialogs/password_dialog';
+import type { PaymentSummaryLine } from '@shared/dialogs/payment_summary';
 import { useFormKey } from '@shared/form/form_key';
 import { useTextController } from '@shared/form/text_controller';
 import { MainAppBar } from '@shared/main_app_bar';
@@ -20,10 +21,17 @@ import { OfferDetails } from './offer_details';
 import { OfferManager } from './offer_manager';
 import { OfferPaymentManager } from './offer_payment_manager';
 import { OfferPaymentRequest } from './offer_payment_request';
+import type { OfferData } from './offer_response';
 import { noOffersNotice } from './offer_rows';
 import './offer_page.css';
 
 const notice = noOffersNotice('offer.empty');
+
+/** The password confirms this offer at this price. */
+const offerSummary = (offer: OfferData): PaymentSummaryLine[] => [
+  { labelKey: 'Offer', value: offer.name ?? '', leftToRight: false },
+  { labelKey: 'Price', value: offer.price ?? '', leftToRight: false },
+];
 
 /** One offer, and its purchase from the balance after the password is confirmed. */
 export function OfferPage() {
@@ -36,6 +44,7 @@ export function OfferPage() {
   const controller = useTextController();
   const formKey = useFormKey();
   const [asking, setAsking] = useState(false);
+  const [buying, setBuying] = useState<OfferData | null>(null);
   const inView = usePageInView();
   useEffect(() => {
     if (args) offers.execute(args.id);
@@ -73,9 +82,15 @@ export function OfferPage() {
           {args ? (
             <Observer
               stream={offers.Offers}
-              onSuccess={(response) =>
-                response.data ? <OfferDetails offer={response.data} onPay={() => setAsking(true)} /> : notice
-              }
+              onSuccess={(response) => {
+                const offer = response.data;
+                if (!offer) return notice;
+                const askPassword = () => {
+                  setBuying(offer);
+                  setAsking(true);
+                };
+                return <OfferDetails offer={offer} onPay={askPassword} />;
+              }}
               onRetryClicked={() => offers.execute(args.id)}
             />
           ) : (
@@ -91,6 +106,7 @@ export function OfferPage() {
         formKey={formKey}
         staysOpen
         onDone={(password) => void pay(password)}
+        summary={buying ? offerSummary(buying) : undefined}
         testId="offer.password"
       />
     </>

@@ -52,6 +52,7 @@ import { OfferRepo } from '@features/offer/offer_repo';
 import { OffersManager } from '@features/offers/offers_manager';
 import { OffersRepo } from '@features/offers/offers_repo';
 import { PaymentGatWay } from '@features/payment_gateWay/payment_gat_way';
+import { ReceiptManager } from '@features/receipt/receipt_manager';
 import { RegisterManager } from '@features/register/register_manager';
 import { RegisterRepo } from '@features/register/register_repo';
 import { SettingsManager } from '@features/settings/settings_manager';
@@ -220,8 +221,17 @@ export async function setupLocator(
         prefs,
         registry.get(ToastTemplate),
         registry.get(NavigationService),
+        registry.get(ReceiptManager),
       ),
   );
+  registry.registerLazySingleton(ReceiptManager, () => {
+    const history = new HistoryRepo(registry.get(ApiService));
+    return new ReceiptManager(
+      registry.get(ShareService),
+      () => history.history(),
+      registry.get(ToastTemplate),
+    );
+  });
   registry.registerLazySingleton(
     OfferPaymentManager,
     () => new OfferPaymentManager(new OfferPaymentRepo(registry.get(ApiService)), prefs),

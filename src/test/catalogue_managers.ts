@@ -17,6 +17,7 @@ import { StoreManager } from '@features/store/store_manager';
 import { StoreResponse } from '@features/store/store_response';
 import { StoresManager } from '@features/stores/stores_manager';
 import { StoresResponse } from '@features/stores/stores_response';
+import { registerReceipts } from './receipts';
 
 export interface CatalogueReplies {
   offers?: unknown;
@@ -95,5 +96,6 @@ export function registerCatalogueManagers(registry: Locator, replies: CatalogueR
       ),
   );
   registry.registerSingleton(ShareService, share);
+  registerReceipts(registry, { share });
   return { asked, share };
 }

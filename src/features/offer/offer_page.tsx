@@ -8,6 +8,8 @@ import { useService } from '@app_core/widgets/provider';
 import { useObservable } from '@app_core/widgets/use_observable';
 import { usePageInView } from '@app_core/widgets/use_page_in_view';
 import { rechargeOffer } from '@features/charge_balance/recharge_offer';
+import { receiptOf } from '@features/receipt/receipt';
+import { ReceiptManager } from '@features/receipt/receipt_manager';
 import { IonContent } from '@ionic/react';
 import { PasswordDialog } from '@shared/dialogs/password_dialog';
 import type { PaymentSummaryLine } from '@shared/dialogs/payment_summary';
@@ -40,6 +42,7 @@ export function OfferPage() {
   const payment = useService(OfferPaymentManager);
   const navigation = useService(NavigationService);
   const prefs = useService(PrefsService);
+  const receipts = useService(ReceiptManager);
   const state = useObservable(payment.state, ManagerState.idle);
   const controller = useTextController();
   const formKey = useFormKey();
@@ -63,8 +66,11 @@ export function OfferPage() {
   const pay = async (password: string) => {
     if (!args) return;
     const result = await payment.offerPayment(args.id, new OfferPaymentRequest(password));
-    if (result === ManagerState.success) successTemp(navigation, prefs, payment.successMessage);
-    else if (result === ManagerState.error) {
+    if (result === ManagerState.success) {
+      const offer = { kind: 'offer', amount: buying?.price ?? null, to: buying?.name ?? null } as const;
+      const receipt = receiptOf(offer, payment.successMessage);
+      successTemp(navigation, prefs, payment.successMessage, receipts.shareAction(receipt));
+    } else if (result === ManagerState.error) {
       errorTemp(navigation, prefs, payment.failureMessage, rechargeOffer(navigation, payment.failureMessage));
     }
   };

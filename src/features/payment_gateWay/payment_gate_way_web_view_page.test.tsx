@@ -4,6 +4,7 @@ import { RouteNames } from '@app_core/resources/route_names';
 import { FakePaymentWebView } from '@app_core/services/payment_web_view/fake_payment_web_view';
 import { PaymentWebView } from '@app_core/services/payment_web_view/payment_web_view';
 import type { ResultAlertArgs } from '@shared/result_alert/result_alert_args';
+import { registerReceipts } from '@test/receipts';
 import { recordingRegistry } from '@test/recording_registry';
 import { testApi } from '@test/test_api';
 import { renderInApp } from '@test/test_app';
@@ -31,6 +32,7 @@ async function paymentScreen(verdict: unknown) {
   } as PaymentGatWay;
   app.registry.registerSingleton(PaymentWebView, webView);
   app.registry.registerSingleton(PaymentGatWay, gateway);
+  const { share } = registerReceipts(app.registry);
   app.registry.registerSingleton(ApiService, testApi(app.prefs, 'https://wallet.tovana.test/api/'));
   const toasts = vi.spyOn(app.registry.get(ToastTemplate), 'show').mockResolvedValue();
   app.navigation.pushNamedTo(
@@ -45,7 +47,7 @@ async function paymentScreen(verdict: unknown) {
   await waitFor(() => expect(webView.opened?.url).toBe(gatewayPage));
   const finish = (address: string) => act(() => webView.finish(address));
   const alert = () => app.navigation.argsFor<ResultAlertArgs>('alert', RouteNames.resultAlertPage);
-  return { ...app, webView, fetched, toasts, finish, alert };
+  return { ...app, webView, fetched, toasts, finish, alert, share };
 }
 
 describe('PaymentGateWayWebViewPage', () => {

@@ -13,6 +13,8 @@ import { PrefsService } from '@app_core/services/prefs/prefs_service';
 import { backPriority, useBackButton } from '@app_core/widgets/back_button';
 import { useService } from '@app_core/widgets/provider';
 import { WaitingView } from '@app_core/widgets/wave_spinner';
+import { type ReceiptPayment, receiptOf } from '@features/receipt/receipt';
+import { ReceiptManager } from '@features/receipt/receipt_manager';
 import { IonContent } from '@ionic/react';
 import { MainAppBar } from '@shared/main_app_bar';
 import { errorTemp, successTemp } from '@shared/result_alert/result_alert_templates';
@@ -24,8 +26,9 @@ import './payment_gate_way_web_view_page.css';
 const background = AppColors.offWhite;
 
 /** Reads the verdict once the gateway has sent the customer back, and shows its result alert. */
-function useVerdict() {
+function useVerdict(payment: ReceiptPayment | null) {
   const gateway = useService(PaymentGatWay);
+  const receipts = useService(ReceiptManager);
   const navigation = useService(NavigationService);
   const prefs = useService(PrefsService);
   const toast = useService(ToastTemplate);
@@ -33,7 +36,8 @@ function useVerdict() {
     const verdict = await gateway.paymentResponse(address);
     const message = verdict.message ?? '';
     if (verdict.status === 1) {
-      successTemp(navigation, prefs, message);
+      const receipt = payment && receipts.shareAction(receiptOf(payment, message));
+      successTemp(navigation, prefs, message, receipt ?? undefined);
       void toast.show(message);
     } else {
       void toast.show(message);
@@ -52,7 +56,7 @@ export function PaymentGateWayWebViewPage() {
   const api = useService(ApiService);
   const navigation = useService(NavigationService);
   const translate = useTranslate();
-  const settle = useVerdict();
+  const settle = useVerdict(args?.payment ?? null);
   const [busy, setBusy] = useState(false);
   const ended = useRef(false);
   const host = useRef<HTMLDivElement>(null);

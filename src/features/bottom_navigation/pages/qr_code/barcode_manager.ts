@@ -4,6 +4,7 @@ import { liesOnService } from '@app_core/networking/service_address';
 import type { PrefsService } from '@app_core/services/prefs/prefs_service';
 import type { BarcodeRepo } from './barcode_repo';
 import { BarcodeResponse } from './barcode_response';
+import { RecentShopPayments } from './recent_shop_payments';
 
 /** Pays a shop at the address its QR code holds; the screen shows the outcome. */
 export class BarcodeManager extends PaymentActionManager<BarcodeResponse> {
@@ -14,8 +15,18 @@ export class BarcodeManager extends PaymentActionManager<BarcodeResponse> {
     private readonly repo: BarcodeRepo,
     prefs: PrefsService,
     private readonly baseUrl: string,
+    private readonly recentShops = new RecentShopPayments(),
   ) {
     super(prefs);
+  }
+
+  /** Whether the signed-in customer paid the shop of the last scan within the last two minutes. */
+  paidThisShopLately(): boolean {
+    return this.recentShops.paidLately(this.account, this.scannedCode);
+  }
+
+  private get account(): number | null {
+    return this.prefs.userObj?.id ?? null;
   }
 
   /**
@@ -31,6 +42,7 @@ export class BarcodeManager extends PaymentActionManager<BarcodeResponse> {
           : BarcodeResponse.fromJson({ status: 0 }),
       (record) => {
         this.message = record.message ?? '';
+        this.recentShops.note(this.account, address);
       },
     );
   }

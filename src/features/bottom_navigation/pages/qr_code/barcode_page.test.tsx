@@ -2,6 +2,7 @@ import type { ScanResult } from '@app_core/services/barcode_scanner/barcode_scan
 import { BarcodeScanner } from '@app_core/services/barcode_scanner/barcode_scanner';
 import { FakeBarcodeScanner } from '@app_core/services/barcode_scanner/fake_barcode_scanner';
 import type { ResultAlertArgs } from '@shared/result_alert/result_alert_args';
+import { registerReceipts } from '@test/receipts';
 import { recordingRegistry } from '@test/recording_registry';
 import { renderInApp } from '@test/test_app';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
@@ -23,6 +24,7 @@ async function qrTab(scans: ScanResult[]) {
   const scanner = new FakeBarcodeScanner(scans);
   app.registry.registerSingleton(BarcodeManager, new BarcodeManager(repo, app.prefs, '/api/'));
   app.registry.registerSingleton(BarcodeScanner, scanner);
+  registerReceipts(app.registry);
   await renderInApp(<BarcodePage />, { registry: app.registry });
   fireEvent.click(await screen.findByTestId('qr.scan'));
   await waitFor(() => expect(scanner.asked).toHaveLength(1));

@@ -1,11 +1,15 @@
 import type { ToastTemplate } from '@app_core/dialog_service/toast_template';
 import { ManagerState } from '@app_core/manager';
 import { RouteNames } from '@app_core/resources/route_names';
+import { FakeShareService } from '@app_core/services/share/fake_share_service';
+import { HistoryResponse } from '@features/bottom_navigation/pages/history/history_response';
 import { PaymentGateWayWebViewArgs } from '@features/payment_gateWay/payment_gate_way_web_view_args';
+import { type DrawReceipt, ReceiptManager } from '@features/receipt/receipt_manager';
+import { receiptPlainText } from '@features/receipt/receipt_text';
 import type { ResultAlertArgs } from '@shared/result_alert/result_alert_args';
 import { networkFailure, recordingNavigation } from '@test/recording_navigator';
-import { memoryPrefs } from '@test/test_app';
-import { describe, expect, it } from 'vitest';
+import { memoryPrefs, translationsOf } from '@test/test_app';
+import { describe, expect, it, vi } from 'vitest';
 import { TransferManager } from './transfer_manager';
 import type { TransferRepo } from './transfer_repo';
 import { TransferRequest } from './transfer_request';
@@ -13,7 +17,11 @@ import { TransferResponse } from './transfer_response';
 
 const request = new TransferRequest('2.500', '55501002', '+965', 'tovana123');
 
-async function transferWith(answer: () => Promise<TransferResponse>, language = 'en') {
+async function transferWith(
+  answer: () => Promise<TransferResponse>,
+  language = 'en',
+  receipts?: ReceiptManager,
+) {
   const prefs = await memoryPrefs({ language_code: language });
   const { navigation, calls } = recordingNavigation();
   const toasts: string[] = [];
@@ -25,7 +33,7 @@ async function transferWith(answer: () => Promise<TransferResponse>, language = 
     },
   } as unknown as TransferRepo;
   const toast = { show: async (text: string) => void toasts.push(text) } as ToastTemplate;
-  const manager = new TransferManager(repo, prefs, toast, navigation);
+  const manager = new TransferManager(repo, prefs, toast, navigation, receipts);
   const opened = <T>(route: string) => navigation.argsFor<T>(`entry-${route}`, route);
   return { manager, calls, toasts, sent, opened };
 }
@@ -47,6 +55,29 @@ describe('TransferManager', () => {
       expect(toasts).toEqual([]);
     });
 
+    it('offers the receipt of the transfer on the success alert', async () => {
+      const share = new FakeShareService();
+      const toast = { show: async () => {} } as unknown as ToastTemplate;
+      const history = async () => HistoryResponse.fromJson({ status: 1, data: null });
+      const draw: DrawReceipt = async (text) => new Blob([receiptPlainText(text)]);
+      const receipts = new ReceiptManager(share, history, toast, draw);
+      const { manager, opened } = await transferWith(
+        reply({ status: 1, message: 'Sent 2.500 KWD to Sara' }),
+        'en',
+        receipts,
+      );
+      await manager.transfer(request);
+      const action = opened<ResultAlertArgs>(RouteNames.resultAlertPage)?.action;
+      expect(action?.label).toEqual({ key: 'Share_receipt' });
+      action?.run(await translationsOf('en'));
+      await vi.waitFor(() => expect(share.files).toHaveLength(1));
+      const said = await share.files[0]?.file.text();
+      expect(said).toContain('Amount: 2.500');
+      expect(said).toContain('To: +965 55501002');
+      expect(said).toContain('Message: Sent 2.500 KWD to Sara');
+      expect(said).not.toContain('tovana123');
+    });
+
     it('opens the payment web view, and no alert, when the reply carries a payment page', async () => {
       const url = 'http://localhost:8101/pay/abc';
       const { manager, calls, opened } = await transferWith(
@@ -54,7 +85,9 @@ describe('TransferManager', () => {
       );
       expect(await manager.transfer(request)).toBe(ManagerState.success);
       expect(calls).toEqual([{ path: RouteNames.paymentGateWayWebViewPage, how: 'forward/push' }]);
-      expect(opened(RouteNames.paymentGateWayWebViewPage)).toEqual(new PaymentGateWayWebViewArgs(url));
+      expect(opened(RouteNames.paymentGateWayWebViewPage)).toEqual(
+        new PaymentGateWayWebViewArgs(url, { kind: 'recharge', amount: '2.500', to: '+965 55501002' }),
+      );
     });
 
     it.each([

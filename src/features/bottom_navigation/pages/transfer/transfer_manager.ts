@@ -6,6 +6,8 @@ import type { NavigationService } from '@app_core/services/navigation/navigation
 import type { PrefsService } from '@app_core/services/prefs/prefs_service';
 import { rechargeOffer } from '@features/charge_balance/recharge_offer';
 import { PaymentGateWayWebViewArgs } from '@features/payment_gateWay/payment_gate_way_web_view_args';
+import { receiptOf } from '@features/receipt/receipt';
+import type { ReceiptManager } from '@features/receipt/receipt_manager';
 import { errorTemp, successTemp } from '@shared/result_alert/result_alert_templates';
 import type { TransferRepo } from './transfer_repo';
 import type { TransferRequest } from './transfer_request';
@@ -21,6 +23,7 @@ export class TransferManager extends PaymentActionManager<TransferResponse> {
     prefs: PrefsService,
     private readonly toast: ToastTemplate,
     private readonly navigation: NavigationService,
+    private readonly receipts: ReceiptManager | null = null,
   ) {
     super(prefs);
   }
@@ -32,13 +35,15 @@ export class TransferManager extends PaymentActionManager<TransferResponse> {
       (record) => {
         this.message = record.message ?? '';
         const url = record.data?.url;
+        const paid = { amount: request.amount, to: `${request.code} ${request.phone}`.trim() };
         if (url) {
           this.navigation.pushNamedTo(
             RouteNames.paymentGateWayWebViewPage,
-            new PaymentGateWayWebViewArgs(url),
+            new PaymentGateWayWebViewArgs(url, { kind: 'recharge', ...paid }),
           );
         } else {
-          successTemp(this.navigation, this.prefs, this.message);
+          const receipt = receiptOf({ kind: 'transfer', ...paid }, this.message);
+          successTemp(this.navigation, this.prefs, this.message, this.receipts?.shareAction(receipt));
         }
       },
     );

@@ -3,11 +3,12 @@ import { ApiService } from '@app_core/networking/api_service';
 import { RouteNames } from '@app_core/resources/route_names';
 import { FakePaymentWebView } from '@app_core/services/payment_web_view/fake_payment_web_view';
 import { PaymentWebView } from '@app_core/services/payment_web_view/payment_web_view';
+import type { ReceiptPayment } from '@features/receipt/receipt';
 import type { ResultAlertArgs } from '@shared/result_alert/result_alert_args';
 import { registerReceipts } from '@test/receipts';
 import { recordingRegistry } from '@test/recording_registry';
 import { testApi } from '@test/test_api';
-import { renderInApp } from '@test/test_app';
+import { renderInApp, translationsOf } from '@test/test_app';
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { PaymentGatWay } from './payment_gat_way';
@@ -18,7 +19,7 @@ import { PaymentGateWayWebViewPage } from './payment_gate_way_web_view_page';
 const gatewayPage = 'https://gateway.example/pay/abc';
 const verdictAddress = 'http://wallet.tovana.test/payment/verdict/abc';
 
-async function paymentScreen(verdict: unknown) {
+async function paymentScreen(verdict: unknown, payment: ReceiptPayment | null = null) {
   const app = await recordingRegistry({ language_code: 'en' });
   const webView = new FakePaymentWebView();
   const fetched: string[] = [];
@@ -37,7 +38,7 @@ async function paymentScreen(verdict: unknown) {
   const toasts = vi.spyOn(app.registry.get(ToastTemplate), 'show').mockResolvedValue();
   app.navigation.pushNamedTo(
     RouteNames.paymentGateWayWebViewPage,
-    new PaymentGateWayWebViewArgs(gatewayPage),
+    new PaymentGateWayWebViewArgs(gatewayPage, payment),
   );
   app.calls.length = 0;
   await renderInApp(<PaymentGateWayWebViewPage />, {
@@ -84,5 +85,26 @@ describe('PaymentGateWayWebViewPage', () => {
     finish(verdictAddress);
     await waitFor(() => expect(calls).toHaveLength(1));
     expect(alert()).toMatchObject({ title: 'Something went wrong', message });
+  });
+
+  it('offers the receipt of a paid recharge with what the card paid', async () => {
+    const recharge = { kind: 'recharge', amount: '5', to: '+965 55501001' } as const;
+    const { finish, alert, share } = await paymentScreen(
+      { status: 1, message: 'Recharged with 5.000' },
+      recharge,
+    );
+    finish(verdictAddress);
+    await waitFor(() => expect(alert()?.action?.testId).toBe('result_alert.share_receipt'));
+    alert()?.action?.run(await translationsOf('en'));
+    await waitFor(() => expect(share.files).toHaveLength(1));
+    expect(share.files[0]?.text).toContain('Payment: Recharge balance\nTo: +965 55501001\nAmount: 5\n');
+    expect(share.files[0]?.text).toContain('Message: Recharged with 5.000');
+  });
+
+  it('offers no receipt when it does not know what was paid', async () => {
+    const { finish, alert } = await paymentScreen({ status: 1, message: 'Paid' });
+    finish(verdictAddress);
+    await waitFor(() => expect(alert()).toBeDefined());
+    expect(alert()?.action).toBeUndefined();
   });
 });

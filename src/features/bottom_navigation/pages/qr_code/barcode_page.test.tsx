@@ -56,5 +56,10 @@ describe('BarcodePage', () => {
       expect(called).toEqual(sent);
       expect(alert()?.message).toBe(message);
     });
+
+    it('offers the receipt of a paid shop', async () => {
+      const { alert } = await qrTab([{ kind: 'scanned', text: 'shop_pay/1' }]);
+      await waitFor(() => expect(alert()?.action?.testId).toBe('result_alert.share_receipt'));
+    });
   });
 });

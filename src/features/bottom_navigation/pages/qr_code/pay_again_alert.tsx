@@ -46,7 +46,7 @@ function PayAgainAlert({
       isOpen={isOpen}
       onClose={onClose}
       title={translate('paid_this_shop_again')}
-      noText={translate('no')}
+      noText={translate('answer_no')}
       onYes={onYes}
       testId="qr.pay_again"
     />

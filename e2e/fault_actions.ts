@@ -50,10 +50,14 @@ async function closeAlert(screens: FaultPages): Promise<void> {
   await screens.expectOnlyMainTabs();
 }
 
-/** Reads the first shop's code from a picture, as the scanner offers when the camera is refused. */
-async function scanShop(screens: FaultPages): Promise<void> {
+// Shops the customer can afford; each fault pays another, since a shop paid a moment ago asks first.
+const everydayShops = 3;
+const shopsScanned = new WeakMap<FaultPages, number>();
+
+/** Reads a shop's code from a picture, as the scanner offers when the camera is refused. */
+async function scanShop(screens: FaultPages, shopIndex: number): Promise<void> {
   const shops = await screens.browserPage.request.get('/dev/shops.json');
-  const [shop] = (await shops.json()) as { qr_text: string }[];
+  const shop = ((await shops.json()) as { qr_text: string }[])[shopIndex % everydayShops];
   await screens.byTestId('qr.scan').click();
   await screens.browserPage.getByTestId('scanner.picture.input').setInputFiles({
     name: 'shop.png',
@@ -61,6 +65,16 @@ async function scanShop(screens: FaultPages): Promise<void> {
     buffer: await qrPicture(shop?.qr_text ?? ''),
   });
 }
+
+/** The next shop: a first attempt at its bill. */
+function scanNextShop(screens: FaultPages): Promise<void> {
+  const next = (shopsScanned.get(screens) ?? -1) + 1;
+  shopsScanned.set(screens, next);
+  return scanShop(screens, next);
+}
+
+/** The shop of the last attempt again, whose payment failed. */
+const scanSameShop = (screens: FaultPages) => scanShop(screens, shopsScanned.get(screens) ?? 0);
 
 export const transfer: MoneyAction = {
   name: 'transfer',
@@ -89,12 +103,12 @@ export const moneyActions: readonly MoneyAction[] = [
     name: 'QR payment',
     request: /\/api\/shop_pay\//,
     fill: (screens) => screens.tab('qrcode').click(),
-    send: scanShop,
+    send: scanNextShop,
     async expectKept(screens) {
       await expect(screens.browserPage.getByTestId('scanner.view')).toHaveCount(0);
       await expect(screens.byTestId('qr.scan')).toBeEnabled();
     },
-    tryAgain: scanShop,
+    tryAgain: scanSameShop,
     expectDone: expectPaid,
     leave: closeAlert,
   },

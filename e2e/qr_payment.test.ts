@@ -101,10 +101,12 @@ test.describe('QR payment', () => {
         .toBe(before.balance - fils(shop.amount));
       expect((await figures(screens)).points).toBeGreaterThan(before.points);
 
-      // Offline: the code is read, the payment cannot be sent.
+      // Offline: the code is read, the payment cannot be sent. The shop was just paid, so the
+      // customer first confirms paying it again.
       await screens.tab('qrcode').click();
       await context.setOffline(true);
       await screens.byTestId('qr.scan').click();
+      await page.getByTestId('qr.pay_again.yes').click();
       await expect(screens.errorBox()).toContainText(noInternet[lang]);
       await snap(page, 'qr_offline', lang);
       await screens.errorBoxButton().click();

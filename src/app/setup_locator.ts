@@ -56,6 +56,7 @@ import { OffersRepo } from '@features/offers/offers_repo';
 import { PaymentGatWay } from '@features/payment_gateWay/payment_gat_way';
 import { MoneyOutcomes } from '@features/payment_outcome/money_outcomes';
 import { PaymentSettler } from '@features/payment_outcome/payment_settler';
+import { ReceiptManager } from '@features/receipt/receipt_manager';
 import { RegisterManager } from '@features/register/register_manager';
 import { RegisterRepo } from '@features/register/register_repo';
 import { SettingsManager } from '@features/settings/settings_manager';
@@ -237,8 +238,17 @@ export async function setupLocator(
         registry.get(ToastTemplate),
         registry.get(NavigationService),
         moneyOutcomes(),
+        registry.get(ReceiptManager),
       ),
   );
+  registry.registerLazySingleton(ReceiptManager, () => {
+    const history = new HistoryRepo(registry.get(ApiService));
+    return new ReceiptManager(
+      registry.get(ShareService),
+      () => history.history(),
+      registry.get(ToastTemplate),
+    );
+  });
   registry.registerLazySingleton(
     OfferPaymentManager,
     () => new OfferPaymentManager(new OfferPaymentRepo(registry.get(ApiService)), prefs, moneyOutcomes()),

@@ -19,6 +19,7 @@ import { StoreResponse } from '@features/store/store_response';
 import { StoresManager } from '@features/stores/stores_manager';
 import { StoresResponse } from '@features/stores/stores_response';
 import { testMoneyOutcomes } from './money_outcomes';
+import { registerReceipts } from './receipts';
 
 export interface CatalogueReplies {
   offers?: unknown;
@@ -98,5 +99,6 @@ export function registerCatalogueManagers(registry: Locator, replies: CatalogueR
       ),
   );
   registry.registerSingleton(ShareService, share);
+  registerReceipts(registry, { share });
   return { asked, share };
 }

@@ -23,6 +23,7 @@ import { GetCountriesManager } from '@features/get_countries/get_countries_manag
 import type { GetCountriesRepo } from '@features/get_countries/get_countries_repo';
 import { GetCountriesResponse } from '@features/get_countries/get_countries_response';
 import { testMoneyOutcomes } from './money_outcomes';
+import { registerReceipts } from './receipts';
 
 /** A repository answering every call with the same record, counting the calls. */
 function answering<R extends ResponseShape>(record: R) {
@@ -43,6 +44,7 @@ export function registerTabManagers(
   const history = answering(HistoryResponse.fromJson(replies.history ?? { status: 1, data: {} }));
   const profile = answering(ProfileResponse.fromJson(replies.profile ?? { status: 1, data: {} }));
   const codes = answering(GetCountriesResponse.fromJson(replies.codes ?? { status: 1, data: ['+965'] }));
+  registerReceipts(registry);
   const accountRecords = { kind: 'value', clearOn: registry.get(PrefsService).userRemoved } as const;
   registry.registerLazySingleton(HomeManager, () => new HomeManager(home.call, accountRecords));
   registry.registerLazySingleton(HistoryManager, () => new HistoryManager(history.call, accountRecords));

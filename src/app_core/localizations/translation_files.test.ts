@@ -15,6 +15,7 @@ const SCREEN_KEYS = [
   'Change_Password',
   'Civil_Id',
   'Confirm_password',
+  'Date_and_time',
   'Discount_Details',
   'Discover',
   'Email_Address',
@@ -31,14 +32,19 @@ const SCREEN_KEYS = [
   'My_Points',
   'New_Password',
   'Next',
+  'Offer',
   'Ok',
   'Pay',
+  'Paying_to',
   'Payment',
   'Phone_Number',
   'Please_enter_your_email_that',
   'Price',
   'Privacy_Policy',
   'Promotions',
+  'Receipt',
+  'Receipt_offer',
+  'Receipt_shop',
   'Recharge',
   'Recharge_Balance',
   'Recharges_History',
@@ -47,6 +53,7 @@ const SCREEN_KEYS = [
   'Select_an_image',
   'Send',
   'Services',
+  'Share_receipt',
   'Sign_up',
   'Start_scanning',
   'Terms_of_Use',
@@ -59,6 +66,7 @@ const SCREEN_KEYS = [
   'Your_account_has_been_verified_succesfully',
   'alreadyHaveAnAccountQ',
   'and',
+  'answer_no',
   'are_you_sure_delete',
   'cancel',
   'contactUs',
@@ -84,6 +92,7 @@ const SCREEN_KEYS = [
   'name',
   'nameV',
   'notifications',
+  'paid_this_shop_again',
   'password',
   'password_does_not_match',
   'phoneNumber',
@@ -93,6 +102,7 @@ const SCREEN_KEYS = [
   'qrCode',
   'select_Country_Code',
   'settings',
+  'show_at_counter',
   'skip',
   'start_Enjoy_offers_Scan_QR',
   'to',
@@ -108,7 +118,13 @@ const SCREEN_KEYS = [
 ];
 
 // Texts that ask the user something and must read as questions in both languages.
-const QUESTION_KEYS = ['alreadyHaveAnAccountQ', 'are_you_sure_delete', 'doNotHaveAccount', 'forgetPasswordQ'];
+const QUESTION_KEYS = [
+  'alreadyHaveAnAccountQ',
+  'are_you_sure_delete',
+  'doNotHaveAccount',
+  'forgetPasswordQ',
+  'paid_this_shop_again',
+];
 
 const PRODUCT_NAME_KEY = 'Tovana';
 

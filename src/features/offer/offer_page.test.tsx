@@ -6,7 +6,7 @@ import type { ResultAlertArgs } from '@shared/result_alert/result_alert_args';
 import { type CatalogueReplies, registerCatalogueManagers } from '@test/catalogue_managers';
 import { networkFailure } from '@test/recording_navigator';
 import { recordingRegistry } from '@test/recording_registry';
-import { renderInApp } from '@test/test_app';
+import { renderInApp, translationsOf } from '@test/test_app';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { OfferPageArgs } from './offer_args';
@@ -67,6 +67,15 @@ describe('OfferPage', () => {
     expect(screen.getByTestId('offer.branch.1').tagName).toBe('DIV');
   });
 
+  it('names the offer and its price in the password dialog', async () => {
+    await offerPage();
+    fireEvent.click(screen.getByTestId('offer.pay'));
+    expect(await screen.findByTestId('offer.password.summary.Offer')).toHaveTextContent(
+      'OfferCoffee for two',
+    );
+    expect(screen.getByTestId('offer.password.summary.Price')).toHaveTextContent('Price2.500 KWD');
+  });
+
   it('sends nothing for a password the dialog refuses', async () => {
     const { asked, confirm } = await offerPage();
     await confirm('ab');
@@ -82,6 +91,32 @@ describe('OfferPage', () => {
     await waitFor(() => expect(calls).toEqual([{ path: '/ResultAlertPage', how: 'forward/push' }]));
     expect(asked).toEqual(['offer 31', 'payment 31 tovana123']);
     expect(result()).toMatchObject({ title: 'Payment successfully', message: 'Enjoy your coffee' });
+  });
+
+  it('offers the receipt to show at the counter, naming the offer and its price', async () => {
+    const { confirm, result, share } = await offerPage({
+      payment: async () => OfferPaymentResponse.fromJson({ status: 1, message: 'Enjoy your coffee' }),
+    });
+    await confirm('tovana123');
+    await waitFor(() => expect(result()?.action?.testId).toBe('result_alert.share_receipt'));
+    result()?.action?.run(await translationsOf('en'));
+    await waitFor(() => expect(share.files).toHaveLength(1));
+    const said = share.files[0]?.text ?? '';
+    expect(said).toContain('Offer: Coffee for two\nAmount: 2.500 KWD\n');
+    expect(said).toContain('Show this receipt at the counter');
+    expect(said).not.toContain('tovana123');
+  });
+
+  it.each([
+    ['offers "Recharge" on', 'Your balance of 1.000 is not enough for 2.500', 'result_alert.recharge'],
+    ['offers nothing more on', 'The password is incorrect', undefined],
+  ])('%s a refusal that says "%s"', async (_, message, action) => {
+    const { confirm, result } = await offerPage({
+      payment: async () => OfferPaymentResponse.fromJsonError(new Error('422'), { status: 0, message }),
+    });
+    await confirm('tovana123');
+    await waitFor(() => expect(result()).toBeDefined());
+    expect(result()?.action?.testId).toBe(action);
   });
 
   it('shows a refusal on the failure screen and keeps the dialog open with the password', async () => {

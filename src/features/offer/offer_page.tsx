@@ -7,8 +7,12 @@ import { Observer } from '@app_core/widgets/observer';
 import { useService } from '@app_core/widgets/provider';
 import { useObservable } from '@app_core/widgets/use_observable';
 import { usePageInView } from '@app_core/widgets/use_page_in_view';
+import { rechargeOffer } from '@features/charge_balance/recharge_offer';
+import { receiptOf } from '@features/receipt/receipt';
+import { ReceiptManager } from '@features/receipt/receipt_manager';
 import { IonContent } from '@ionic/react';
 import { PasswordDialog } from '@shared/dialogs/password_dialog';
+import type { PaymentSummaryLine } from '@shared/dialogs/payment_summary';
 import { useFormKey } from '@shared/form/form_key';
 import { useTextController } from '@shared/form/text_controller';
 import { MainAppBar } from '@shared/main_app_bar';
@@ -19,10 +23,17 @@ import { OfferDetails } from './offer_details';
 import { OfferManager } from './offer_manager';
 import { type OfferInHistory, OfferPaymentManager } from './offer_payment_manager';
 import { OfferPaymentRequest } from './offer_payment_request';
+import type { OfferData } from './offer_response';
 import { noOffersNotice } from './offer_rows';
 import './offer_page.css';
 
 const notice = noOffersNotice('offer.empty');
+
+/** The password confirms this offer at this price. */
+const offerSummary = (offer: OfferData): PaymentSummaryLine[] => [
+  { labelKey: 'Offer', value: offer.name ?? '', leftToRight: false },
+  { labelKey: 'Price', value: offer.price ?? '', leftToRight: false },
+];
 
 /** One offer, and its purchase from the balance after the password is confirmed. */
 export function OfferPage() {
@@ -31,12 +42,14 @@ export function OfferPage() {
   const payment = useService(OfferPaymentManager);
   const navigation = useService(NavigationService);
   const prefs = useService(PrefsService);
+  const receipts = useService(ReceiptManager);
   const state = useObservable(payment.state, ManagerState.idle);
   const controller = useTextController();
   const formKey = useFormKey();
   const [asking, setAsking] = useState(false);
   // What the offer's history line will show, should its payment end without a reply.
   const bought = useRef<OfferInHistory | undefined>(undefined);
+  const [buying, setBuying] = useState<OfferData | null>(null);
   const inView = usePageInView();
   useEffect(() => {
     if (args) offers.execute(args.id);
@@ -59,8 +72,15 @@ export function OfferPage() {
   const pay = async (password: string) => {
     if (!args) return;
     const result = await payment.offerPayment(args.id, new OfferPaymentRequest(password), bought.current);
-    if (result === ManagerState.success) successTemp(navigation, prefs, payment.successMessage);
-    else if (result === ManagerState.error) errorTemp(navigation, prefs, payment.failureMessage);
+    if (result === ManagerState.success) {
+      const offer = { kind: 'offer', amount: buying?.price ?? null, to: buying?.name ?? null } as const;
+      const receipt = receiptOf(offer, payment.successMessage);
+      successTemp(navigation, prefs, payment.successMessage, receipts.shareAction(receipt));
+    } else if (result === ManagerState.error) {
+      errorTemp(navigation, prefs, payment.failureMessage, {
+        action: rechargeOffer(navigation, payment.failureMessage),
+      });
+    }
   };
 
   return (
@@ -76,22 +96,16 @@ export function OfferPage() {
           {args ? (
             <Observer
               stream={offers.Offers}
-              onSuccess={(response) =>
-                response.data ? (
-                  <OfferDetails
-                    offer={response.data}
-                    onPay={() => {
-                      bought.current = {
-                        name: response.data?.name ?? null,
-                        price: response.data?.price ?? null,
-                      };
-                      setAsking(true);
-                    }}
-                  />
-                ) : (
-                  notice
-                )
-              }
+              onSuccess={(response) => {
+                const offer = response.data;
+                if (!offer) return notice;
+                const askPassword = () => {
+                  bought.current = { name: offer.name ?? null, price: offer.price ?? null };
+                  setBuying(offer);
+                  setAsking(true);
+                };
+                return <OfferDetails offer={offer} onPay={askPassword} />;
+              }}
               onRetryClicked={() => offers.execute(args.id)}
             />
           ) : (
@@ -107,6 +121,7 @@ export function OfferPage() {
         formKey={formKey}
         staysOpen
         onDone={(password) => void pay(password)}
+        summary={buying ? offerSummary(buying) : undefined}
         testId="offer.password"
       />
     </>

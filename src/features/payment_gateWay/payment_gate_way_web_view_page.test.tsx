@@ -3,10 +3,12 @@ import { ApiService } from '@app_core/networking/api_service';
 import { RouteNames } from '@app_core/resources/route_names';
 import { FakePaymentWebView } from '@app_core/services/payment_web_view/fake_payment_web_view';
 import { PaymentWebView } from '@app_core/services/payment_web_view/payment_web_view';
+import type { ReceiptPayment } from '@features/receipt/receipt';
 import type { ResultAlertArgs } from '@shared/result_alert/result_alert_args';
+import { registerReceipts } from '@test/receipts';
 import { recordingRegistry } from '@test/recording_registry';
 import { testApi } from '@test/test_api';
-import { renderInApp } from '@test/test_app';
+import { renderInApp, translationsOf } from '@test/test_app';
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { PaymentGatWay } from './payment_gat_way';
@@ -19,7 +21,7 @@ const verdictAddress = 'http://wallet.tovana.test/payment/verdict/abc';
 /** The verdict of the payment the screen began, as the service names it. */
 const ours = { payment_link: gatewayPage, reservation_id: 'abc' };
 
-async function paymentScreen(verdict: unknown, framedEntries = 0) {
+async function paymentScreen(verdict: unknown, framedEntries = 0, payment: ReceiptPayment | null = null) {
   const app = await recordingRegistry({ language_code: 'en' });
   const webView = new FakePaymentWebView(framedEntries);
   const fetched: string[] = [];
@@ -36,11 +38,12 @@ async function paymentScreen(verdict: unknown, framedEntries = 0) {
   } as PaymentGatWay;
   app.registry.registerSingleton(PaymentWebView, webView);
   app.registry.registerSingleton(PaymentGatWay, gateway);
+  const { share } = registerReceipts(app.registry);
   app.registry.registerSingleton(ApiService, testApi(app.prefs, 'https://wallet.tovana.test/api/'));
   const toasts = vi.spyOn(app.registry.get(ToastTemplate), 'show').mockResolvedValue();
   app.navigation.pushNamedTo(
     RouteNames.paymentGateWayWebViewPage,
-    new PaymentGateWayWebViewArgs(gatewayPage),
+    new PaymentGateWayWebViewArgs(gatewayPage, payment),
   );
   app.calls.length = 0;
   await renderInApp(<PaymentGateWayWebViewPage />, {
@@ -50,7 +53,7 @@ async function paymentScreen(verdict: unknown, framedEntries = 0) {
   await waitFor(() => expect(webView.opened?.url).toBe(gatewayPage));
   const finish = (address: string) => act(() => webView.finish(address));
   const alert = () => app.navigation.argsFor<ResultAlertArgs>('alert', RouteNames.resultAlertPage);
-  return { ...app, webView, fetched, closedBeforeVerdict, toasts, finish, alert };
+  return { ...app, webView, fetched, closedBeforeVerdict, toasts, finish, alert, share };
 }
 
 describe('PaymentGateWayWebViewPage', () => {
@@ -116,5 +119,27 @@ describe('PaymentGateWayWebViewPage', () => {
     // The alert, the view and the two entries its frame added.
     expect(steps).toHaveBeenCalledExactlyOnceWith(-4);
     expect(calls).toHaveLength(1);
+  });
+
+  it('offers the receipt of a paid recharge with what the card paid', async () => {
+    const recharge = { kind: 'recharge', amount: '5', to: '+965 55501001' } as const;
+    const { finish, alert, share } = await paymentScreen(
+      { status: 1, message: 'Recharged with 5.000', data: ours },
+      0,
+      recharge,
+    );
+    finish(verdictAddress);
+    await waitFor(() => expect(alert()?.action?.testId).toBe('result_alert.share_receipt'));
+    alert()?.action?.run(await translationsOf('en'));
+    await waitFor(() => expect(share.files).toHaveLength(1));
+    expect(share.files[0]?.text).toContain('Payment: Recharge balance\nTo: +965 55501001\nAmount: 5\n');
+    expect(share.files[0]?.text).toContain('Message: Recharged with 5.000');
+  });
+
+  it('offers no receipt when it does not know what was paid', async () => {
+    const { finish, alert } = await paymentScreen({ status: 1, message: 'Paid', data: ours });
+    finish(verdictAddress);
+    await waitFor(() => expect(alert()).toBeDefined());
+    expect(alert()?.action).toBeUndefined();
   });
 });

@@ -13,6 +13,8 @@ import { PrefsService } from '@app_core/services/prefs/prefs_service';
 import { backPriority, useBackButton } from '@app_core/widgets/back_button';
 import { useService } from '@app_core/widgets/provider';
 import { WaitingView } from '@app_core/widgets/wave_spinner';
+import { type ReceiptPayment, receiptOf } from '@features/receipt/receipt';
+import { ReceiptManager } from '@features/receipt/receipt_manager';
 import { IonContent } from '@ionic/react';
 import { MainAppBar } from '@shared/main_app_bar';
 import { errorTemp, successTemp } from '@shared/result_alert/result_alert_templates';
@@ -28,8 +30,9 @@ const background = AppColors.offWhite;
  * in the frame may send it to any address on the service, so only the verdict of the payment this
  * view began counts; any other, whatever it says, is a failure with none of its words shown.
  */
-function useVerdict() {
+function useVerdict(payment: ReceiptPayment | null) {
   const gateway = useService(PaymentGatWay);
+  const receipts = useService(ReceiptManager);
   const navigation = useService(NavigationService);
   const prefs = useService(PrefsService);
   const toast = useService(ToastTemplate);
@@ -38,11 +41,12 @@ function useVerdict() {
     const ours = verdict.isVerdictOf(paymentPage);
     const message = (ours && verdict.message) || '';
     if (ours && verdict.status === 1) {
-      successTemp(navigation, prefs, message);
+      const receipt = payment && receipts.shareAction(receiptOf(payment, message));
+      successTemp(navigation, prefs, message, receipt ?? undefined);
       void toast.show(message);
     } else {
       void toast.show(message);
-      errorTemp(navigation, prefs, message, tryAgain);
+      errorTemp(navigation, prefs, message, { tryAgain });
     }
   };
 }
@@ -58,7 +62,7 @@ export function PaymentGateWayWebViewPage() {
   const api = useService(ApiService);
   const navigation = useService(NavigationService);
   const translate = useTranslate();
-  const settle = useVerdict();
+  const settle = useVerdict(args?.payment ?? null);
   const [busy, setBusy] = useState(false);
   const ended = useRef(false);
   const host = useRef<HTMLDivElement>(null);

@@ -9,6 +9,8 @@ export interface ConfirmationAlertProps {
   title: string;
   message?: string;
   onYes: () => void;
+  /** The label of the button that declines; "cancel" unless given. */
+  noText?: string;
   /** Whether "yes" leaves the alert open (while its request runs, and after a failure). */
   staysOpen?: boolean;
   /** While true, "yes" is inert, so it cannot be sent twice. */
@@ -16,13 +18,14 @@ export interface ConfirmationAlertProps {
   testId: string;
 }
 
-/** A platform-styled confirmation: "cancel" (the default action) closes it, "yes" does the thing. */
+/** A platform-styled confirmation: "cancel" (or `noText`; the default action) closes it, "yes" does the thing. */
 export function ConfirmationAlert({
   isOpen,
   onClose,
   title,
   message,
   onYes,
+  noText,
   staysOpen = false,
   busy = false,
   testId,
@@ -36,7 +39,11 @@ export function ConfirmationAlert({
       header={title}
       message={message}
       buttons={[
-        { text: translate('cancel'), role: 'cancel' },
+        {
+          text: noText ?? translate('cancel'),
+          role: 'cancel',
+          htmlAttributes: { 'data-testid': `${testId}.no` },
+        },
         {
           text: busy ? '…' : translate('yes'),
           cssClass: busy ? 'alert-button-busy' : undefined,

@@ -4,8 +4,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { TextController } from '../form/text_controller';
 import { PasswordDialog } from './password_dialog';
+import type { PaymentSummaryLine } from './payment_summary';
 
-async function openDialog(locale: Locale = 'en', staysOpen = false) {
+async function openDialog(locale: Locale = 'en', staysOpen = false, summary?: readonly PaymentSummaryLine[]) {
   const controller = new TextController();
   const calls = { done: [] as string[], dismissed: 0 };
   const registry = await testRegistry(await memoryPrefs({ language_code: locale }));
@@ -16,6 +17,7 @@ async function openDialog(locale: Locale = 'en', staysOpen = false) {
       onDone={(password) => calls.done.push(password)}
       onDismiss={() => calls.dismissed++}
       staysOpen={staysOpen}
+      summary={summary}
     />,
     { registry, locale },
   );
@@ -25,7 +27,35 @@ async function openDialog(locale: Locale = 'en', staysOpen = false) {
   return { controller, calls, input, type, done };
 }
 
+const transferSummary: PaymentSummaryLine[] = [
+  { labelKey: 'Amount', value: '2.250', leftToRight: true },
+  { labelKey: 'Paying_to', value: '+965 55501002', leftToRight: true },
+];
+
 describe('PasswordDialog', () => {
+  it.each([
+    ['en', 'Amount', 'To', 'Password', 'Done'],
+    ['ar', 'المبلغ', 'إلى', 'كلمة المرور', 'تم'],
+  ] as const)('in %s, says what the password confirms, figures left to right', async (locale, ...texts) => {
+    await openDialog(locale, false, transferSummary);
+    const [amount, to, title, done] = texts;
+    const line = (key: string) => screen.getByTestId(`password_dialog.summary.${key}`);
+    expect(line('Amount')).toHaveTextContent(`${amount}2.250`);
+    expect(line('Paying_to')).toHaveTextContent(`${to}+965 55501002`);
+    for (const key of ['Amount', 'Paying_to']) {
+      expect(line(key).querySelector('bdi')?.getAttribute('dir')).toBe('ltr');
+    }
+    // The rest of the dialog is as it always is.
+    expect(screen.getByRole('dialog', { name: title })).toBeInTheDocument();
+    expect(screen.getByTestId('password_dialog.action')).toHaveTextContent(done);
+    expect(screen.getByTestId('password_dialog.input')).toBeInTheDocument();
+  });
+
+  it('shows no summary unless given one', async () => {
+    await openDialog();
+    expect(screen.queryByTestId('password_dialog.summary')).toBeNull();
+  });
+
   it('gives the password field the focus as it opens', async () => {
     const { input } = await openDialog();
     await waitFor(() => expect(input).toHaveFocus());

@@ -11,6 +11,7 @@ import type { TextController } from '../form/text_controller';
 import { removeFocus } from '../remove_focus';
 import { AppDialog, BUTTONS_ALIGNMENT } from './app_dialog';
 import { DialogModal } from './dialog_modal';
+import { PaymentSummary, type PaymentSummaryLine } from './payment_summary';
 import './password_dialog.css';
 
 export { isPasswordTooShort, minimumPasswordLength } from '../form/password_length';
@@ -25,6 +26,8 @@ export interface PasswordDialogProps {
   onDone: (password: string) => void;
   /** Keeps the dialog, and the typed password, open once the password passes. */
   staysOpen?: boolean;
+  /** What the password will confirm, shown between the lock and the field. */
+  summary?: readonly PaymentSummaryLine[];
   formKey?: FormKey;
   testId?: string;
 }
@@ -47,6 +50,7 @@ export function PasswordDialog({
   onDone,
   formKey,
   staysOpen = false,
+  summary,
   testId = 'password_dialog',
 }: PasswordDialogProps) {
   const ownKey = useFormKey();
@@ -72,6 +76,7 @@ export function PasswordDialog({
         formKey={key}
         focusNode={focusNode}
         validationMode={validationMode}
+        summary={summary}
         testId={testId}
         onClose={() => {
           controller.clear();
@@ -93,6 +98,7 @@ interface PasswordDialogCardProps {
   formKey: FormKey;
   focusNode: FocusNode;
   validationMode: ValidationMode;
+  summary?: readonly PaymentSummaryLine[];
   testId: string;
   onClose: () => void;
   onAction: () => void;
@@ -103,6 +109,7 @@ function PasswordDialogCard({
   formKey,
   focusNode,
   validationMode,
+  summary,
   testId,
   onClose,
   onAction,
@@ -120,6 +127,7 @@ function PasswordDialogCard({
       body={
         <div className="password-dialog__body">
           <img className="password-dialog__lock" src="assets/images/lock.svg" alt="" />
+          {summary?.length ? <PaymentSummary lines={summary} testId={`${testId}.summary`} /> : null}
           <CustomForm formKey={formKey} validationMode={validationMode}>
             <CustomTextFiledObscureText
               controller={controller}

@@ -126,6 +126,34 @@ describe('ResultAlertPage', () => {
     );
   });
 
+  it.each(['en', 'ar'] as const)(
+    'in %s, shows a second action beside the button and runs it',
+    async (lang) => {
+      const run = vi.fn();
+      await openAlert(
+        (n, p) =>
+          errorTemp(n, p, 'Low', {
+            action: {
+              label: { key: 'Recharge' },
+              run,
+              testId: 'result_alert.extra',
+            },
+          }),
+        lang,
+      );
+      const extra = screen.getByTestId('result_alert.extra');
+      expect(extra.textContent).toBe(lang === 'en' ? 'Recharge' : 'شحن');
+      fireEvent.click(extra);
+      expect(run).toHaveBeenCalledTimes(1);
+      expect(run.mock.calls[0][0].locale).toBe(lang);
+    },
+  );
+
+  it('shows no second action unless given one', async () => {
+    await openAlert(templates.successTemp);
+    expect(screen.getAllByRole('button').filter((button) => button.closest('ion-footer'))).toHaveLength(1);
+  });
+
   it('opened without a record shows an empty screen that can be left', async () => {
     const app = await recordingRegistry();
     await renderInApp(<ResultAlertPage />, { registry: app.registry, path: '/ResultAlertPage' });

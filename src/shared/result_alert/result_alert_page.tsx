@@ -1,4 +1,4 @@
-import { useTranslate } from '@app_core/localizations/localization_context';
+import { useLocalizations, useTranslate } from '@app_core/localizations/localization_context';
 import { AppFontStyle, resized } from '@app_core/resources/app_font_style';
 import { AppColors } from '@app_core/resources/app_style';
 import { Motion } from '@app_core/resources/motion';
@@ -11,6 +11,7 @@ import { MainButtonWidget } from '../main_button_widget';
 import { SlideIn } from '../slide_in';
 import type { AlertText, ResultAlertArgs } from './result_alert_args';
 import '../white_screen.css';
+import './result_alert_page.css';
 
 const titleStyle = { ...resized(AppFontStyle.bigDarkBlueBoldTitle, 20), lineHeight: 1.6, margin: 0 };
 const messageStyle = { ...AppFontStyle.darkGreyLabel, lineHeight: 1.6, margin: 0, padding: 8 };
@@ -19,6 +20,7 @@ const messageStyle = { ...AppFontStyle.darkGreyLabel, lineHeight: 1.6, margin: 0
 export function ResultAlertPage() {
   const args = useRouteArgs<ResultAlertArgs>();
   const translate = useTranslate();
+  const localizations = useLocalizations();
   // Without a record (opened afresh, e.g. after a reload) there is nothing to hold the user on.
   const backAllowed = args?.backAllowed ?? true;
   // When back is not allowed the device back button is swallowed: the user leaves by the button.
@@ -60,11 +62,22 @@ export function ResultAlertPage() {
       {args && (
         <IonFooter className="ion-no-border bottom-button-bar">
           <SlideIn from="end" durationMs={Motion.leadEntrance}>
-            <MainButtonWidget
-              label={show(args.buttonText)}
-              onPressed={args.onButton}
-              testId="result_alert.button"
-            />
+            <div className="result-alert__buttons">
+              {args.action && (
+                <MainButtonWidget
+                  label={show(args.action.label)}
+                  onPressed={() => args.action?.run(localizations)}
+                  color={AppColors.white}
+                  labelColor={AppColors.steelBlue}
+                  testId={args.action.testId}
+                />
+              )}
+              <MainButtonWidget
+                label={show(args.buttonText)}
+                onPressed={args.onButton}
+                testId="result_alert.button"
+              />
+            </div>
           </SlideIn>
         </IonFooter>
       )}

@@ -2,7 +2,7 @@ import { type BuiltInText, pick } from '@app_core/resources/built_in_texts';
 import { RouteNames } from '@app_core/resources/route_names';
 import type { NavigationService } from '@app_core/services/navigation/navigation_service';
 import type { PrefsService } from '@app_core/services/prefs/prefs_service';
-import type { ResultAlertArgs } from './result_alert_args';
+import type { ResultAlertAction, ResultAlertArgs } from './result_alert_args';
 
 /** The templates' own texts; they are built in rather than translated. */
 export const resultAlertTexts = {
@@ -29,8 +29,16 @@ function open(navigation: NavigationService, args: ResultAlertArgs): void {
   navigation.pushNamedTo(RouteNames.resultAlertPage, args);
 }
 
-/** A payment went through: the service's message (or the congratulation), then a fresh main tabs. */
-export function successTemp(navigation: NavigationService, prefs: PrefsService, message = ''): void {
+/**
+ * A payment went through: the service's message (or the congratulation), then a fresh main tabs.
+ * `action`, when given, is a second way on (sharing the receipt).
+ */
+export function successTemp(
+  navigation: NavigationService,
+  prefs: PrefsService,
+  message = '',
+  action?: ResultAlertAction,
+): void {
   const en = prefs.isEnglish;
   open(navigation, {
     appBarTitle: '',
@@ -40,18 +48,23 @@ export function successTemp(navigation: NavigationService, prefs: PrefsService, 
     buttonText: pick(t.successButton, en),
     onButton: () => navigation.clearAndOpen(RouteNames.mainTabsWidget),
     backAllowed: false,
+    action,
   });
 }
 
 /**
  * A payment was refused: the button returns to the screen that made it, values still entered. A
  * caller that is itself spent by the refusal (the payment web view) says how the button gets there.
+ * `action`, when given, is a second way on (recharging a balance that fell short).
  */
 export function errorTemp(
   navigation: NavigationService,
   prefs: PrefsService,
   message = '',
-  tryAgain = () => navigation.goBack(),
+  {
+    tryAgain = () => navigation.goBack(),
+    action,
+  }: { tryAgain?: () => void; action?: ResultAlertAction } = {},
 ): void {
   const en = prefs.isEnglish;
   open(navigation, {
@@ -62,6 +75,7 @@ export function errorTemp(
     buttonText: pick(t.errorButton, en),
     onButton: tryAgain,
     backAllowed: false,
+    action,
   });
 }
 

@@ -6,9 +6,10 @@ import { WebShareService } from './web_share_service';
 type Browser = ConstructorParameters<typeof WebShareService>[2];
 
 async function sharing(
-  browser: { share?: (data: ShareData) => Promise<void>; copyFails?: boolean },
+  browser: { share?: (data: ShareData) => Promise<void>; copyFails?: boolean; filesShareable?: boolean },
   language = 'en',
 ) {
+  const downloads: File[] = [];
   const toasts: string[] = [];
   const copied: string[] = [];
   const shared: ShareData[] = [];
@@ -20,6 +21,7 @@ async function sharing(
         shared.push(data);
         await browser.share?.(data);
       }),
+    canShare: (data?: ShareData) => (data?.files ? (browser.filesShareable ?? false) : true),
     clipboard: {
       writeText: async (text: string) => {
         if (browser.copyFails) throw new DOMException('denied', 'NotAllowedError');
@@ -27,8 +29,13 @@ async function sharing(
       },
     },
   } as Browser;
-  const service = new WebShareService(toast, await memoryPrefs({ language_code: language }), platform);
-  return { service, toasts, copied, shared };
+  const service = new WebShareService(
+    toast,
+    await memoryPrefs({ language_code: language }),
+    platform,
+    (file) => downloads.push(file),
+  );
+  return { service, toasts, copied, shared, downloads };
 }
 
 const link = 'http://127.0.0.1:8100/offer/6';
@@ -70,5 +77,46 @@ describe('WebShareService', () => {
     const { service, toasts } = await sharing({ copyFails: true });
     expect(await service.share({ text: link })).toEqual({ via: 'none' });
     expect(toasts).toEqual(['Sharing is not available here']);
+  });
+
+  describe('shareFile', () => {
+    const receipt = {
+      file: new Blob(['png'], { type: 'image/png' }),
+      name: 'receipt.png',
+      text: 'Amount: 2.250',
+    };
+    const refused = async () => {
+      throw new DOMException('no gesture', 'NotAllowedError');
+    };
+
+    it('hands the file to a share sheet that takes files', async () => {
+      const { service, shared, downloads } = await sharing({ share: async () => {}, filesShareable: true });
+      expect(await service.shareFile({ ...receipt, title: 'Receipt' })).toEqual({ via: 'sheet' });
+      expect(shared[0]?.files?.map((file) => [file.name, file.type])).toEqual([['receipt.png', 'image/png']]);
+      expect(shared[0]?.title).toBe('Receipt');
+      expect(downloads).toEqual([]);
+    });
+
+    it.each([
+      ['without a share sheet', {}],
+      ['when the sheet takes no files', { share: async () => {}, filesShareable: false }],
+      ['when the sheet is refused', { share: refused, filesShareable: true }],
+    ])('saves the file as a download %s', async (_, browser) => {
+      const { service, downloads, copied } = await sharing(browser);
+      expect(await service.shareFile(receipt)).toEqual({ via: 'download' });
+      expect(downloads.map((file) => [file.name, file.type, file.size])).toEqual([
+        ['receipt.png', 'image/png', 3],
+      ]);
+      expect(copied).toEqual([]);
+    });
+
+    it('takes a closed sheet as the answer and saves nothing', async () => {
+      const closed = async () => {
+        throw new DOMException('closed', 'AbortError');
+      };
+      const { service, downloads } = await sharing({ share: closed, filesShareable: true });
+      expect(await service.shareFile(receipt)).toEqual({ via: 'none' });
+      expect(downloads).toEqual([]);
+    });
   });
 });

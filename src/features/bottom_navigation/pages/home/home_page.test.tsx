@@ -1,3 +1,4 @@
+import { ChargeBalancePagePageArgs } from '@features/charge_balance/charge_balance_args';
 import { StoresPageArgs } from '@features/stores/stores_args';
 import { recordingRegistry } from '@test/recording_registry';
 import { registerTabManagers } from '@test/tab_managers';
@@ -49,5 +50,17 @@ describe('HomePage', () => {
     await home({ status: 1, data: { offers: [{ id: 1, name: 'Half price', image: null }] } });
     expect(screen.getByTestId('home.offers')).not.toHaveTextContent('Half price');
     expect(screen.getByTestId('home.offer.0')).toHaveAccessibleName('Half price');
+  });
+
+  it('opens the recharge screen from "Recharge" beside the balance', async () => {
+    const { calls, navigation } = await home({
+      status: 1,
+      data: { user: { desc: 'Your balance is 120.000' } },
+    });
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Recharge' }));
+    expect(calls).toEqual([{ path: '/ChargeBalancePagePage', how: 'forward/push' }]);
+    expect(navigation.argsFor('entry', '/ChargeBalancePagePage')).toEqual(
+      new ChargeBalancePagePageArgs(true),
+    );
   });
 });

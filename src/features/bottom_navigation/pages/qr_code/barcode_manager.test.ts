@@ -1,7 +1,7 @@
 import { ManagerState } from '@app_core/manager';
 import { testMoneyOutcomes } from '@test/money_outcomes';
 import { networkFailure, recordingNavigation } from '@test/recording_navigator';
-import { memoryPrefs } from '@test/test_app';
+import { memoryPrefs, storedUser } from '@test/test_app';
 import { describe, expect, it } from 'vitest';
 import { BarcodeManager } from './barcode_manager';
 import type { BarcodeRepo } from './barcode_repo';
@@ -10,7 +10,7 @@ import { BarcodeResponse } from './barcode_response';
 const baseUrl = 'https://wallet.tovana.test/api/';
 
 async function managerAnswering(answer: () => Promise<BarcodeResponse>, language = 'en') {
-  const prefs = await memoryPrefs({ language_code: language });
+  const prefs = await memoryPrefs({ language_code: language, user: storedUser }, 'token');
   const called: string[] = [];
   const repo = {
     barcode: (address: string) => {
@@ -28,6 +28,32 @@ async function managerAnswering(answer: () => Promise<BarcodeResponse>, language
 const paid = async () => BarcodeResponse.fromJson({ status: 1, message: 'Paid 1.750 KWD' });
 
 describe('BarcodeManager', () => {
+  describe('paidThisShopLately', () => {
+    it.each([
+      ['after the shop was paid', paid, 'shop_pay/1', true],
+      ['for another shop', paid, 'shop_pay/2', false],
+      [
+        'after a refusal',
+        async () => BarcodeResponse.fromJson({ status: 0, message: 'No' }),
+        'shop_pay/1',
+        false,
+      ],
+      [
+        'after a failure without a reply',
+        async () => BarcodeResponse.failed(networkFailure),
+        'shop_pay/1',
+        false,
+      ],
+    ])('is %s: %s', async (_, answer, next, expected) => {
+      const { manager } = await managerAnswering(answer);
+      expect(manager.paidThisShopLately()).toBe(false);
+      manager.scannedCode = 'shop_pay/1';
+      await manager.barcode();
+      manager.scannedCode = next;
+      expect(manager.paidThisShopLately()).toBe(expected);
+    });
+  });
+
   describe('barcode', () => {
     it.each([
       ['a relative path', 'shop_pay/1', true],

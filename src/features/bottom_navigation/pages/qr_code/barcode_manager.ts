@@ -5,6 +5,7 @@ import type { PrefsService } from '@app_core/services/prefs/prefs_service';
 import { type MoneyOutcomes, requestOf } from '@features/payment_outcome/money_outcomes';
 import type { BarcodeRepo } from './barcode_repo';
 import { BarcodeResponse } from './barcode_response';
+import { RecentShopPayments } from './recent_shop_payments';
 
 /** Pays a shop at the address its QR code holds; the screen shows the outcome. */
 export class BarcodeManager extends PaymentActionManager<BarcodeResponse> {
@@ -16,8 +17,18 @@ export class BarcodeManager extends PaymentActionManager<BarcodeResponse> {
     prefs: PrefsService,
     private readonly baseUrl: string,
     private readonly outcomes: MoneyOutcomes,
+    private readonly recentShops = new RecentShopPayments(),
   ) {
     super(prefs);
+  }
+
+  /** Whether the signed-in customer paid the shop of the last scan within the last two minutes. */
+  paidThisShopLately(): boolean {
+    return this.recentShops.paidLately(this.account, this.scannedCode);
+  }
+
+  private get account(): number | null {
+    return this.prefs.userObj?.id ?? null;
   }
 
   /**
@@ -40,6 +51,7 @@ export class BarcodeManager extends PaymentActionManager<BarcodeResponse> {
           : BarcodeResponse.fromJson({ status: 0 }),
       (record) => {
         this.message = record.message ?? '';
+        this.recentShops.note(this.account, address);
       },
       {},
       settler,

@@ -3,6 +3,7 @@ import { BarcodeScanner } from '@app_core/services/barcode_scanner/barcode_scann
 import { FakeBarcodeScanner } from '@app_core/services/barcode_scanner/fake_barcode_scanner';
 import type { ResultAlertArgs } from '@shared/result_alert/result_alert_args';
 import { testMoneyOutcomes } from '@test/money_outcomes';
+import { registerReceipts } from '@test/receipts';
 import { recordingRegistry } from '@test/recording_registry';
 import { renderInApp } from '@test/test_app';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
@@ -27,6 +28,7 @@ async function qrTab(scans: ScanResult[]) {
     new BarcodeManager(repo, app.prefs, '/api/', testMoneyOutcomes(app.prefs, app.navigation).outcomes),
   );
   app.registry.registerSingleton(BarcodeScanner, scanner);
+  registerReceipts(app.registry);
   await renderInApp(<BarcodePage />, { registry: app.registry });
   fireEvent.click(await screen.findByTestId('qr.scan'));
   await waitFor(() => expect(scanner.asked).toHaveLength(1));
@@ -57,6 +59,11 @@ describe('BarcodePage', () => {
       await waitFor(() => expect(calls).toEqual([{ path: '/ResultAlertPage', how: 'forward/push' }]));
       expect(called).toEqual(sent);
       expect(alert()?.message).toBe(message);
+    });
+
+    it('offers the receipt of a paid shop', async () => {
+      const { alert } = await qrTab([{ kind: 'scanned', text: 'shop_pay/1' }]);
+      await waitFor(() => expect(alert()?.action?.testId).toBe('result_alert.share_receipt'));
     });
   });
 });

@@ -11,11 +11,15 @@ import { PrefsService } from '@app_core/services/prefs/prefs_service';
 import { FormsStateHandling } from '@app_core/widgets/forms_state_handling';
 import { useService } from '@app_core/widgets/provider';
 import { useObservable } from '@app_core/widgets/use_observable';
+import { rechargeOffer } from '@features/charge_balance/recharge_offer';
+import { receiptOf } from '@features/receipt/receipt';
+import { ReceiptManager } from '@features/receipt/receipt_manager';
 import { IonContent } from '@ionic/react';
 import { MainButtonWidget } from '@shared/main_button_widget';
 import { errorTemp, successTemp } from '@shared/result_alert/result_alert_templates';
 import { type CSSProperties, useEffect, useRef } from 'react';
 import { BarcodeManager } from './barcode_manager';
+import { usePayAgainQuestion } from './pay_again_alert';
 import './barcode_page.css';
 
 /** The scanner's fixed settings: a red line, an Arabic cancel in every language, the flash offered. */
@@ -44,9 +48,11 @@ export function BarcodePage() {
   const scanner = useService(BarcodeScanner);
   const navigation = useService(NavigationService);
   const prefs = useService(PrefsService);
+  const receipts = useService(ReceiptManager);
   const translate = useTranslate();
   const scanOptions = useScanOptions();
   const state = useObservable(manager.state, ManagerState.idle);
+  const payAgain = usePayAgainQuestion();
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -61,9 +67,17 @@ export function BarcodePage() {
     if (result.kind === 'cancelled') return;
     manager.scannedCode = result.text;
     if (!shown.current) return;
+    // A shop paid a moment ago is more likely a second scan by mistake than a second bill.
+    if (manager.paidThisShopLately() && !(await payAgain.ask())) return;
+    if (!shown.current) return;
     const outcome = await manager.barcode();
-    if (outcome === ManagerState.success) successTemp(navigation, prefs, manager.message);
-    else if (outcome === ManagerState.error) errorTemp(navigation, prefs, manager.errorMessage ?? '');
+    if (outcome === ManagerState.success) {
+      const receipt = receiptOf({ kind: 'shop', amount: null, to: null }, manager.message);
+      successTemp(navigation, prefs, manager.message, receipts.shareAction(receipt));
+    } else if (outcome === ManagerState.error) {
+      const refusal = manager.errorMessage ?? '';
+      errorTemp(navigation, prefs, refusal, { action: rechargeOffer(navigation, refusal) });
+    }
   };
 
   return (
@@ -97,6 +111,7 @@ export function BarcodePage() {
           />
         </div>
       </FormsStateHandling>
+      {payAgain.alert}
     </IonContent>
   );
 }

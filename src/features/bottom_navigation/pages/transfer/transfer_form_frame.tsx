@@ -4,6 +4,7 @@ import { FormsStateHandling } from '@app_core/widgets/forms_state_handling';
 import { useService } from '@app_core/widgets/provider';
 import { useObservable } from '@app_core/widgets/use_observable';
 import { PasswordDialog } from '@shared/dialogs/password_dialog';
+import type { PaymentSummaryLine } from '@shared/dialogs/payment_summary';
 import { CustomForm } from '@shared/form/custom_form';
 import { submitForm, useFormKey, type ValidationMode } from '@shared/form/form_key';
 import { useTextController } from '@shared/form/text_controller';
@@ -40,6 +41,17 @@ export function TransferFormFrame({ children, submitLabel, request, testId }: Tr
   const send = (confirmed: string) => {
     void manager.transfer(request(confirmed)).finally(() => password.clear());
   };
+  // Read from the request (its password still to come) once the form passes, so the dialog names
+  // exactly what "done" will send.
+  const [summary, setSummary] = useState<readonly PaymentSummaryLine[]>([]);
+  const askPassword = () => {
+    const { amount, code, phone } = request('');
+    setSummary([
+      { labelKey: 'Amount', value: amount, leftToRight: true },
+      { labelKey: 'Paying_to', value: `${code} ${phone}`.trim(), leftToRight: true },
+    ]);
+    setAskingPassword(true);
+  };
 
   return (
     <FormsStateHandling
@@ -56,7 +68,7 @@ export function TransferFormFrame({ children, submitLabel, request, testId }: Tr
           <MainButtonWidget
             label={translate(submitLabel)}
             testId={`${testId}.submit`}
-            onPressed={() => submitForm(formKey, setValidationMode, () => setAskingPassword(true))}
+            onPressed={() => submitForm(formKey, setValidationMode, askPassword)}
           />
         </div>
       </div>
@@ -65,6 +77,7 @@ export function TransferFormFrame({ children, submitLabel, request, testId }: Tr
         controller={password}
         onDismiss={() => setAskingPassword(false)}
         onDone={send}
+        summary={summary}
         testId={`${testId}.password`}
       />
     </FormsStateHandling>

@@ -3,13 +3,16 @@ import { User } from '@app_core/domain/user';
 import { ManagerState } from '@app_core/manager';
 import { RouteNames } from '@app_core/resources/route_names';
 import { FakeConnectivity } from '@app_core/services/connectivity/fake_connectivity';
+import { FakeShareService } from '@app_core/services/share/fake_share_service';
 import { HistoryResponse } from '@features/bottom_navigation/pages/history/history_response';
 import { PaymentGateWayWebViewArgs } from '@features/payment_gateWay/payment_gate_way_web_view_args';
+import { type DrawReceipt, ReceiptManager } from '@features/receipt/receipt_manager';
+import { receiptPlainText } from '@features/receipt/receipt_text';
 import type { ResultAlertArgs } from '@shared/result_alert/result_alert_args';
 import { type TestOutcomes, testMoneyOutcomes } from '@test/money_outcomes';
 import { networkFailure, recordingNavigation } from '@test/recording_navigator';
-import { memoryPrefs } from '@test/test_app';
-import { describe, expect, it } from 'vitest';
+import { memoryPrefs, translationsOf } from '@test/test_app';
+import { describe, expect, it, vi } from 'vitest';
 import { TransferManager } from './transfer_manager';
 import type { TransferRepo } from './transfer_repo';
 import { TransferRequest } from './transfer_request';
@@ -21,6 +24,7 @@ async function transferWith(
   answer: () => Promise<TransferResponse>,
   language = 'en',
   settling: TestOutcomes = {},
+  receipts?: ReceiptManager,
 ) {
   const prefs = await memoryPrefs({ language_code: language });
   const { navigation, calls } = recordingNavigation();
@@ -36,7 +40,7 @@ async function transferWith(
   } as unknown as TransferRepo;
   const toast = { show: async (text: string) => void toasts.push(text) } as ToastTemplate;
   const { outcomes, reads } = testMoneyOutcomes(prefs, navigation, settling);
-  const manager = new TransferManager(repo, prefs, toast, navigation, outcomes);
+  const manager = new TransferManager(repo, prefs, toast, navigation, outcomes, receipts);
   const opened = <T>(route: string) => navigation.argsFor<T>(`entry-${route}`, route);
   return { manager, prefs, calls, toasts, sent, keys, reads, opened };
 }
@@ -58,6 +62,30 @@ describe('TransferManager', () => {
       expect(toasts).toEqual([]);
     });
 
+    it('offers the receipt of the transfer on the success alert', async () => {
+      const share = new FakeShareService();
+      const toast = { show: async () => {} } as unknown as ToastTemplate;
+      const history = async () => HistoryResponse.fromJson({ status: 1, data: null });
+      const draw: DrawReceipt = async (text) => new Blob([receiptPlainText(text)]);
+      const receipts = new ReceiptManager(share, history, toast, draw);
+      const { manager, opened } = await transferWith(
+        reply({ status: 1, message: 'Sent 2.500 KWD to Sara' }),
+        'en',
+        {},
+        receipts,
+      );
+      await manager.transfer(request);
+      const action = opened<ResultAlertArgs>(RouteNames.resultAlertPage)?.action;
+      expect(action?.label).toEqual({ key: 'Share_receipt' });
+      action?.run(await translationsOf('en'));
+      await vi.waitFor(() => expect(share.files).toHaveLength(1));
+      const said = await share.files[0]?.file.text();
+      expect(said).toContain('Amount: 2.500');
+      expect(said).toContain('To: +965 55501002');
+      expect(said).toContain('Message: Sent 2.500 KWD to Sara');
+      expect(said).not.toContain('tovana123');
+    });
+
     it('opens the payment web view, and no alert, when the reply carries a payment page', async () => {
       const url = 'http://localhost:8101/pay/abc';
       const { manager, calls, opened } = await transferWith(
@@ -65,7 +93,9 @@ describe('TransferManager', () => {
       );
       expect(await manager.transfer(request)).toBe(ManagerState.success);
       expect(calls).toEqual([{ path: RouteNames.paymentGateWayWebViewPage, how: 'forward/push' }]);
-      expect(opened(RouteNames.paymentGateWayWebViewPage)).toEqual(new PaymentGateWayWebViewArgs(url));
+      expect(opened(RouteNames.paymentGateWayWebViewPage)).toEqual(
+        new PaymentGateWayWebViewArgs(url, { kind: 'recharge', amount: '2.500', to: '+965 55501002' }),
+      );
     });
 
     it.each([
@@ -80,6 +110,17 @@ describe('TransferManager', () => {
       expect(toasts).toEqual([message ?? '']);
       expect(calls).toEqual([{ path: RouteNames.resultAlertPage, how: 'forward/push' }]);
       expect(opened<ResultAlertArgs>(RouteNames.resultAlertPage)?.message).toBe(shown);
+    });
+
+    it.each([
+      ['offers "Recharge" on', 'Your balance of 1.000 is not enough for 2.500', 'result_alert.recharge'],
+      ['offers nothing more on', 'Wrong password', undefined],
+    ])('%s a refusal that says "%s"', async (_, message, action) => {
+      const { manager, opened } = await transferWith(async () =>
+        TransferResponse.fromJsonError(new Error('422'), { status: 0, message }),
+      );
+      await manager.transfer(request);
+      expect(opened<ResultAlertArgs>(RouteNames.resultAlertPage)?.action?.testId).toBe(action);
     });
 
     it.each([

@@ -4,8 +4,11 @@ import { ManagerState } from '@app_core/manager';
 import { RouteNames } from '@app_core/resources/route_names';
 import type { NavigationService } from '@app_core/services/navigation/navigation_service';
 import type { PrefsService } from '@app_core/services/prefs/prefs_service';
+import { rechargeOffer } from '@features/charge_balance/recharge_offer';
 import { PaymentGateWayWebViewArgs } from '@features/payment_gateWay/payment_gate_way_web_view_args';
 import { type MoneyOutcomes, requestOf } from '@features/payment_outcome/money_outcomes';
+import { receiptOf } from '@features/receipt/receipt';
+import type { ReceiptManager } from '@features/receipt/receipt_manager';
 import { errorTemp, successTemp } from '@shared/result_alert/result_alert_templates';
 import type { TransferRepo } from './transfer_repo';
 import type { TransferRequest } from './transfer_request';
@@ -22,6 +25,7 @@ export class TransferManager extends PaymentActionManager<TransferResponse> {
     private readonly toast: ToastTemplate,
     private readonly navigation: NavigationService,
     private readonly outcomes: MoneyOutcomes,
+    private readonly receipts: ReceiptManager | null = null,
   ) {
     super(prefs);
   }
@@ -45,13 +49,15 @@ export class TransferManager extends PaymentActionManager<TransferResponse> {
       (record) => {
         this.message = record.message ?? '';
         const url = record.data?.url;
+        const paid = { amount: request.amount, to: `${request.code} ${request.phone}`.trim() };
         if (url) {
           this.navigation.pushNamedTo(
             RouteNames.paymentGateWayWebViewPage,
-            new PaymentGateWayWebViewArgs(url),
+            new PaymentGateWayWebViewArgs(url, { kind: 'recharge', ...paid }),
           );
         } else {
-          successTemp(this.navigation, this.prefs, this.message);
+          const receipt = receiptOf({ kind: 'transfer', ...paid }, this.message);
+          successTemp(this.navigation, this.prefs, this.message, this.receipts?.shareAction(receipt));
         }
       },
       {},
@@ -61,7 +67,9 @@ export class TransferManager extends PaymentActionManager<TransferResponse> {
     if (state === ManagerState.error) {
       const refusal = this.errorMessage ?? '';
       void this.toast.show(refusal);
-      errorTemp(this.navigation, this.prefs, refusal);
+      errorTemp(this.navigation, this.prefs, refusal, {
+        action: rechargeOffer(this.navigation, refusal),
+      });
     }
     return state;
   }

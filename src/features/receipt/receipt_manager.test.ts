@@ -1,0 +1,59 @@
+import { ToastTemplate } from '@app_core/dialog_service/toast_template';
+import { FakeShareService } from '@app_core/services/share/fake_share_service';
+import { HistoryResponse } from '@features/bottom_navigation/pages/history/history_response';
+import { translationsOf } from '@test/test_app';
+import { describe, expect, it, vi } from 'vitest';
+import type { Receipt } from './receipt';
+import { type DrawReceipt, ReceiptManager } from './receipt_manager';
+import { receiptPlainText } from './receipt_text';
+
+const receipt: Receipt = {
+  kind: 'shop',
+  amount: null,
+  to: null,
+  message: 'You paid 3.500 to Café Nour',
+  paidAt: new Date(2026, 11, 21, 9, 5),
+};
+const history = {
+  status: 1,
+  data: { transactions: [{ id: 4, title: 'Payment at Café Nour', amount: '-3.500' }] },
+};
+
+function manager(
+  draw: DrawReceipt = async (text) => new Blob([receiptPlainText(text)], { type: 'image/png' }),
+) {
+  const share = new FakeShareService();
+  const toast = new ToastTemplate();
+  const toasts = vi.spyOn(toast, 'show').mockResolvedValue();
+  const asked = vi.fn(async () => HistoryResponse.fromJson(history));
+  return { receipts: new ReceiptManager(share, asked, toast, draw), share, asked, toasts };
+}
+
+describe('ReceiptManager', () => {
+  describe('shareAction', () => {
+    it('looks the history line up once, as the alert opens, and shares one picture per tap', async () => {
+      const { receipts, share, asked } = manager();
+      const action = receipts.shareAction(receipt);
+      expect(asked).toHaveBeenCalledTimes(1);
+      const translations = await translationsOf('ar');
+      action.run(translations);
+      action.run(translations);
+      await vi.waitFor(() => expect(share.files).toHaveLength(1));
+      const [shared] = share.files;
+      expect(shared?.name).toBe('tovana-receipt-202612210905.png');
+      expect(shared?.text).toContain('المبلغ: 3.500');
+      expect(shared?.text).toContain('السجل: Payment at Café Nour');
+      expect(await shared?.file.text()).toBe(shared?.text);
+      expect(asked).toHaveBeenCalledTimes(1);
+    });
+
+    it('says so when the picture cannot be drawn', async () => {
+      const { receipts, share, toasts } = manager(async () => {
+        throw new Error('No 2D canvas');
+      });
+      receipts.shareAction(receipt).run(await translationsOf('en'));
+      await vi.waitFor(() => expect(toasts).toHaveBeenCalledWith('Sharing is not available here'));
+      expect(share.files).toEqual([]);
+    });
+  });
+});

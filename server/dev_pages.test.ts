@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { rawRequest } from './test_support/raw_request';
 import { DEMO_PASSWORD, TestSandbox } from './test_support/test_sandbox';
 
@@ -157,6 +157,9 @@ describe('push emulation', () => {
 });
 
 describe('callers', () => {
+  // A caller let through arms the reply dropper; the other tests' money requests must get replies.
+  afterEach(() => postJson('/dev/faults/drop_money_replies', { count: 0 }));
+
   const DEV_PAGES = [
     ['GET', '/dev/mailbox'],
     ['GET', '/dev/mailbox.json'],

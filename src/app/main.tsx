@@ -27,7 +27,7 @@ function reportTopLevel(error: unknown): void {
 export async function main(): Promise<void> {
   // The hardware back button is routed through Ionic everywhere, so our back rules are one path.
   setupIonicReact({ hardwareBackButton: true });
-  const platform = platformAdapters();
+  const platform = await platformAdapters();
   platform.pushMessaging.onBackgroundMessage(backgroundMessageHandler);
 
   window.addEventListener('error', (event) => reportTopLevel(event.error ?? event.message));

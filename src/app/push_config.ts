@@ -1,3 +1,4 @@
+import type { PushRequest } from '@app_core/services/push/create_push_messaging';
 import type { FirebaseWebConfig } from '@app_core/services/push/web_push_messaging';
 import { isSandboxBuild } from './sandbox_build';
 
@@ -23,6 +24,8 @@ export const buildPushEnv: PushEnv = {
   VITE_FIREBASE_VAPID_KEY: import.meta.env.VITE_FIREBASE_VAPID_KEY,
   VITE_API_BASE_URL: import.meta.env.VITE_API_BASE_URL,
 };
+
+export const firebaseServiceWorker = 'firebase-messaging-sw.js';
 
 export type PushChoice = 'firebase' | 'sandbox' | 'off';
 
@@ -62,4 +65,15 @@ export function firebaseWebConfig(env: PushEnv): FirebaseWebConfig | { missing: 
   } catch {
     return { missing: 'VITE_FIREBASE_CONFIG is not a JSON object' };
   }
+}
+
+/** What the settings ask of push messaging, with the addresses it needs. */
+export function pushRequest(env: PushEnv, native: boolean): PushRequest {
+  const { choice, offBecause } = pushChoice(env, native);
+  if (choice === 'sandbox') return { kind: 'sandbox' };
+  if (choice === 'firebase') {
+    const serviceWorkerUrl = `${import.meta.env.BASE_URL}${firebaseServiceWorker}`;
+    return { kind: 'firebase', web: firebaseWebConfig(env), serviceWorkerUrl };
+  }
+  return { kind: 'off', because: offBecause };
 }

@@ -1,5 +1,4 @@
-import type { ImagePicker, ImageSource } from '@app_core/services/image_picker/image_picker';
-import { Capacitor } from '@capacitor/core';
+import type { ImagePicker, ImageSource } from './image_picker';
 
 /**
  * A picker whose code (the camera plugin's included) is fetched when it is made, that is when the
@@ -28,18 +27,4 @@ export class PickerFetchedOnOpen implements ImagePicker {
   private fetch(): Promise<ImagePicker | null> {
     return this.load().catch(() => null);
   }
-}
-
-/** The photo editor's camera and gallery: the device's own, or the browser's (its texts follow the language). */
-export function platformImagePicker(isEnglish: () => boolean, native: boolean): ImagePicker {
-  if (native) {
-    return new PickerFetchedOnOpen(Capacitor.getPlatform(), async () => {
-      const { CapacitorImagePicker } = await import('@app_core/services/image_picker/capacitor_image_picker');
-      return new CapacitorImagePicker();
-    });
-  }
-  return new PickerFetchedOnOpen('web', async () => {
-    const { WebImagePicker } = await import('@app_core/services/image_picker/web_image_picker');
-    return new WebImagePicker(isEnglish);
-  });
 }

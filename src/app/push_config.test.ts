@@ -3,16 +3,20 @@ import { LocalNotificationService } from '@app_core/fcm/local_notification_servi
 import { PushNotificationService } from '@app_core/fcm/push_notification_service';
 import { FakeLocalNotifications } from '@app_core/services/local_notifications/fake_local_notifications';
 import { CapacitorPushMessaging } from '@app_core/services/push/capacitor_push_messaging';
+import { createPushMessaging } from '@app_core/services/push/create_push_messaging';
 import { DisconnectedPushMessaging } from '@app_core/services/push/disconnected_push_messaging';
 import { SandboxPushMessaging } from '@app_core/services/push/sandbox_push_messaging';
 import { WebPushMessaging } from '@app_core/services/push/web_push_messaging';
 import { memoryPrefs } from '@test/test_app';
 import { describe, expect, it, vi } from 'vitest';
-import { pushMessaging } from './push_adapters';
-import type { PushEnv } from './push_config';
+import { type PushEnv, pushRequest } from './push_config';
 
 const web = { VITE_FIREBASE_CONFIG: '{"projectId":"tovana"}', VITE_FIREBASE_VAPID_KEY: 'key' };
 const realService = { VITE_API_BASE_URL: 'https://wallet.example.com/api/' };
+
+// The messaging the app starts with, in a browser or on a device.
+const pushMessaging = (env: PushEnv, native: boolean) =>
+  createPushMessaging({ native, os: native ? 'android' : 'web' }, pushRequest(env, native));
 
 describe('pushMessaging', () => {
   it.each<[string, PushEnv, boolean, unknown]>([
@@ -35,8 +39,8 @@ describe('pushMessaging', () => {
     ],
     ['another service with a web configuration', { ...realService, ...web }, false, WebPushMessaging],
     ['another service on a device', realService, true, CapacitorPushMessaging],
-  ])('%s: %o chooses the expected platform', (_case, env, native, type) => {
-    expect(pushMessaging(env, native)).toBeInstanceOf(type);
+  ])('%s: %o chooses the expected platform', async (_case, env, native, type) => {
+    expect(await pushMessaging(env, native)).toBeInstanceOf(type);
   });
 
   it.each<[PushEnv, string]>([
@@ -52,7 +56,7 @@ describe('pushMessaging', () => {
       const said = (['log', 'info', 'debug', 'warn', 'error'] as const).map((level) =>
         vi.spyOn(console, level).mockImplementation(() => {}),
       );
-      const messaging = pushMessaging(env, false);
+      const messaging = await pushMessaging(env, false);
       expect(messaging).toBeInstanceOf(DisconnectedPushMessaging);
       const tokens = new FcmTokenManager();
       const local = new LocalNotificationService(new FakeLocalNotifications());

@@ -1,6 +1,6 @@
-import type { ImagePicker } from '@app_core/services/image_picker/image_picker';
 import { describe, expect, it } from 'vitest';
-import { PickerFetchedOnOpen } from './image_picker_adapter';
+import type { ImagePicker } from './image_picker';
+import { PickerFetchedOnOpen } from './picker_fetched_on_open';
 
 const photo = new File(['x'], 'photo.jpg', { type: 'image/jpeg' });
 const loaded: ImagePicker = { platform: 'web', pickImage: async () => photo };

@@ -1,0 +1,37 @@
+import { defaultBaseUrl } from '../../networking/api_service';
+import type { Platform } from '../platform';
+import { DisconnectedPushMessaging } from './disconnected_push_messaging';
+import type { PushMessaging } from './push_messaging';
+import { SandboxPushMessaging } from './sandbox_push_messaging';
+import { type FirebaseWebConfig, WebPushMessaging } from './web_push_messaging';
+
+/** What the build's settings ask of push messaging; when they leave it off unasked, why. */
+export type PushRequest =
+  | { kind: 'sandbox' }
+  | { kind: 'firebase'; web: FirebaseWebConfig | { missing: string }; serviceWorkerUrl: string }
+  | { kind: 'off'; because?: string };
+
+/** The messaging platform the build asks for; a missing configuration is said, not fatal. */
+export async function createPushMessaging(platform: Platform, request: PushRequest): Promise<PushMessaging> {
+  if (request.kind === 'sandbox') return new SandboxPushMessaging(sandboxBroker());
+  if (request.kind === 'firebase' && platform.native) {
+    const { CapacitorPushMessaging } = await import('./capacitor_push_messaging');
+    return new CapacitorPushMessaging();
+  }
+  if (request.kind === 'firebase') {
+    if ('vapidKey' in request.web) return new WebPushMessaging(request.web, request.serviceWorkerUrl);
+    sayPushIsOff(`no Firebase web configuration (${request.web.missing})`);
+  } else if (request.because) {
+    sayPushIsOff(request.because);
+  }
+  return new DisconnectedPushMessaging();
+}
+
+function sayPushIsOff(why: string): void {
+  console.warn(`push: ${why}; push messaging is off`);
+}
+
+// The sandbox serves its broker beside the API: "/api/" → "/dev/push/".
+function sandboxBroker(): string {
+  return new URL('../dev/push/', new URL(defaultBaseUrl, window.location.href)).href;
+}

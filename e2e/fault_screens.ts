@@ -109,7 +109,15 @@ const pagingRow: FailureView = {
     });
     await inbox(screens, 10);
   },
-  retry: (screens) => screens.byTestId('notifications.paging.retry').click(),
+  // Playwright scrolls the row into view before tapping, and a scroll at the list's end asks for the
+  // page by itself; either way the page is asked for once more, which the journey counts.
+  async retry(screens) {
+    const retry = screens.byTestId('notifications.paging.retry');
+    await expect(async () => {
+      if ((await retry.count()) > 0) await retry.click({ timeout: 2_000 });
+      await expect(retry).toHaveCount(0, { timeout: 1_000 });
+    }).toPass();
+  },
 };
 
 // The contact channels are an extra above the form: a failure leaves them out and the form usable;

@@ -3,18 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type CallOptions, TestSandbox } from './test_support/test_sandbox';
-
-interface Line {
-  title: string;
-  amount: string;
-}
-interface History {
-  balance: string;
-  transactions: Line[];
-  transfers: Line[];
-  recharges: Line[];
-}
+import { type CallOptions, type HistoryData, TestSandbox } from './test_support/test_sandbox';
 
 let sandbox: TestSandbox;
 let ahmad: string;
@@ -28,7 +17,7 @@ beforeEach(async () => {
   ahmad = await sandbox.login('demo1@tovana.test');
 });
 
-const history = async () => (await sandbox.get<History>('history', { token: ahmad })).body.data;
+const history = async () => (await sandbox.get<HistoryData>('history', { token: ahmad })).body.data;
 const dropNext = async (count: number) => {
   const reply = await fetch(`${sandbox.url}/dev/faults/drop_money_replies`, {
     method: 'POST',
@@ -47,7 +36,7 @@ interface MoneyPath {
 
 const sent = (reply: Awaited<ReturnType<TestSandbox['call']>>) =>
   reply.body as { status: number; data: unknown };
-const linesOf = (section: keyof Omit<History, 'balance'>, title: string) => async () =>
+const linesOf = (section: keyof Omit<HistoryData, 'balance'>, title: string) => async () =>
   (await history())[section].filter((line) => line.title === title).length;
 
 const paths: MoneyPath[] = [
@@ -211,7 +200,7 @@ describe('Idempotency-Key', () => {
     const first = await TestSandbox.start({ databaseFile });
     const token = await first.login('demo1@tovana.test');
     const lines = async (box: TestSandbox) =>
-      (await box.get<History>('history', { token })).body.data.transactions.length;
+      (await box.get<HistoryData>('history', { token })).body.data.transactions.length;
     const paid = await first.get('shop_pay/1/1', { token, headers });
     const linesBefore = await lines(first);
     await first.close();

@@ -1,19 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_PASSWORD, TestSandbox } from './test_support/test_sandbox';
-
-interface Line {
-  id: number;
-  title: string;
-  amount: string;
-  time: string;
-}
-interface History {
-  balance: string;
-  transactions: Line[];
-  transfers: Line[];
-  recharges: Line[];
-}
+import { DEMO_PASSWORD, type HistoryData, TestSandbox } from './test_support/test_sandbox';
 
 let sandbox: TestSandbox;
 let ahmad: string;
@@ -29,7 +16,7 @@ beforeEach(async () => {
   sara = await sandbox.login('demo2@tovana.test');
 });
 
-const history = async (token: string) => (await sandbox.get<History>('history', { token })).body.data;
+const history = async (token: string) => (await sandbox.get<HistoryData>('history', { token })).body.data;
 const profile = async (token: string) =>
   (await sandbox.get<{ id: number; points: number; balance: string }>('profile', { token })).body.data;
 const sendToSara = (fields: Record<string, string>) =>

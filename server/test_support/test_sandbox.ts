@@ -128,3 +128,19 @@ export class TestSandbox {
     return (await (await fetch(`${this.url}/dev/mailbox.json`)).json()) as Mail[];
   }
 }
+
+/** A history line as the service answers it. */
+export interface HistoryLine {
+  id: number;
+  title: string;
+  amount: string;
+  time: string;
+}
+
+/** The history reply's data. */
+export interface HistoryData {
+  balance: string;
+  transactions: HistoryLine[];
+  transfers: HistoryLine[];
+  recharges: HistoryLine[];
+}

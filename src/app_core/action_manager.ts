@@ -40,7 +40,7 @@ export abstract class ActionManager<R extends ResponseShape> extends Manager<R> 
   readonly inState: { next(state: ManagerState): void } = this.stateSubject;
   /** The service's refusal, or the built-in network or unexpected-error text, of the last failure. */
   errorMessage: string | null = null;
-  /** The service's message of the last reply it accepted; every reply clears it first. */
+  /** The service's message of the last reply it accepted (empty when it had none); null after any other. */
   successMessage: string | null = null;
   private running = false;
 
@@ -86,7 +86,7 @@ export abstract class ActionManager<R extends ResponseShape> extends Manager<R> 
           : otherSuccesses[record.status];
       const outcome = other ? { state: ManagerState.success } : resultOutcome(record, this.prefs.isEnglish);
       // Kept before the state is published, so listeners of the state read what it left.
-      this.successMessage = outcome.state === ManagerState.success && !other ? record.message : null;
+      this.successMessage = outcome.state === ManagerState.success ? (record.message ?? '') : null;
       if (outcome.message !== undefined) this.errorMessage = outcome.message;
       this.stateSubject.next(outcome.state);
       if (outcome.state === ManagerState.success) (other ?? onSuccess)(record);

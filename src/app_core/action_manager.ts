@@ -30,18 +30,27 @@ export interface OutcomeSettler<R> {
 }
 
 /**
- * Base of the managers that run an action: a broadcast stream of states (screens start it at idle).
- * It keeps no message; `ActionManager` adds the one its screen shows.
+ * Base of the managers that run an action: a broadcast stream of states (screens start it at idle),
+ * the text of the last failure for the error box, and the service's message of the last success.
  */
-export abstract class StateActionManager<R extends ResponseShape> extends Manager<R> {
+export abstract class ActionManager<R extends ResponseShape> extends Manager<R> {
   private readonly stateSubject = new Subject<ManagerState>();
   readonly state: Observable<ManagerState> = this.stateSubject.asObservable();
   /** Screens publish idle through it to close an error. */
   readonly inState: { next(state: ManagerState): void } = this.stateSubject;
+  /** The service's refusal, or the built-in network or unexpected-error text, of the last failure. */
+  errorMessage: string | null = null;
+  /** The service's message of the last reply it accepted (empty when it had none); null after any other. */
+  successMessage: string | null = null;
   private running = false;
 
   constructor(protected readonly prefs: PrefsService) {
     super();
+  }
+
+  /** The text its screen's error box shows. */
+  get message(): string | null {
+    return this.errorMessage;
   }
 
   /**
@@ -53,7 +62,7 @@ export abstract class StateActionManager<R extends ResponseShape> extends Manage
    */
   protected async perform(
     call: () => Promise<R>,
-    onSuccess: (record: R) => void,
+    onSuccess: (record: R) => void = () => {},
     otherSuccesses: Partial<Record<number, (record: R) => void>> = {},
     settler?: OutcomeSettler<R>,
   ): Promise<ManagerState> {
@@ -76,53 +85,14 @@ export abstract class StateActionManager<R extends ResponseShape> extends Manage
           ? undefined
           : otherSuccesses[record.status];
       const outcome = other ? { state: ManagerState.success } : resultOutcome(record, this.prefs.isEnglish);
-      this.onOutcome(outcome);
+      // Kept before the state is published, so listeners of the state read what it left.
+      this.successMessage = outcome.state === ManagerState.success ? (record.message ?? '') : null;
+      if (outcome.message !== undefined) this.errorMessage = outcome.message;
       this.stateSubject.next(outcome.state);
       if (outcome.state === ManagerState.success) (other ?? onSuccess)(record);
       return outcome.state;
     } finally {
       this.running = false;
     }
-  }
-
-  /** Runs with each outcome before its state is published, so listeners of the state read what it left. */
-  protected onOutcome(_outcome: ResultOutcome): void {}
-}
-
-/** An action manager that keeps the message of the last failure for its screen. */
-export abstract class ActionManager<R extends ResponseShape> extends StateActionManager<R> {
-  message: string | null = null;
-
-  protected override onOutcome(outcome: ResultOutcome): void {
-    if (outcome.message !== undefined) this.message = outcome.message;
-  }
-}
-
-/**
- * An action manager of a payment: it keeps the service's message of the last success apart from the
- * text of the last failure, which its screen's error box shows.
- */
-export abstract class PaymentActionManager<R extends ResponseShape> extends StateActionManager<R> {
-  message = '';
-  errorMessage: string | null = null;
-
-  protected override onOutcome(outcome: ResultOutcome): void {
-    // Every reply clears the success message; the success work sets it from the reply.
-    this.message = '';
-    if (outcome.message !== undefined) this.errorMessage = outcome.message;
-  }
-}
-
-/** An action manager that also keeps the service's message of its last accepted request. */
-export abstract class SuccessMessageActionManager<R extends ResponseShape> extends ActionManager<R> {
-  /** The message of the last request the service accepted, for what the screen shows next. */
-  successMessage: string | null = null;
-
-  /** Runs the call; on success keeps its message, then runs `onSuccess`. */
-  protected performKeepingMessage(call: () => Promise<R>, onSuccess: () => void): Promise<ManagerState> {
-    return this.perform(call, (record) => {
-      this.successMessage = record.message;
-      onSuccess();
-    });
   }
 }

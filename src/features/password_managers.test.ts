@@ -4,10 +4,8 @@ import { networkFailure } from '@test/recording_navigator';
 import { memoryPrefs } from '@test/test_app';
 import { describe, expect, it } from 'vitest';
 import { ChangePasswordManager } from './change_password/change_password_manager';
-import type { ChangePasswordRepo } from './change_password/change_password_repo';
 import { ChangePasswordRequest } from './change_password/change_password_request';
 import { ForgotPasswordManager } from './forgot_password/forgot_password_manager';
-import type { ForgotPasswordRepo } from './forgot_password/forgot_password_repo';
 import { ForgotPasswordRequest } from './forgot_password/forgot_password_request';
 
 // Both screens keep the service's answer to an accepted request for the screen that follows.
@@ -17,7 +15,7 @@ const managers = {
     language: string,
     onSuccess: (successMessage: string | null) => void,
   ) => {
-    const repo = { forgotPassword: async () => reply } as unknown as ForgotPasswordRepo;
+    const repo = { forgotPassword: async () => reply };
     const manager = new ForgotPasswordManager(repo, await memoryPrefs({ language_code: language }));
     const request = new ForgotPasswordRequest('a@b.test');
     const state = await manager.forgotPassword(request, () => onSuccess(manager.successMessage));
@@ -28,7 +26,7 @@ const managers = {
     language: string,
     onSuccess: (successMessage: string | null) => void,
   ) => {
-    const repo = { forgotPassword: async () => reply } as unknown as ChangePasswordRepo;
+    const repo = { forgotPassword: async () => reply };
     const manager = new ChangePasswordManager(repo, await memoryPrefs({ language_code: language }));
     const request = new ChangePasswordRequest('old', 'new', 'new');
     const state = await manager.changePassword(request, () => onSuccess(manager.successMessage));

@@ -1,4 +1,4 @@
-import { SuccessMessageActionManager } from '@app_core/action_manager';
+import { ActionManager } from '@app_core/action_manager';
 import type { AuthResponse } from '@app_core/domain/auth_response';
 import type { ManagerState } from '@app_core/manager';
 import type { PrefsService } from '@app_core/services/prefs/prefs_service';
@@ -6,15 +6,15 @@ import type { ChangePasswordRepo } from './change_password_repo';
 import type { ChangePasswordRequest } from './change_password_request';
 
 /** Changes the password (nothing about it is kept on the device); its answer fills the result sheet. */
-export class ChangePasswordManager extends SuccessMessageActionManager<AuthResponse> {
+export class ChangePasswordManager extends ActionManager<AuthResponse> {
   constructor(
-    private readonly repo: ChangePasswordRepo,
+    private readonly repo: Pick<ChangePasswordRepo, 'forgotPassword'>,
     prefs: PrefsService,
   ) {
     super(prefs);
   }
 
   changePassword(request: ChangePasswordRequest, onSuccess: () => void): Promise<ManagerState> {
-    return this.performKeepingMessage(() => this.repo.forgotPassword(request), onSuccess);
+    return this.perform(() => this.repo.forgotPassword(request), onSuccess);
   }
 }

@@ -7,7 +7,6 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { ChangePasswordManager } from './change_password_manager';
 import { ChangePasswordPage } from './change_password_page';
-import type { ChangePasswordRepo } from './change_password_repo';
 import type { ChangePasswordRequest } from './change_password_request';
 
 describe('ChangePasswordPage', () => {
@@ -19,7 +18,7 @@ describe('ChangePasswordPage', () => {
         sent.push(request);
         return AuthResponse.fromJson({ status: 0, message: 'Refused' });
       },
-    } as unknown as ChangePasswordRepo;
+    };
     app.registry.registerLazySingleton(
       ChangePasswordManager,
       () => new ChangePasswordManager(repo, app.registry.get(PrefsService)),

@@ -25,7 +25,7 @@ export function ChangePasswordResultBottomSheet({ isOpen, onClosed }: ChangePass
       className="change-password-sheet"
       isOpen={isOpen}
       backdropDismiss={false}
-      aria-label={manager.successMessage ?? translate('Change_Password')}
+      aria-label={manager.successMessage || translate('Change_Password')}
       onDidDismiss={() => {
         onClosed(leaving.current);
         leaving.current = false;

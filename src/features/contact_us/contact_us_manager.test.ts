@@ -4,12 +4,15 @@ import { RecordingToast } from '@test/recording_toast';
 import { memoryPrefs } from '@test/test_app';
 import { describe, expect, it } from 'vitest';
 import { ContactUsManager } from './contact_us_manager';
-import type { ContactUsRepo } from './contact_us_repo';
 import { ContactUsRequest } from './contact_us_request';
+import { ContactUsResponse } from './contact_us_response';
 
 async function send(reply: AuthResponse) {
   const toast = new RecordingToast();
-  const repo = { contactUsSend: async () => reply } as unknown as ContactUsRepo;
+  const repo = {
+    contactInfo: async () => ContactUsResponse.fromJson({ status: 1 }),
+    contactUsSend: async () => reply,
+  };
   const manager = new ContactUsManager(repo, await memoryPrefs({ language_code: 'en' }), toast);
   const state = await manager.contactUsSend(new ContactUsRequest('Noor', '5550', 'noor@tovana.test', 'Hi'));
   return { state, toast, manager };

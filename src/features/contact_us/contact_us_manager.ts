@@ -16,7 +16,7 @@ export class ContactUsManager extends ActionManager<AuthResponse> {
   readonly infoStream: Observable<StreamEvent<ContactUsResponse>>;
 
   constructor(
-    private readonly repo: ContactUsRepo,
+    private readonly repo: Pick<ContactUsRepo, 'contactInfo' | 'contactUsSend'>,
     prefs: PrefsService,
     private readonly toast: ToastTemplate,
   ) {

@@ -5,7 +5,6 @@ import { memoryPrefs } from '@test/test_app';
 import { describe, expect, it } from 'vitest';
 import { DeleteResponse } from './delete_response';
 import { DeleteUserManager } from './delete_user_manager';
-import type { DeleteUserRepo } from './delete_user_repo';
 
 async function deletionWith(answer: () => Promise<DeleteResponse>) {
   const prefs = await memoryPrefs({ language_code: 'en' });
@@ -17,7 +16,7 @@ async function deletionWith(answer: () => Promise<DeleteResponse>) {
       sent += 1;
       return answer();
     },
-  } as unknown as DeleteUserRepo;
+  };
   const manager = new DeleteUserManager(repo, prefs, navigation);
   const states: ManagerState[] = [];
   manager.state.subscribe((state) => states.push(state));

@@ -8,7 +8,6 @@ import { RecordingToast } from '@test/recording_toast';
 import { memoryPrefs, storedUser } from '@test/test_app';
 import { describe, expect, it } from 'vitest';
 import { EditProfileManager } from './edit_profile_manager';
-import type { EditProfileRepo } from './edit_profile_repo';
 import { EditProfileRequest } from './edit_profile_request';
 import { EditProfileResponse } from './edit_profile_response';
 
@@ -40,7 +39,7 @@ async function editor(reply: EditProfileResponse) {
   const repo = {
     editProfile: async () => reply,
     updateProfile: async () => reply,
-  } as unknown as EditProfileRepo;
+  };
   const manager = new EditProfileManager(repo, prefs, toast, profiles, navigation, countries);
   return { manager, prefs, toast, calls, countries, profileFetches: () => profileFetches };
 }

@@ -34,7 +34,7 @@ export class EditProfileManager extends ActionManager<EditProfileResponse> {
   pendingPhoto: File | null = null;
 
   constructor(
-    private readonly repo: EditProfileRepo,
+    private readonly repo: Pick<EditProfileRepo, 'editProfile' | 'updateProfile'>,
     prefs: PrefsService,
     private readonly toast: ToastTemplate,
     private readonly profileManager: ProfileManager,

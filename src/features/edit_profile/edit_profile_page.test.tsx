@@ -3,7 +3,6 @@ import { NavigationService } from '@app_core/services/navigation/navigation_serv
 import { PrefsService } from '@app_core/services/prefs/prefs_service';
 import type { ProfileManager } from '@features/bottom_navigation/pages/profile/profile_manager';
 import { GetCountriesManager } from '@features/get_countries/get_countries_manager';
-import type { GetCountriesRepo } from '@features/get_countries/get_countries_repo';
 import { GetCountriesResponse } from '@features/get_countries/get_countries_response';
 import { renderInApp, testRegistry } from '@test/test_app';
 import { act, screen } from '@testing-library/react';
@@ -11,7 +10,6 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { EditProfileManager } from './edit_profile_manager';
 import { EditProfilePage } from './edit_profile_page';
-import type { EditProfileRepo } from './edit_profile_repo';
 import { EditProfileResponse } from './edit_profile_response';
 
 const unreachable = Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' });
@@ -28,7 +26,7 @@ async function editorWhile(network: { up: boolean }, userCode = '+965') {
         ? GetCountriesResponse.fromJson({ status: 1, data: ['+965'] })
         : GetCountriesResponse.failed(unreachable);
     },
-  } as unknown as GetCountriesRepo);
+  });
   const repo = {
     editProfile: async () => {
       asked.push('profile');
@@ -36,7 +34,8 @@ async function editorWhile(network: { up: boolean }, userCode = '+965') {
         ? EditProfileResponse.fromJson({ status: 1, data: { user: { name: 'Noor', code: userCode } } })
         : EditProfileResponse.failed(unreachable);
     },
-  } as unknown as EditProfileRepo;
+    updateProfile: async () => EditProfileResponse.failed(unreachable),
+  };
   registry.registerSingleton(GetCountriesManager, countries);
   registry.registerSingleton(
     EditProfileManager,

@@ -3,12 +3,11 @@ import type { StreamEvent } from '@app_core/record_subject';
 import { networkFailure } from '@test/recording_navigator';
 import { describe, expect, it } from 'vitest';
 import { GetCountriesManager } from './get_countries_manager';
-import type { GetCountriesRepo } from './get_countries_repo';
 import { GetCountriesResponse } from './get_countries_response';
 
 function managerAnswering(...replies: GetCountriesResponse[]) {
   const repo = { countries: async () => replies.shift() ?? GetCountriesResponse.failed(networkFailure) };
-  const manager = new GetCountriesManager(repo as unknown as GetCountriesRepo);
+  const manager = new GetCountriesManager(repo);
   const events: StreamEvent<GetCountriesResponse>[] = [];
   manager.stream.subscribe((event) => events.push(event));
   const fetched = async (count: number) => {

@@ -26,7 +26,7 @@ export class GetCountriesManager extends DataManager<GetCountriesResponse> {
   };
 
   // The codes are the service's, not the account's: they outlive a sign-out.
-  constructor(repo: GetCountriesRepo) {
+  constructor(repo: Pick<GetCountriesRepo, 'countries'>) {
     super(async () => withCodes(await repo.countries()), { kind: 'value' });
   }
 

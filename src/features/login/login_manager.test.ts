@@ -5,7 +5,6 @@ import { memoryPrefs } from '@test/test_app';
 import { describe, expect, it } from 'vitest';
 import { VerificationArgs } from '../verification/verification_args';
 import { LoginManager } from './login_manager';
-import type { LoginRepo } from './login_repo';
 import { LoginRequest } from './login_request';
 
 const user = { id: 42, name: 'Demo', email: 'demo1@tovana.test', authorization: 'token-1' };
@@ -19,7 +18,7 @@ async function loginWith(reply: AuthResponse, language = 'en') {
       sent.push(request);
       return reply;
     },
-  } as unknown as LoginRepo;
+  };
   const manager = new LoginManager(repo, prefs, navigation);
   const states: ManagerState[] = [];
   manager.state.subscribe((state) => states.push(state));

@@ -12,7 +12,7 @@ import type { LoginRequest } from './login_request';
 /** Signs in: a verified account lands on the main tabs, an unverified one on the verification screen. */
 export class LoginManager extends ActionManager<AuthResponse> {
   constructor(
-    private readonly repo: LoginRepo,
+    private readonly repo: Pick<LoginRepo, 'login'>,
     prefs: PrefsService,
     private readonly navigation: NavigationService,
   ) {

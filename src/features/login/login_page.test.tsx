@@ -7,7 +7,6 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { LoginManager } from './login_manager';
 import { LoginPage } from './login_page';
-import type { LoginRepo } from './login_repo';
 import type { LoginRequest } from './login_request';
 
 async function loginPage() {
@@ -18,7 +17,7 @@ async function loginPage() {
       sent.push(request);
       return AuthResponse.fromJson({ status: 0, message: 'Wrong password' });
     },
-  } as unknown as LoginRepo;
+  };
   registry.registerLazySingleton(
     LoginManager,
     () => new LoginManager(repo, registry.get(PrefsService), navigation),

@@ -3,7 +3,6 @@ import { networkFailure } from '@test/recording_navigator';
 import { memoryPrefs } from '@test/test_app';
 import { describe, expect, it } from 'vitest';
 import { NotificationsManager } from './notifications_manager';
-import type { NotificationsRepo } from './notifications_repo';
 import { NotificationsResponse } from './notifications_response';
 
 /** A service page as the inbox sends it: `perPage` entries, numbered across pages. */
@@ -31,7 +30,7 @@ async function inbox() {
       asked.push(requested);
       return new Promise<NotificationsResponse>((resolve) => pending.push(resolve));
     },
-  } as NotificationsRepo;
+  };
   const manager = new NotificationsManager(repo, prefs);
   const replies: NotificationsResponse[] = [];
   const paging: PaginationState[] = [];

@@ -27,7 +27,7 @@ export class NotificationsManager extends Manager<NotificationsResponse> {
   private generation = 0;
 
   constructor(
-    private readonly repo: NotificationsRepo,
+    private readonly repo: Pick<NotificationsRepo, 'notifications'>,
     prefs: PrefsService,
   ) {
     super();

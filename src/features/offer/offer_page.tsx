@@ -74,8 +74,8 @@ export function OfferPage() {
     const result = await payment.offerPayment(args.id, new OfferPaymentRequest(password), bought.current);
     if (result === ManagerState.success) {
       const offer = { kind: 'offer', amount: buying?.price ?? null, to: buying?.name ?? null } as const;
-      const receipt = receiptOf(offer, payment.successMessage);
-      successTemp(navigation, prefs, payment.successMessage, receipts.shareAction(receipt));
+      const receipt = receiptOf(offer, payment.successMessage ?? '');
+      successTemp(navigation, prefs, payment.successMessage ?? '', receipts.shareAction(receipt));
     } else if (result === ManagerState.error) {
       errorTemp(navigation, prefs, payment.failureMessage, {
         action: rechargeOffer(navigation, payment.failureMessage),

@@ -6,7 +6,6 @@ import { networkFailure, recordingNavigation } from '@test/recording_navigator';
 import { memoryPrefs } from '@test/test_app';
 import { describe, expect, it } from 'vitest';
 import { OfferPaymentManager } from './offer_payment_manager';
-import type { OfferPaymentRepo } from './offer_payment_repo';
 import { OfferPaymentRequest } from './offer_payment_request';
 import { OfferPaymentResponse } from './offer_payment_response';
 
@@ -21,7 +20,7 @@ async function paymentWith(
       sent.push(`${id}:${request.password}`);
       return answer();
     },
-  } as OfferPaymentRepo;
+  };
   const prefs = await memoryPrefs({ language_code: language });
   const manager = new OfferPaymentManager(
     repo,

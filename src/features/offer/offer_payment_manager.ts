@@ -1,4 +1,4 @@
-import { ActionManager, type ResultOutcome } from '@app_core/action_manager';
+import { ActionManager } from '@app_core/action_manager';
 import { ManagerState } from '@app_core/manager';
 import type { PrefsService } from '@app_core/services/prefs/prefs_service';
 import { type MoneyOutcomes, requestOf } from '@features/payment_outcome/money_outcomes';
@@ -14,11 +14,11 @@ export interface OfferInHistory {
 
 /** Buys an offer from the balance; the screen shows the outcome on the result screen. */
 export class OfferPaymentManager extends ActionManager<OfferPaymentResponse> {
-  successMessage = '';
+  /** The service's refusal of the last payment it refused; the result screen shows it. */
   failureMessage = '';
 
   constructor(
-    private readonly repo: OfferPaymentRepo,
+    private readonly repo: Pick<OfferPaymentRepo, 'offerPayment'>,
     prefs: PrefsService,
     private readonly outcomes: MoneyOutcomes,
   ) {
@@ -42,18 +42,12 @@ export class OfferPaymentManager extends ActionManager<OfferPaymentResponse> {
     );
     const state = await this.perform(
       () => this.repo.offerPayment(id, request, attempt.key),
-      (record) => {
-        this.successMessage = record.message ?? '';
-      },
+      undefined,
       {},
       settler,
     );
     this.outcomes.finished(attempt, state);
+    if (state === ManagerState.error) this.failureMessage = this.errorMessage ?? '';
     return state;
-  }
-
-  protected override onOutcome(outcome: ResultOutcome): void {
-    super.onOutcome(outcome);
-    if (outcome.state === ManagerState.error) this.failureMessage = outcome.message ?? '';
   }
 }

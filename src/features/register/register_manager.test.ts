@@ -6,13 +6,12 @@ import { memoryPrefs } from '@test/test_app';
 import { describe, expect, it } from 'vitest';
 import { Gender } from './gender';
 import { RegisterManager } from './register_manager';
-import type { RegisterRepo } from './register_repo';
 import { RegisterRequest } from './register_request';
 
 async function registerManager(reply = AuthResponse.fromJson({ status: 1, data: { id: 57 } })) {
   const prefs = await memoryPrefs({ language_code: 'en' });
   const { navigation, calls } = recordingNavigation();
-  const repo = { register: async () => reply } as unknown as RegisterRepo;
+  const repo = { register: async () => reply };
   return { manager: new RegisterManager(repo, prefs, navigation), navigation, calls, prefs };
 }
 

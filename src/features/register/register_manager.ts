@@ -25,7 +25,7 @@ export class RegisterManager extends ActionManager<AuthResponse> {
   readonly inCheckBox: { next(accepted: boolean): void } = this.checkBoxSubject;
 
   constructor(
-    private readonly repo: RegisterRepo,
+    private readonly repo: Pick<RegisterRepo, 'register'>,
     prefs: PrefsService,
     private readonly navigation: NavigationService,
   ) {

@@ -6,10 +6,8 @@ import { RouteNames } from '@app_core/resources/route_names';
 import { NavigationService } from '@app_core/services/navigation/navigation_service';
 import { PrefsService } from '@app_core/services/prefs/prefs_service';
 import { GetCountriesManager } from '@features/get_countries/get_countries_manager';
-import type { GetCountriesRepo } from '@features/get_countries/get_countries_repo';
 import { GetCountriesResponse } from '@features/get_countries/get_countries_response';
 import { SettingsManager } from '@features/settings/settings_manager';
-import type { SettingsRepo } from '@features/settings/settings_repo';
 import { SettingsResponse } from '@features/settings/settings_response';
 import { fakePush } from '@test/fake_push';
 import { recordingNavigation } from '@test/recording_navigator';
@@ -19,7 +17,6 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { RegisterManager } from './register_manager';
 import { RegisterPage } from './register_page';
-import type { RegisterRepo } from './register_repo';
 import type { RegisterRequest } from './register_request';
 
 async function registerPage(language: 'en' | 'ar') {
@@ -29,16 +26,13 @@ async function registerPage(language: 'en' | 'ar') {
   const countries = {
     countries: async () => GetCountriesResponse.fromJson({ status: 1, data: ['+966', '+965'] }),
   };
-  registry.registerLazySingleton(
-    GetCountriesManager,
-    () => new GetCountriesManager(countries as unknown as GetCountriesRepo),
-  );
+  registry.registerLazySingleton(GetCountriesManager, () => new GetCountriesManager(countries));
   const pages = { settings: async () => SettingsResponse.fromJson({ status: 1, data: [] }) };
   registry.registerLazySingleton(
     SettingsManager,
     () =>
       new SettingsManager(
-        pages as unknown as SettingsRepo,
+        pages,
         registry.get(PrefsService),
         registry.get(AppLanguageManager),
         fakePush(registry.get(PrefsService)).service,
@@ -51,7 +45,7 @@ async function registerPage(language: 'en' | 'ar') {
       sent.push(request);
       return AuthResponse.fromJson({ status: 0, message: 'Refused' });
     },
-  } as unknown as RegisterRepo;
+  };
   registry.registerLazySingleton(
     RegisterManager,
     () => new RegisterManager(repo, registry.get(PrefsService), registry.get(NavigationService)),

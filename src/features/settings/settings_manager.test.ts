@@ -4,7 +4,6 @@ import { recordingNavigation } from '@test/recording_navigator';
 import { memoryPrefs } from '@test/test_app';
 import { describe, expect, it } from 'vitest';
 import { SettingsManager } from './settings_manager';
-import type { SettingsRepo } from './settings_repo';
 import { SettingsResponse } from './settings_response';
 
 async function settingsManager(stored: Record<string, string | boolean> = {}) {
@@ -17,7 +16,7 @@ async function settingsManager(stored: Record<string, string | boolean> = {}) {
       { id: 4, title: 'Terms of Use', contect: '<p>terms</p>' },
     ],
   });
-  const repo = { settings: async () => pages } as unknown as SettingsRepo;
+  const repo = { settings: async () => pages };
   const language = new AppLanguageManager(prefs);
   await language.fetchLocale();
   const push = fakePush(prefs, 'android');

@@ -21,7 +21,7 @@ export class SettingsManager extends DataManager<SettingsResponse> {
   readonly languageSwitch$: Observable<boolean>;
 
   constructor(
-    repo: SettingsRepo,
+    repo: Pick<SettingsRepo, 'settings'>,
     private readonly prefs: PrefsService,
     private readonly languageManager: AppLanguageManager,
     private readonly push: PushNotificationService,

@@ -3,12 +3,11 @@ import { ManagerState } from '@app_core/manager';
 import { memoryPrefs } from '@test/test_app';
 import { describe, expect, it } from 'vitest';
 import { VerificationManager } from './verification_manager';
-import type { VerificationRepo } from './verification_repo';
 import { VerificationRequest } from './verification_request';
 
 async function verifyWith(reply: AuthResponse) {
   const prefs = await memoryPrefs({ language_code: 'en' });
-  const repo = { verify: async () => reply } as unknown as VerificationRepo;
+  const repo = { verify: async () => reply };
   const manager = new VerificationManager(repo, prefs);
   const state = await manager.verify(new VerificationRequest('0427', '57'));
   return { state, prefs, manager };

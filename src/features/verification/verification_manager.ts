@@ -12,7 +12,7 @@ export class VerificationManager extends ActionManager<AuthResponse> {
   readonly resendBtnState = new BehaviorSubject<boolean>(false);
 
   constructor(
-    private readonly repo: VerificationRepo,
+    private readonly repo: Pick<VerificationRepo, 'verify'>,
     prefs: PrefsService,
   ) {
     super(prefs);

@@ -6,7 +6,6 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VerificationManager } from './verification_manager';
 import { VerificationPage } from './verification_page';
-import type { VerificationRepo } from './verification_repo';
 import type { VerificationRequest } from './verification_request';
 
 async function verificationPage(language = 'en') {
@@ -17,7 +16,7 @@ async function verificationPage(language = 'en') {
       sent.push(request);
       return AuthResponse.fromJson({ status: 0, message: 'The code is incorrect' });
     },
-  } as unknown as VerificationRepo;
+  };
   app.registry.registerLazySingleton(
     VerificationManager,
     () => new VerificationManager(repo, app.registry.get(PrefsService)),

@@ -4,7 +4,6 @@ import { networkFailure, recordingNavigation } from '@test/recording_navigator';
 import { memoryPrefs, storedUser } from '@test/test_app';
 import { describe, expect, it } from 'vitest';
 import { BarcodeManager } from './barcode_manager';
-import type { BarcodeRepo } from './barcode_repo';
 import { BarcodeResponse } from './barcode_response';
 
 const baseUrl = 'https://wallet.tovana.test/api/';
@@ -17,7 +16,7 @@ async function managerAnswering(answer: () => Promise<BarcodeResponse>, language
       called.push(address);
       return answer();
     },
-  } as unknown as BarcodeRepo;
+  };
   const { navigation } = recordingNavigation();
   return {
     manager: new BarcodeManager(repo, prefs, baseUrl, testMoneyOutcomes(prefs, navigation).outcomes),

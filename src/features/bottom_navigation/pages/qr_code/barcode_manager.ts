@@ -1,4 +1,4 @@
-import { PaymentActionManager } from '@app_core/action_manager';
+import { ActionManager } from '@app_core/action_manager';
 import type { ManagerState } from '@app_core/manager';
 import { liesOnService } from '@app_core/networking/service_address';
 import type { PrefsService } from '@app_core/services/prefs/prefs_service';
@@ -8,18 +8,23 @@ import { BarcodeResponse } from './barcode_response';
 import { RecentShopPayments } from './recent_shop_payments';
 
 /** Pays a shop at the address its QR code holds; the screen shows the outcome. */
-export class BarcodeManager extends PaymentActionManager<BarcodeResponse> {
+export class BarcodeManager extends ActionManager<BarcodeResponse> {
   /** The text of the last scan. */
   scannedCode = '';
 
   constructor(
-    private readonly repo: BarcodeRepo,
+    private readonly repo: Pick<BarcodeRepo, 'barcode'>,
     prefs: PrefsService,
     private readonly baseUrl: string,
     private readonly outcomes: MoneyOutcomes,
     private readonly recentShops = new RecentShopPayments(),
   ) {
     super(prefs);
+  }
+
+  /** The service's message of the last payment; failures are in `errorMessage`. */
+  override get message(): string {
+    return this.successMessage ?? '';
   }
 
   /** Whether the signed-in customer paid the shop of the last scan within the last two minutes. */
@@ -49,10 +54,7 @@ export class BarcodeManager extends PaymentActionManager<BarcodeResponse> {
         liesOnService(address, this.baseUrl)
           ? this.repo.barcode(address, attempt.key)
           : BarcodeResponse.fromJson({ status: 0 }),
-      (record) => {
-        this.message = record.message ?? '';
-        this.recentShops.note(this.account, address);
-      },
+      () => this.recentShops.note(this.account, address),
       {},
       settler,
     );

@@ -10,7 +10,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { BarcodeManager } from './barcode_manager';
 import { BarcodePage } from './barcode_page';
-import type { BarcodeRepo } from './barcode_repo';
 import { BarcodeResponse } from './barcode_response';
 
 async function qrTab(scans: ScanResult[]) {
@@ -21,7 +20,7 @@ async function qrTab(scans: ScanResult[]) {
       called.push(address);
       return BarcodeResponse.fromJson({ status: 1, message: 'Paid 1.750 KWD' });
     },
-  } as unknown as BarcodeRepo;
+  };
   const scanner = new FakeBarcodeScanner(scans);
   app.registry.registerSingleton(
     BarcodeManager,

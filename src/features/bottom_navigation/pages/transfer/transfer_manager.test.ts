@@ -14,7 +14,6 @@ import { networkFailure, recordingNavigation } from '@test/recording_navigator';
 import { memoryPrefs, translationsOf } from '@test/test_app';
 import { describe, expect, it, vi } from 'vitest';
 import { TransferManager } from './transfer_manager';
-import type { TransferRepo } from './transfer_repo';
 import { TransferRequest } from './transfer_request';
 import { TransferResponse } from './transfer_response';
 
@@ -37,7 +36,7 @@ async function transferWith(
       keys.push(key);
       return answer();
     },
-  } as unknown as TransferRepo;
+  };
   const toast = { show: async (text: string) => void toasts.push(text) } as ToastTemplate;
   const { outcomes, reads } = testMoneyOutcomes(prefs, navigation, settling);
   const manager = new TransferManager(repo, prefs, toast, navigation, outcomes, receipts);

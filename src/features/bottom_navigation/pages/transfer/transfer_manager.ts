@@ -1,4 +1,4 @@
-import { PaymentActionManager } from '@app_core/action_manager';
+import { ActionManager } from '@app_core/action_manager';
 import type { ToastTemplate } from '@app_core/dialog_service/toast_template';
 import { ManagerState } from '@app_core/manager';
 import { RouteNames } from '@app_core/resources/route_names';
@@ -18,9 +18,9 @@ import { TransferResponse } from './transfer_response';
  * Sends money to another customer, or recharges the customer's own balance: a recharge's reply
  * carries the payment page, which opens in the payment web view instead of the success alert.
  */
-export class TransferManager extends PaymentActionManager<TransferResponse> {
+export class TransferManager extends ActionManager<TransferResponse> {
   constructor(
-    private readonly repo: TransferRepo,
+    private readonly repo: Pick<TransferRepo, 'transfer'>,
     prefs: PrefsService,
     private readonly toast: ToastTemplate,
     private readonly navigation: NavigationService,
@@ -28,6 +28,11 @@ export class TransferManager extends PaymentActionManager<TransferResponse> {
     private readonly receipts: ReceiptManager | null = null,
   ) {
     super(prefs);
+  }
+
+  /** The service's message of the last payment; failures are in `errorMessage`. */
+  override get message(): string {
+    return this.successMessage ?? '';
   }
 
   /**
@@ -47,7 +52,6 @@ export class TransferManager extends PaymentActionManager<TransferResponse> {
     const state = await this.perform(
       send,
       (record) => {
-        this.message = record.message ?? '';
         const url = record.data?.url;
         const paid = { amount: request.amount, to: `${request.code} ${request.phone}`.trim() };
         if (url) {

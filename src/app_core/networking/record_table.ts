@@ -37,9 +37,10 @@ type SentOf<R> = R extends Row<(value: infer T) => unknown> ? T : never;
 type KeyOf<R extends Row<unknown>> = R[2] extends string ? R[2] : R[0];
 
 /** A reply record's fields, each null when absent. */
-type Made<T extends readonly Row<unknown>[]> = { readonly [R in T[number] as R[0]]: ValueOf<R> | null } & {
-  toJson(): JsonMap;
+export type Fields<T extends readonly Row<unknown>[]> = {
+  readonly [R in T[number] as R[0]]: ValueOf<R> | null;
 };
+type Made<T extends readonly Row<unknown>[]> = Fields<T> & { toJson(): JsonMap };
 
 export interface TableRecord<T extends readonly Row<Kind<unknown>>[]> {
   new (...values: Partial<{ [I in keyof T]: ValueOf<T[I]> | null }>): Made<T>;
@@ -60,9 +61,14 @@ export function recordOf<const T extends readonly Row<Kind<unknown>>[]>(...rows:
       for (const [index, name] of names.entries()) Object.assign(this, { [name]: values[index] ?? null });
     }
 
-    // A getter, so that `Item.fromJson` handed on as a reader still builds an `Item`.
+    // A getter, so that `Item.fromJson` handed on as a reader still builds an `Item`; built empty and
+    // then filled, so that a record may have a constructor of its own.
     static get fromJson() {
-      return (json: JsonMap) => new this(...rows.map((row) => row[1].read(json, keyOf(row))));
+      return (json: JsonMap) =>
+        Object.assign(
+          new this(),
+          Object.fromEntries(rows.map((row) => [row[0], row[1].read(json, keyOf(row))])),
+        );
     }
 
     toJson(): JsonMap {

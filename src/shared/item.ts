@@ -1,25 +1,4 @@
-import { type JsonMap, readInt, readText } from '@app_core/networking/json_reader';
+import { int, recordOf, text } from '@app_core/networking/record_table';
 
-/** One catalogue teaser entry: a category, a store or an offer. */
-export class Item {
-  constructor(
-    readonly id: number | null = null,
-    readonly name: string | null = null,
-    readonly image: string | null = null,
-    readonly type: string | null = null,
-  ) {}
-
-  static fromJson(json: JsonMap): Item {
-    return new Item(
-      readInt(json, 'id'),
-      readText(json, 'name'),
-      readText(json, 'image'),
-      readText(json, 'type'),
-    );
-  }
-
-  /** The four keys, always written. */
-  toJson(): JsonMap {
-    return { id: this.id, name: this.name, image: this.image, type: this.type };
-  }
-}
+/** One catalogue teaser entry: a category, a store or an offer; the four keys are always written. */
+export class Item extends recordOf(['id', int], ['name', text], ['image', text], ['type', text]) {}

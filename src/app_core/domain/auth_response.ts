@@ -1,5 +1,5 @@
-import { objectData, responseRecord } from '../networking/response_record';
+import { dataOf, responseRecord } from '../networking/response_record';
 import { User } from './user';
 
 /** Reply of login, registration, verification and the password operations. */
-export class AuthResponse extends responseRecord(objectData(User.fromJson), (user: User) => user.toJson()) {}
+export class AuthResponse extends responseRecord(...dataOf(User)) {}

@@ -1,57 +1,28 @@
-import { type JsonMap, readInt, readText } from '../networking/json_reader';
+import type { JsonMap } from '../networking/json_reader';
+import { type Fields, int, recordOf, text } from '../networking/record_table';
 
-export interface UserFields {
-  id: number | null;
-  name: string | null;
-  email: string | null;
-  code: string | null;
-  phone: string | null;
-  image: string | null;
-  authorization: string | null;
-}
+const userTable = [
+  ['id', int],
+  ['name', text],
+  ['email', text],
+  ['code', text],
+  ['phone', text],
+  ['image', text],
+  ['authorization', text],
+] as const;
 
-/** The signed-in customer, with the access token sent as the "Auth" header. */
-export class User implements UserFields {
-  id: number | null;
-  name: string | null;
-  email: string | null;
-  code: string | null;
-  phone: string | null;
-  image: string | null;
-  authorization: string | null;
+export type UserFields = Fields<typeof userTable>;
 
+/** The signed-in customer, with the access token sent as the "Auth" header; all seven keys always written. */
+export class User extends recordOf(...userTable) {
+  declare static fromJson: (json: JsonMap) => User;
+  // The preference store puts the token back from secure storage on every read.
+  declare authorization: string | null;
+
+  /** The fields given, every other one null. */
   constructor(fields: Partial<UserFields> = {}) {
-    this.id = fields.id ?? null;
-    this.name = fields.name ?? null;
-    this.email = fields.email ?? null;
-    this.code = fields.code ?? null;
-    this.phone = fields.phone ?? null;
-    this.image = fields.image ?? null;
-    this.authorization = fields.authorization ?? null;
-  }
-
-  static fromJson(json: JsonMap): User {
-    return new User({
-      id: readInt(json, 'id'),
-      name: readText(json, 'name'),
-      email: readText(json, 'email'),
-      code: readText(json, 'code'),
-      phone: readText(json, 'phone'),
-      image: readText(json, 'image'),
-      authorization: readText(json, 'authorization'),
-    });
-  }
-
-  /** All seven keys, in this order, nulls included. */
-  toJson(): UserFields {
-    return {
-      id: this.id,
-      name: this.name,
-      email: this.email,
-      code: this.code,
-      phone: this.phone,
-      image: this.image,
-      authorization: this.authorization,
-    };
+    super();
+    for (const [name, value] of Object.entries(fields))
+      if (value != null) Object.assign(this, { [name]: value });
   }
 }

@@ -63,10 +63,3 @@ export function asTextList(value: unknown, what: string): string[] {
     return entry;
   });
 }
-
-/** Writes a record's fields, leaving out those that are absent (null). */
-export function withoutAbsent(entries: Record<string, unknown>): JsonMap {
-  return Object.fromEntries(
-    Object.entries(entries).filter(([, value]) => value !== null && value !== undefined),
-  );
-}

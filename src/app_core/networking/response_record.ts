@@ -65,14 +65,13 @@ export function responseRecord<D>(readData: (json: unknown) => D, writeData: (da
   };
 }
 
-/** A payload read as an object by the given record reader. */
-export const objectData =
-  <T>(reader: (json: JsonMap) => T) =>
-  (json: unknown): T =>
-    reader(asMap(json, '"data"'));
+/** A payload read as one record, each by its own reader and writer. */
+export const dataOf = <R extends { toJson(): unknown }>(of: { fromJson(json: JsonMap): R }) =>
+  [(json: unknown): R => of.fromJson(asMap(json, '"data"')), (data: R) => data.toJson()] as const;
 
-/** A payload read as a list of objects, each by the given record reader. */
-export const listData =
-  <T>(reader: (json: JsonMap) => T) =>
-  (json: unknown): T[] =>
-    asList(json, '"data"', reader);
+/** A payload read as a list of records. */
+export const dataListOf = <R extends { toJson(): unknown }>(of: { fromJson(json: JsonMap): R }) =>
+  [
+    (json: unknown): R[] => asList(json, '"data"', of.fromJson),
+    (data: R[]) => data.map((entry) => entry.toJson()),
+  ] as const;

@@ -1,16 +1,8 @@
-/** The current password and the new one twice, as typed. */
-export class ChangePasswordRequest {
-  constructor(
-    readonly oldPassword: string,
-    readonly newPassword: string,
-    readonly confirmation: string,
-  ) {}
+import { requestOf, sentText } from '@app_core/networking/record_table';
 
-  toJson(): { old_password: string; new_password: string; new_password_confirmation: string } {
-    return {
-      old_password: this.oldPassword,
-      new_password: this.newPassword,
-      new_password_confirmation: this.confirmation,
-    };
-  }
-}
+/** The current password and the new one twice, as typed. */
+export class ChangePasswordRequest extends requestOf(
+  ['oldPassword', sentText, 'old_password'],
+  ['newPassword', sentText, 'new_password'],
+  ['confirmation', sentText, 'new_password_confirmation'],
+) {}

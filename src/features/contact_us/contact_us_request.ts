@@ -1,13 +1,9 @@
-/** The contact form as typed. */
-export class ContactUsRequest {
-  constructor(
-    readonly name: string,
-    readonly phone: string,
-    readonly email: string,
-    readonly message: string,
-  ) {}
+import { requestOf, sentText } from '@app_core/networking/record_table';
 
-  toJson(): { name: string; phone: string; email: string; message: string } {
-    return { name: this.name, phone: this.phone, email: this.email, message: this.message };
-  }
-}
+/** The contact form as typed. */
+export class ContactUsRequest extends requestOf(
+  ['name', sentText],
+  ['phone', sentText],
+  ['email', sentText],
+  ['message', sentText],
+) {}

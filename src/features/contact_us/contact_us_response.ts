@@ -1,24 +1,7 @@
-import { type JsonMap, readText } from '@app_core/networking/json_reader';
-import { listData, responseRecord } from '@app_core/networking/response_record';
+import { recordOf, text } from '@app_core/networking/record_table';
+import { dataListOf, responseRecord } from '@app_core/networking/response_record';
 
 /** One contact channel: its picture, opening its link. */
-export class ContactUsData {
-  constructor(
-    readonly name: string | null = null,
-    readonly link: string | null = null,
-    readonly image: string | null = null,
-  ) {}
+export class ContactUsData extends recordOf(['name', text], ['link', text], ['image', text]) {}
 
-  static fromJson(json: JsonMap): ContactUsData {
-    return new ContactUsData(readText(json, 'name'), readText(json, 'link'), readText(json, 'image'));
-  }
-
-  toJson(): JsonMap {
-    return { name: this.name, link: this.link, image: this.image };
-  }
-}
-
-export class ContactUsResponse extends responseRecord(
-  listData(ContactUsData.fromJson),
-  (channels: ContactUsData[]) => channels.map((channel) => channel.toJson()),
-) {}
+export class ContactUsResponse extends responseRecord(...dataListOf(ContactUsData)) {}

@@ -1,29 +1,11 @@
-/** The edited profile as typed; `image` is the photo to upload, absent when none was chosen. */
-export class EditProfileRequest {
-  constructor(
-    readonly phone: string,
-    readonly name: string,
-    readonly email: string,
-    readonly code: string,
-    readonly civilId: string,
-    readonly image: File | null,
-  ) {}
+import { requestOf, sentFile, sentText } from '@app_core/networking/record_table';
 
-  toJson(): {
-    phone: string;
-    name: string;
-    email: string;
-    code: string;
-    civil_id: string;
-    image: File | null;
-  } {
-    return {
-      phone: this.phone,
-      name: this.name,
-      email: this.email,
-      code: this.code,
-      civil_id: this.civilId,
-      image: this.image,
-    };
-  }
-}
+/** The edited profile as typed; `image` is the photo to upload, absent when none was chosen. */
+export class EditProfileRequest extends requestOf(
+  ['phone', sentText],
+  ['name', sentText],
+  ['email', sentText],
+  ['code', sentText],
+  ['civilId', sentText, 'civil_id'],
+  ['image', sentFile],
+) {}

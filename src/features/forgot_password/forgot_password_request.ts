@@ -1,8 +1,4 @@
-/** The account's e-mail address as typed. */
-export class ForgotPasswordRequest {
-  constructor(readonly email: string) {}
+import { requestOf, sentText } from '@app_core/networking/record_table';
 
-  toJson(): { email: string } {
-    return { email: this.email };
-  }
-}
+/** The account's e-mail address as typed. */
+export class ForgotPasswordRequest extends requestOf(['email', sentText]) {}

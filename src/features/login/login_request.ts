@@ -1,11 +1,4 @@
-/** The credentials as typed. */
-export class LoginRequest {
-  constructor(
-    readonly email: string,
-    readonly password: string,
-  ) {}
+import { requestOf, sentText } from '@app_core/networking/record_table';
 
-  toJson(): { email: string; password: string } {
-    return { email: this.email, password: this.password };
-  }
-}
+/** The credentials as typed. */
+export class LoginRequest extends requestOf(['email', sentText], ['password', sentText]) {}

@@ -1,8 +1,4 @@
-/** The purchase of an offer, confirmed with the account password. */
-export class OfferPaymentRequest {
-  constructor(readonly password: string) {}
+import { requestOf, sentText } from '@app_core/networking/record_table';
 
-  toJson(): { password: string } {
-    return { password: this.password };
-  }
-}
+/** The purchase of an offer, confirmed with the account password. */
+export class OfferPaymentRequest extends requestOf(['password', sentText]) {}

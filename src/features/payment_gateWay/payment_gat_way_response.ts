@@ -1,36 +1,14 @@
-import { type JsonMap, readText, withoutAbsent } from '@app_core/networking/json_reader';
-import { objectData, responseRecord } from '@app_core/networking/response_record';
+import { optional, recordOf, text } from '@app_core/networking/record_table';
+import { dataOf, responseRecord } from '@app_core/networking/response_record';
 
 /** What the verdict tells about the payment; the app shows none of it, and checks its payment page. */
-export class PaymentGatWayData {
-  constructor(
-    readonly service: string | null = null,
-    readonly reservationId: string | null = null,
-    readonly date: string | null = null,
-    readonly time: string | null = null,
-    readonly paymentLink: string | null = null,
-  ) {}
-
-  static fromJson(json: JsonMap): PaymentGatWayData {
-    return new PaymentGatWayData(
-      readText(json, 'service'),
-      readText(json, 'reservation_id'),
-      readText(json, 'date'),
-      readText(json, 'time'),
-      readText(json, 'payment_link'),
-    );
-  }
-
-  toJson(): JsonMap {
-    return withoutAbsent({
-      service: this.service,
-      reservation_id: this.reservationId,
-      date: this.date,
-      time: this.time,
-      payment_link: this.paymentLink,
-    });
-  }
-}
+export class PaymentGatWayData extends recordOf(
+  ['service', optional(text)],
+  ['reservationId', optional(text), 'reservation_id'],
+  ['date', optional(text)],
+  ['time', optional(text)],
+  ['paymentLink', optional(text), 'payment_link'],
+) {}
 
 function sameAddress(one: string, other: string): boolean {
   try {
@@ -41,10 +19,7 @@ function sameAddress(one: string, other: string): boolean {
 }
 
 /** The service's verdict on a card payment, read from its own web address; status 1 means paid. */
-export class PaymentGatWayResponse extends responseRecord(
-  objectData(PaymentGatWayData.fromJson),
-  (data: PaymentGatWayData) => data.toJson(),
-) {
+export class PaymentGatWayResponse extends responseRecord(...dataOf(PaymentGatWayData)) {
   /**
    * Whether this verdict answers for the payment begun on that page: the service names the payment
    * page of the verdict it gives, and only that page's own verdict may settle what it started.

@@ -1,24 +1,12 @@
-/** A new customer's details as typed; the code is the chosen calling code, gender "" when none. */
-export class RegisterRequest {
-  constructor(
-    readonly phone: string,
-    readonly password: string,
-    readonly name: string,
-    readonly email: string,
-    readonly code: string,
-    readonly civilId: string,
-    readonly gender: string,
-  ) {}
+import { requestOf, sentText } from '@app_core/networking/record_table';
 
-  toJson(): Record<'phone' | 'password' | 'name' | 'email' | 'code' | 'civil_id' | 'gender', string> {
-    return {
-      phone: this.phone,
-      password: this.password,
-      name: this.name,
-      email: this.email,
-      code: this.code,
-      civil_id: this.civilId,
-      gender: this.gender,
-    };
-  }
-}
+/** A new customer's details as typed; the code is the chosen calling code, gender "" when none. */
+export class RegisterRequest extends requestOf(
+  ['phone', sentText],
+  ['password', sentText],
+  ['name', sentText],
+  ['email', sentText],
+  ['code', sentText],
+  ['civilId', sentText, 'civil_id'],
+  ['gender', sentText],
+) {}

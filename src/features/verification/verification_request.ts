@@ -1,11 +1,4 @@
-/** The four typed characters and the account they confirm. */
-export class VerificationRequest {
-  constructor(
-    readonly code: string,
-    readonly userId: string,
-  ) {}
+import { requestOf, sentText } from '@app_core/networking/record_table';
 
-  toJson(): { code: string; user_id: string } {
-    return { code: this.code, user_id: this.userId };
-  }
-}
+/** The four typed characters and the account they confirm. */
+export class VerificationRequest extends requestOf(['code', sentText], ['userId', sentText, 'user_id']) {}

@@ -1,13 +1,9 @@
-/** A transfer as the customer entered it; a recharge is a transfer to the customer's own number. */
-export class TransferRequest {
-  constructor(
-    readonly amount: string,
-    readonly phone: string,
-    readonly code: string,
-    readonly password: string,
-  ) {}
+import { requestOf, sentText } from '@app_core/networking/record_table';
 
-  toJson(): { amount: string; phone: string; code: string; password: string } {
-    return { amount: this.amount, phone: this.phone, code: this.code, password: this.password };
-  }
-}
+/** A transfer as the customer entered it; a recharge is a transfer to the customer's own number. */
+export class TransferRequest extends requestOf(
+  ['amount', sentText],
+  ['phone', sentText],
+  ['code', sentText],
+  ['password', sentText],
+) {}

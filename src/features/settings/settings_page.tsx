@@ -6,11 +6,11 @@ import { useService } from '@app_core/widgets/provider';
 import { useObservable } from '@app_core/widgets/use_observable';
 import { IonContent } from '@ionic/react';
 import { MainAppBar } from '@shared/main_app_bar';
+import { useSettingsReader } from '@shared/use_settings_reader';
 import { useEffect } from 'react';
 import { SettingsManager } from './settings_manager';
 import { SettingsRow } from './settings_row';
 import { SettingsSwitch } from './settings_switch';
-import { useSettingsReader } from './use_settings_reader';
 import './settings_page.css';
 import '@shared/white_screen.css';
 

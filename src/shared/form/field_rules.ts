@@ -5,6 +5,11 @@ import isEmail from 'validator/lib/isEmail';
 /** Empty, or not an e-mail address. */
 export const invalidEmail = (text: string): boolean => !isEmail(text);
 
+/** A password shorter than this is refused before anything is sent, wherever one is typed. */
+export const minimumPasswordLength = 3;
+
+export const isPasswordTooShort = (text: string): boolean => text.length < minimumPasswordLength;
+
 /** Names, like passwords, need at least three characters. */
 export const minimumNameLength = 3;
 
@@ -16,3 +21,15 @@ export const phoneNumberLength = 8;
 export const invalidPhoneNumber = (text: string): boolean => text.length !== phoneNumberLength;
 
 export const isEmpty = (text: string): boolean => text.length === 0;
+
+/**
+ * The rules of the account's own fields, the same on registration and profile editing; the civil
+ * id has none (it may stay empty).
+ */
+export const accountFieldRules = {
+  name: isNameTooShort,
+  civilId: undefined,
+  email: invalidEmail,
+  phone: invalidPhoneNumber,
+  password: isPasswordTooShort,
+} as const;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { accountFieldRules } from './account_field_rules';
+import { accountFieldRules, invalidEmail, isPasswordTooShort } from './field_rules';
 
 describe('accountFieldRules', () => {
   it.each([
@@ -21,5 +21,24 @@ describe('accountFieldRules', () => {
 
   it('leaves the civil id without a rule, so an empty one is sent as it is', () => {
     expect(accountFieldRules.civilId).toBeUndefined();
+  });
+});
+
+describe("the login form's rules", () => {
+  it.each([
+    ['', true],
+    ['demo1', true],
+    ['demo1@tovana', true],
+    ['demo1@tovana.test', false],
+  ])('e-mail %j is invalid: %s', (text, invalid) => {
+    expect(invalidEmail(text)).toBe(invalid);
+  });
+
+  it.each([
+    ['', true],
+    ['ab', true],
+    ['abc', false],
+  ])('password %j is invalid: %s', (text, invalid) => {
+    expect(isPasswordTooShort(text)).toBe(invalid);
   });
 });

@@ -14,8 +14,8 @@ import { GetCountriesManager } from '@features/get_countries/get_countries_manag
 import { SettingsManager } from '@features/settings/settings_manager';
 import { IonContent, IonFooter } from '@ionic/react';
 import { CountryCodePrefix } from '@shared/country_code_prefix';
+import { accountFieldRules as rules } from '@shared/form/account_field_rules';
 import { accountFields } from '@shared/form/account_fields';
-import { accountFieldRules as rules } from '@shared/form/field_rules';
 import { FieldsForm, useFieldsForm } from '@shared/form/fields_form';
 import { FormScreenBody } from '@shared/form/form_screen_body';
 import { useTextController } from '@shared/form/text_controller';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { accountFieldRules as rules } from './field_rules';
+import { accountFieldRules as rules } from './account_field_rules';
 import type { FieldEntry } from './labeled_fields';
 import type { TextController } from './text_controller';
 

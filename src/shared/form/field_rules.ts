@@ -21,15 +21,3 @@ export const phoneNumberLength = 8;
 export const invalidPhoneNumber = (text: string): boolean => text.length !== phoneNumberLength;
 
 export const isEmpty = (text: string): boolean => text.length === 0;
-
-/**
- * The rules of the account's own fields, the same on registration and profile editing; the civil
- * id has none (it may stay empty).
- */
-export const accountFieldRules = {
-  name: isNameTooShort,
-  civilId: undefined,
-  email: invalidEmail,
-  phone: invalidPhoneNumber,
-  password: isPasswordTooShort,
-} as const;

@@ -40,6 +40,23 @@ describe('import rules', () => {
     ],
     ['a feature importing axios', 'src/features/login/probe.ts', 'axios'],
     ['a feature importing the app', 'src/features/login/probe.ts', '@app/routes'],
+    [
+      "a feature importing another feature's screen",
+      'src/features/login/probe.ts',
+      '@features/register/register_page',
+    ],
+    [
+      "a feature importing another feature's drawing",
+      'src/features/offers/probe.ts',
+      '@features/offer/offer_rows',
+    ],
+    [
+      'a feature reaching another by a relative path',
+      'src/features/login/probe.ts',
+      '../register/register_args',
+    ],
+    ["shared importing a feature's screen", 'src/shared/probe.ts', '@features/offer/offer_page'],
+    ['shared reaching a feature by a relative path', 'src/shared/probe.ts', '../features/offer/offer_args'],
   ])('refuses %s', (_, path, module) => {
     const { failed, output } = lint(path, module);
     expect(failed).toBe(true);
@@ -51,6 +68,28 @@ describe('import rules', () => {
     ['a Capacitor adapter', 'src/app_core/services/probe/capacitor_probe.ts', '@capacitor/core'],
     ['the composition root choosing an adapter', 'src/app/probe.ts', '@capacitor/core'],
     ['networking talking to axios', 'src/app_core/networking/probe.ts', 'axios'],
+    [
+      "a feature importing another feature's arguments",
+      'src/features/offers/probe.ts',
+      '@features/offer/offer_args',
+    ],
+    [
+      "a feature importing another feature's manager",
+      'src/features/offer/probe.ts',
+      '@features/receipt/receipt_manager',
+    ],
+    [
+      'a feature importing a record a manager gives',
+      'src/features/register/probe.ts',
+      '@features/get_countries/get_countries_response',
+    ],
+    [
+      "shared importing a feature's manager",
+      'src/shared/probe.ts',
+      '@features/get_countries/get_countries_manager',
+    ],
+    ['a feature importing its own files', 'src/features/login/probe.ts', './login_repo'],
+    ['a feature importing shared', 'src/features/offers/probe.ts', '@shared/offer_rows'],
   ])('allows %s', (_, path, module) => {
     expect(lint(path, module)).toEqual({ failed: false, output: expect.stringContaining('Checked 1 file') });
   });

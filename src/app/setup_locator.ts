@@ -54,8 +54,6 @@ import { OfferRepo } from '@features/offer/offer_repo';
 import { OffersManager } from '@features/offers/offers_manager';
 import { OffersRepo } from '@features/offers/offers_repo';
 import { PaymentGatWay } from '@features/payment_gateWay/payment_gat_way';
-import { MoneyOutcomes } from '@features/payment_outcome/money_outcomes';
-import { PaymentSettler } from '@features/payment_outcome/payment_settler';
 import { ReceiptManager } from '@features/receipt/receipt_manager';
 import { RegisterManager } from '@features/register/register_manager';
 import { RegisterRepo } from '@features/register/register_repo';
@@ -67,6 +65,8 @@ import { StoresManager } from '@features/stores/stores_manager';
 import { StoresRepo } from '@features/stores/stores_repo';
 import { VerificationManager } from '@features/verification/verification_manager';
 import { VerificationRepo } from '@features/verification/verification_repo';
+import { MoneyOutcomes } from '@shared/payment_outcome/money_outcomes';
+import { PaymentSettler } from '@shared/payment_outcome/payment_settler';
 import type { PlatformAdapters } from './platform_adapters';
 
 /** Fills the registry; completes once the preference store is open and everything is registered. */

@@ -2,8 +2,8 @@ import { FakeConnectivity } from '@app_core/services/connectivity/fake_connectiv
 import type { NavigationService } from '@app_core/services/navigation/navigation_service';
 import type { PrefsService } from '@app_core/services/prefs/prefs_service';
 import { HistoryResponse } from '@features/bottom_navigation/pages/history/history_response';
-import { MoneyOutcomes } from '@features/payment_outcome/money_outcomes';
-import { PaymentSettler } from '@features/payment_outcome/payment_settler';
+import { MoneyOutcomes } from '@shared/payment_outcome/money_outcomes';
+import { PaymentSettler } from '@shared/payment_outcome/payment_settler';
 
 export interface TestOutcomes {
   /** The device's network: offline, a request without a reply is the plain "no network" case. */

@@ -5,13 +5,15 @@ import { useLocation } from 'react-router-dom';
 /** Priorities of our back-button rules: above page navigation (0), below Ionic's overlays (100). */
 export const backPriority = { screen: 10, errorBox: 50, scanner: 60 } as const;
 
-interface BackButtonEvent extends Event {
+/** The event Ionic sends on the device back button; handlers register for it by priority. */
+export interface BackButtonEvent extends Event {
   detail: { register(priority: number, handler: (processNextHandler: () => void) => void): void };
 }
 
 /**
  * Whether the page holding this component is the one in view. The router keeps covered pages
- * mounted. A page is out of view from the moment the address moves on to another (before the
+ * mounted, so their back-button rules and overlays (which Ionic draws above every screen) must step
+ * aside. A page is out of view from the moment the address moves on to another (before the
  * transition even starts) and while the router has it covered; it is back in view when it starts to
  * come back.
  */

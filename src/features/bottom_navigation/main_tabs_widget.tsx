@@ -10,12 +10,26 @@ import { afterScreenSettles } from '@app_core/widgets/screen_settled';
 import { WaitingView } from '@app_core/widgets/wave_spinner';
 import { IonFooter } from '@ionic/react';
 import { MainAppBar } from '@shared/main_app_bar';
+import type { CSSProperties } from 'react';
 import { Suspense, useCallback, useEffect, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { mainTabs, prefetchTabs } from './main_tabs';
 import type { MainTabsArgs } from './main_tabs_args';
-import { TabIcon } from './tab_icon';
 import './main_tabs_widget.css';
+
+/** A single-colour SVG drawn in the given tint. */
+function TabIcon({ src, tint, size }: { src: string; tint: string; size: string }) {
+  const mask = `url(${src}) center / contain no-repeat`;
+  const style: CSSProperties = {
+    display: 'block',
+    width: size,
+    height: size,
+    backgroundColor: tint,
+    mask,
+    WebkitMask: mask,
+  };
+  return <span aria-hidden="true" data-tint={tint} style={style} />;
+}
 
 /** The signed-in frame: one tab screen at a time above the bottom bar; starts on Home unless asked. */
 export function MainTabsWidget() {

@@ -4,9 +4,9 @@ import { AppColors } from '@app_core/resources/app_style';
 import { NavigationService } from '@app_core/services/navigation/navigation_service';
 import { useService } from '@app_core/widgets/provider';
 import { IonContent } from '@ionic/react';
+import { isPasswordTooShort } from '@shared/form/field_rules';
 import { FieldsForm, useFieldsForm } from '@shared/form/fields_form';
 import { FormScreenBody } from '@shared/form/form_screen_body';
-import { isPasswordTooShort } from '@shared/form/password_length';
 import { useTextController } from '@shared/form/text_controller';
 import { MainAppBar } from '@shared/main_app_bar';
 import { removeFocus } from '@shared/remove_focus';
@@ -14,7 +14,15 @@ import { useState } from 'react';
 import { ChangePasswordManager } from './change_password_manager';
 import { ChangePasswordRequest } from './change_password_request';
 import { ChangePasswordResultBottomSheet } from './change_password_result_bottom_sheet';
-import { confirmationMismatch } from './change_password_validation';
+
+/**
+ * The confirmation's rule: it must equal the new password as that field holds it at the moment of
+ * the check, so editing the new password later fails the confirmation at its next check.
+ */
+export const confirmationMismatch =
+  (newPassword: () => string) =>
+  (confirmation: string): boolean =>
+    confirmation !== newPassword();
 
 /** The current password and the new one twice; an accepted change shows the service's answer. */
 export function ChangePasswordPage() {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { confirmationMismatch } from './change_password_validation';
+import { confirmationMismatch } from './change_password_page';
 
 describe('confirmationMismatch', () => {
   it('compares with the new password as it is at the moment of each check', () => {

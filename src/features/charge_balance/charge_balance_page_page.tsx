@@ -2,13 +2,13 @@ import { useTranslate } from '@app_core/localizations/localization_context';
 import { AppColors } from '@app_core/resources/app_style';
 import { PrefsService } from '@app_core/services/prefs/prefs_service';
 import { useService } from '@app_core/widgets/provider';
-import { AmountField } from '@features/bottom_navigation/pages/transfer/amount_field';
-import { TransferFormFrame } from '@features/bottom_navigation/pages/transfer/transfer_form_frame';
 import { TransferRequest } from '@features/bottom_navigation/pages/transfer/transfer_request';
 import { IonContent } from '@ionic/react';
+import { AmountField } from '@shared/amount_field';
 import { useTextController } from '@shared/form/text_controller';
 import { MainAppBar } from '@shared/main_app_bar';
 import { removeFocus } from '@shared/remove_focus';
+import { TransferFormFrame } from '@shared/transfer_form_frame';
 import type { CSSProperties } from 'react';
 
 const background = AppColors.offWhite;

@@ -1,5 +1,6 @@
 import { useTranslate } from '@app_core/localizations/localization_context';
 import { useBuiltInText } from '@app_core/localizations/use_built_in_text';
+import type { BuiltInText } from '@app_core/resources/built_in_texts';
 import { ImagePicker, type ImageSource } from '@app_core/services/image_picker/image_picker';
 import { NavigationService } from '@app_core/services/navigation/navigation_service';
 import { ActionFormState } from '@app_core/widgets/action_form_state';
@@ -13,9 +14,15 @@ import { useMemo, useState } from 'react';
 import { cropPresetsFor } from './crop_presets';
 import { EditProfileManager } from './edit_profile_manager';
 import { ImageCropScreen } from './image_crop_screen';
-import { photoEditorTexts as texts } from './photo_editor_texts';
 import { useFileAddress } from './use_file_address';
 import './photo_editor_page.css';
+
+/** The editor's buttons carry fixed tooltips; their accessible names follow the language. */
+const texts = {
+  delete: { en: 'Delete', ar: 'حذف' },
+  crop: { en: 'Crop', ar: 'قص' },
+  upload: { en: 'Upload', ar: 'رفع' },
+} as const satisfies Record<string, BuiltInText>;
 
 /** Picks a photo from the camera or the gallery, optionally crops it, and hands it to the edit screen. */
 export function PhotoEditorPage() {

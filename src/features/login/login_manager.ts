@@ -5,7 +5,7 @@ import { ReplyStatus } from '@app_core/networking/response_record';
 import { RouteNames } from '@app_core/resources/route_names';
 import type { NavigationService } from '@app_core/services/navigation/navigation_service';
 import type { PrefsService } from '@app_core/services/prefs/prefs_service';
-import { VerificationArgs } from '../verification/verification_args';
+import { VerificationArgs } from '@features/verification/verification_args';
 import type { LoginRepo } from './login_repo';
 import type { LoginRequest } from './login_request';
 

@@ -12,6 +12,7 @@ import { IonContent } from '@ionic/react';
 import { CustomTextFiled } from '@shared/custom_text_filed';
 import { CustomTextFiledObscureText } from '@shared/custom_text_filed_obscure_text';
 import { CustomForm } from '@shared/form/custom_form';
+import { invalidEmail, isPasswordTooShort } from '@shared/form/field_rules';
 import { useFocusNode } from '@shared/form/focus_node';
 import { submitForm, useFormKey, type ValidationMode } from '@shared/form/form_key';
 import { useTextController } from '@shared/form/text_controller';
@@ -22,7 +23,6 @@ import { SlideIn } from '@shared/slide_in';
 import { type CSSProperties, useState } from 'react';
 import { LoginManager } from './login_manager';
 import { LoginRequest } from './login_request';
-import { invalidEmail, invalidPassword } from './login_validation';
 import './login_page.css';
 
 const background = AppColors.offWhite;
@@ -83,7 +83,7 @@ export function LoginPage() {
                   focusNode={passwordFocus}
                   hasBorder={false}
                   onSubmit={removeFocus}
-                  validationBool={invalidPassword}
+                  validationBool={isPasswordTooShort}
                   validationErrorMessage={translate('less_than_three')}
                   label={translate('password')}
                   testId="login.password.input"

@@ -2,8 +2,8 @@ import { RouteNames } from '@app_core/resources/route_names';
 import { NavigationService } from '@app_core/services/navigation/navigation_service';
 import { useRouteArgs } from '@app_core/services/navigation/use_route_args';
 import { useService } from '@app_core/widgets/provider';
-import { ChargeBalancePagePageArgs } from '../charge_balance/charge_balance_args';
-import { FigureLayout } from './figure_layout';
+import { ChargeBalancePagePageArgs } from '@features/charge_balance/charge_balance_args';
+import { FigureLayout } from '@shared/figure_layout';
 import type { MyBalancePagePagePageArgs } from './my_balance_args';
 
 /** The wallet balance handed over by the profile, with the way to recharge it. */

@@ -2,8 +2,8 @@ import { RouteNames } from '@app_core/resources/route_names';
 import { NavigationService } from '@app_core/services/navigation/navigation_service';
 import { useRouteArgs } from '@app_core/services/navigation/use_route_args';
 import { useService } from '@app_core/widgets/provider';
-import { FigureLayout } from '../my_balance/figure_layout';
-import { TransferAmountPageArgs } from '../transfer_amount/transfer_amount_args';
+import { TransferAmountPageArgs } from '@features/transfer_amount/transfer_amount_args';
+import { FigureLayout } from '@shared/figure_layout';
 import type { MyPointsPagePageArgs } from './my_points_args';
 
 /** The loyalty points handed over by the profile. */

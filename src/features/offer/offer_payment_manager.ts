@@ -1,7 +1,7 @@
 import { ActionManager } from '@app_core/action_manager';
 import { ManagerState } from '@app_core/manager';
 import type { PrefsService } from '@app_core/services/prefs/prefs_service';
-import { type MoneyOutcomes, requestOf } from '@features/payment_outcome/money_outcomes';
+import { type MoneyOutcomes, requestOf } from '@shared/payment_outcome/money_outcomes';
 import type { OfferPaymentRepo } from './offer_payment_repo';
 import type { OfferPaymentRequest } from './offer_payment_request';
 import { OfferPaymentResponse } from './offer_payment_response';

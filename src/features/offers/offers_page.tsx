@@ -1,8 +1,8 @@
 import { useTranslate } from '@app_core/localizations/localization_context';
 import { AppColors } from '@app_core/resources/app_style';
 import { DataScreen } from '@app_core/widgets/data_screen';
-import { OfferRows } from '@features/offer/offer_rows';
 import { MainAppBar } from '@shared/main_app_bar';
+import { OfferRows } from '@shared/offer_rows';
 import { OffersManager } from './offers_manager';
 import type { OffersResponse } from './offers_response';
 

@@ -1,4 +1,4 @@
-import type { ReceiptPayment } from '@features/receipt/receipt';
+import type { ReceiptPayment } from '@shared/receipt';
 
 /** Opens the payment web view on the first page of a card payment. */
 export class PaymentGateWayWebViewArgs {

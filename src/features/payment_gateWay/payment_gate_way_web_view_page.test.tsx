@@ -3,7 +3,7 @@ import { ApiService } from '@app_core/networking/api_service';
 import { RouteNames } from '@app_core/resources/route_names';
 import { FakePaymentWebView } from '@app_core/services/payment_web_view/fake_payment_web_view';
 import { PaymentWebView } from '@app_core/services/payment_web_view/payment_web_view';
-import type { ReceiptPayment } from '@features/receipt/receipt';
+import type { ReceiptPayment } from '@shared/receipt';
 import type { ResultAlertArgs } from '@shared/result_alert/result_alert_args';
 import { registerReceipts } from '@test/receipts';
 import { recordingRegistry } from '@test/recording_registry';

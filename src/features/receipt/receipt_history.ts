@@ -1,6 +1,6 @@
 import type { HistoryData } from '@features/bottom_navigation/pages/history/history_response';
+import type { Receipt, ReceiptKind } from '@shared/receipt';
 import type { TransactionsItem } from '@shared/transaction_item';
-import type { Receipt, ReceiptKind } from './receipt';
 
 const sectionOf: Record<ReceiptKind, (history: HistoryData) => TransactionsItem[] | null> = {
   shop: (history) => history.transactions,

@@ -1,9 +1,9 @@
 import { ToastTemplate } from '@app_core/dialog_service/toast_template';
 import { FakeShareService } from '@app_core/services/share/fake_share_service';
 import { HistoryResponse } from '@features/bottom_navigation/pages/history/history_response';
+import type { Receipt } from '@shared/receipt';
 import { translationsOf } from '@test/test_app';
 import { describe, expect, it, vi } from 'vitest';
-import type { Receipt } from './receipt';
 import { type DrawReceipt, ReceiptManager } from './receipt_manager';
 import { receiptPlainText } from './receipt_text';
 

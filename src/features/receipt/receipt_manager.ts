@@ -3,9 +3,9 @@ import type { AppLocalizations } from '@app_core/localizations/app_localizations
 import { builtInTexts, pick } from '@app_core/resources/built_in_texts';
 import type { ShareService } from '@app_core/services/share/share_service';
 import type { HistoryResponse } from '@features/bottom_navigation/pages/history/history_response';
+import type { Receipt } from '@shared/receipt';
 import type { ResultAlertAction } from '@shared/result_alert/result_alert_args';
 import type { TransactionsItem } from '@shared/transaction_item';
-import type { Receipt } from './receipt';
 import { historyLineFor } from './receipt_history';
 import { receiptPicture } from './receipt_picture';
 import { type ReceiptText, receiptPlainText, receiptText, receiptTime } from './receipt_text';

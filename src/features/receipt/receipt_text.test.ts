@@ -1,8 +1,8 @@
 import { HistoryData } from '@features/bottom_navigation/pages/history/history_response';
+import type { Receipt } from '@shared/receipt';
 import { TransactionsItem } from '@shared/transaction_item';
 import { translationsOf } from '@test/test_app';
 import { describe, expect, it } from 'vitest';
-import type { Receipt } from './receipt';
 import { historyLineFor } from './receipt_history';
 import { receiptPlainText, receiptText } from './receipt_text';
 

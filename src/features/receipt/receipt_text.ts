@@ -1,5 +1,5 @@
+import type { Receipt, ReceiptKind } from '@shared/receipt';
 import type { TransactionsItem } from '@shared/transaction_item';
-import type { Receipt, ReceiptKind } from './receipt';
 
 /** One labelled line of a receipt. */
 export interface ReceiptLine {

@@ -4,7 +4,7 @@ import { Icon } from '@app_core/widgets/icon';
 import { useService } from '@app_core/widgets/provider';
 import { useObservable } from '@app_core/widgets/use_observable';
 import { SettingsManager } from '@features/settings/settings_manager';
-import { useSettingsReader } from '@features/settings/use_settings_reader';
+import { useSettingsReader } from '@shared/use_settings_reader';
 
 import { checkmark } from 'ionicons/icons';
 import { RegisterManager } from './register_manager';

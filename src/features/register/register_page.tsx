@@ -2,6 +2,7 @@ import { ToastTemplate } from '@app_core/dialog_service/toast_template';
 import { useTranslate } from '@app_core/localizations/localization_context';
 import { AppFontStyle } from '@app_core/resources/app_font_style';
 import { AppColors } from '@app_core/resources/app_style';
+import type { BuiltInText } from '@app_core/resources/built_in_texts';
 import { pick } from '@app_core/resources/built_in_texts';
 import { RouteNames } from '@app_core/resources/route_names';
 import { NavigationService } from '@app_core/services/navigation/navigation_service';
@@ -9,10 +10,10 @@ import { useVisit } from '@app_core/services/navigation/use_visit';
 import { PrefsService } from '@app_core/services/prefs/prefs_service';
 import { Observer } from '@app_core/widgets/observer';
 import { useService } from '@app_core/widgets/provider';
-import { CountryCodePrefix } from '@features/get_countries/country_code_prefix';
 import { GetCountriesManager } from '@features/get_countries/get_countries_manager';
 import { SettingsManager } from '@features/settings/settings_manager';
 import { IonContent, IonFooter } from '@ionic/react';
+import { CountryCodePrefix } from '@shared/country_code_prefix';
 import { accountFieldRules as rules } from '@shared/form/account_field_rules';
 import { accountFields } from '@shared/form/account_fields';
 import { FieldsForm, useFieldsForm } from '@shared/form/fields_form';
@@ -24,9 +25,14 @@ import { useEffect } from 'react';
 import { AcceptTermsWidget } from './accept_terms_widget';
 import { RegisterManager } from './register_manager';
 import { RegisterRequest } from './register_request';
-import { acceptTermsFirst } from './register_texts';
 import { SelectGenderWidget } from './select_gender_widget';
 import './register_page.css';
+
+/** Shown when the form is sent before the terms are accepted. */
+const acceptTermsFirst: BuiltInText = {
+  en: 'please accept terms of use & privacy policy first',
+  ar: 'الرجاء قبول شروط الاستخدام وسياسة الخصوصية أولاً',
+};
 
 const noCodes: readonly string[] = [];
 

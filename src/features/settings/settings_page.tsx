@@ -1,18 +1,29 @@
 import { useTranslate } from '@app_core/localizations/localization_context';
 import { RouteNames } from '@app_core/resources/route_names';
 import { NavigationService } from '@app_core/services/navigation/navigation_service';
+import { Icon } from '@app_core/widgets/icon';
 import { Observer } from '@app_core/widgets/observer';
 import { useService } from '@app_core/widgets/provider';
 import { useObservable } from '@app_core/widgets/use_observable';
 import { IonContent } from '@ionic/react';
 import { MainAppBar } from '@shared/main_app_bar';
+import { useSettingsReader } from '@shared/use_settings_reader';
+import { chevronForward } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { SettingsManager } from './settings_manager';
-import { SettingsRow } from './settings_row';
 import { SettingsSwitch } from './settings_switch';
-import { useSettingsReader } from './use_settings_reader';
 import './settings_page.css';
 import '@shared/white_screen.css';
+
+/** A bordered white row with its title and a forward arrow; the whole row is the button. */
+function SettingsRow({ title, onTap, testId }: { title: string; onTap: () => void; testId: string }) {
+  return (
+    <button type="button" className="settings-row" data-testid={testId} onClick={onTap}>
+      <span>{title}</span>
+      <Icon className="mirror-rtl settings-row__arrow" icon={chevronForward} />
+    </button>
+  );
+}
 
 /** Notifications and language switches, the contact link and the service's information pages. */
 export function SettingsPage() {

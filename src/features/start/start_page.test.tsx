@@ -1,6 +1,6 @@
+import { startRoute } from '@shared/start_route';
 import { memoryPrefs, storedUser as user } from '@test/test_app';
 import { describe, expect, it } from 'vitest';
-import { startRoute } from './start_page';
 
 describe('startRoute', () => {
   it.each([

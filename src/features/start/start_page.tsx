@@ -1,16 +1,8 @@
-import { type RouteName, RouteNames } from '@app_core/resources/route_names';
 import { NavigationService } from '@app_core/services/navigation/navigation_service';
 import { PrefsService } from '@app_core/services/prefs/prefs_service';
 import { useService } from '@app_core/widgets/provider';
+import { startRoute } from '@shared/start_route';
 import { useState } from 'react';
-
-/** Which screen a start shows, from the stored first-run flags and user; the service is not asked. */
-export function startRoute(prefs: PrefsService): RouteName {
-  if (!prefs.hasChosenLanguage) return RouteNames.chooseLanguage;
-  if (!prefs.hasIntroSeen) return RouteNames.introPage;
-  if (prefs.userObj) return RouteNames.mainTabsWidget;
-  return RouteNames.loginPage;
-}
 
 /**
  * The first screen: shows the screen the stored state calls for when the app starts. Decided once: the

@@ -1,5 +1,5 @@
-import { noOffersNotice, OfferRows } from '@features/offer/offer_rows';
 import { CatalogueScreen } from '@shared/catalogue_screen';
+import { noOffersNotice, OfferRows } from '@shared/offer_rows';
 import { StoreManager } from './store_manager';
 import type { StoreResponse } from './store_response';
 

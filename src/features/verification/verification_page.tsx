@@ -2,6 +2,7 @@ import { useBuiltInText } from '@app_core/localizations/use_built_in_text';
 import { ManagerState } from '@app_core/manager';
 import { AppFontStyle } from '@app_core/resources/app_font_style';
 import { AppColors } from '@app_core/resources/app_style';
+import type { BuiltInText } from '@app_core/resources/built_in_texts';
 import { NavigationService } from '@app_core/services/navigation/navigation_service';
 import { useRouteArgs } from '@app_core/services/navigation/use_route_args';
 import { PrefsService } from '@app_core/services/prefs/prefs_service';
@@ -15,15 +16,29 @@ import { MainAppBar } from '@shared/main_app_bar';
 import { verifyTemp } from '@shared/result_alert/result_alert_templates';
 import { useEffect, useState } from 'react';
 import { Subject } from 'rxjs';
-import { CountDownTimer } from './count_down_timer';
-import { useCountdownController } from './countdown_controller';
+import { Countdown } from './countdown';
+import { type CountdownController, useCount, useCountdownController } from './countdown_controller';
 import type { VerificationArgs } from './verification_args';
 import { codeLength, VerificationCodeField } from './verification_code_field';
 import { VerificationManager } from './verification_manager';
 import { VerificationRequest } from './verification_request';
-import { verificationTexts as texts } from './verification_texts';
 import '@shared/white_screen.css';
 import './verification_page.css';
+
+/** Turns the screen's countdown controller into the whole seconds that `Countdown` draws. */
+function CountDownTimer({ controller, onDone }: { controller: CountdownController; onDone: () => void }) {
+  return <Countdown count={useCount(controller)} onDone={onDone} />;
+}
+
+/** The verification screen's fixed texts, chosen by the stored language like the built-in ones. */
+const texts = {
+  title: { en: 'Verification', ar: 'التحقق' },
+  codeSent: { en: 'Code have been sent to your email', ar: 'تم ارسال الكود على بريدك الإلكتروني' },
+  codeLabel: { en: 'Verification code', ar: 'كود التفعيل' },
+  incorrectCode: { en: 'Incorrect code', ar: 'كود تفعيل خطأ' },
+  resend: { en: 'Resend Code', ar: 'إعادة الإرسال' },
+  verify: { en: 'Verify', ar: 'التحقق' },
+} as const satisfies Record<string, BuiltInText>;
 
 /** Resend is offered two minutes after the screen opens (or after the last resend). */
 const resendAfterSeconds = 120;

@@ -4,17 +4,15 @@ import { builtInTexts } from '@app_core/resources/built_in_texts';
 import { useEffect, useState } from 'react';
 import { CustomTextFiledObscureText } from '../custom_text_filed_obscure_text';
 import { CustomForm } from '../form/custom_form';
+import { isPasswordTooShort } from '../form/field_rules';
 import { type FocusNode, useFocusNode } from '../form/focus_node';
 import { type FormKey, submitForm, useFormKey, type ValidationMode } from '../form/form_key';
-import { isPasswordTooShort } from '../form/password_length';
 import type { TextController } from '../form/text_controller';
 import { removeFocus } from '../remove_focus';
 import { AppDialog, BUTTONS_ALIGNMENT } from './app_dialog';
 import { DialogModal } from './dialog_modal';
 import { PaymentSummary, type PaymentSummaryLine } from './payment_summary';
 import './password_dialog.css';
-
-export { isPasswordTooShort, minimumPasswordLength } from '../form/password_length';
 
 export interface PasswordDialogProps {
   isOpen: boolean;

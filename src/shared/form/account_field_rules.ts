@@ -1,5 +1,4 @@
-import { invalidEmail, invalidPhoneNumber, isNameTooShort } from './field_rules';
-import { isPasswordTooShort } from './password_length';
+import { invalidEmail, invalidPhoneNumber, isNameTooShort, isPasswordTooShort } from './field_rules';
 
 /**
  * The rules of the account's own fields, the same on registration and profile editing; the civil

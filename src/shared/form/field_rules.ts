@@ -5,6 +5,11 @@ import isEmail from 'validator/lib/isEmail';
 /** Empty, or not an e-mail address. */
 export const invalidEmail = (text: string): boolean => !isEmail(text);
 
+/** A password shorter than this is refused before anything is sent, wherever one is typed. */
+export const minimumPasswordLength = 3;
+
+export const isPasswordTooShort = (text: string): boolean => text.length < minimumPasswordLength;
+
 /** Names, like passwords, need at least three characters. */
 export const minimumNameLength = 3;
 

@@ -1,4 +1,5 @@
 import { type BuiltInText, pick } from '../../resources/built_in_texts';
+import type { BackButtonEvent } from '../../widgets/back_button';
 import './web_camera_capture.css';
 
 const texts = {
@@ -9,10 +10,6 @@ const texts = {
 
 // Above Ionic's own overlays, so the device back button closes the camera first.
 const backPriority = 200;
-
-interface BackButtonEvent extends Event {
-  detail: { register(priority: number, handler: () => void): void };
-}
 
 function button(className: string, label: string): HTMLButtonElement {
   const element = document.createElement('button');

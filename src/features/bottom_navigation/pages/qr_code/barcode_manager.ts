@@ -2,7 +2,7 @@ import { ActionManager } from '@app_core/action_manager';
 import type { ManagerState } from '@app_core/manager';
 import { liesOnService } from '@app_core/networking/service_address';
 import type { PrefsService } from '@app_core/services/prefs/prefs_service';
-import { type MoneyOutcomes, requestOf } from '@features/payment_outcome/money_outcomes';
+import { type MoneyOutcomes, requestOf } from '@shared/payment_outcome/money_outcomes';
 import type { BarcodeRepo } from './barcode_repo';
 import { BarcodeResponse } from './barcode_response';
 import { RecentShopPayments } from './recent_shop_payments';

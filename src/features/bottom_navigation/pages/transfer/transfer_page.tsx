@@ -3,15 +3,15 @@ import { AppFontStyle } from '@app_core/resources/app_font_style';
 import { AppColors } from '@app_core/resources/app_style';
 import { DataScreen } from '@app_core/widgets/data_screen';
 import { useService } from '@app_core/widgets/provider';
-import { CountryCodePrefix } from '@features/get_countries/country_code_prefix';
 import { GetCountriesManager } from '@features/get_countries/get_countries_manager';
 import type { GetCountriesResponse } from '@features/get_countries/get_countries_response';
+import { AmountField } from '@shared/amount_field';
+import { CountryCodePrefix } from '@shared/country_code_prefix';
 import { CustomTextFiled } from '@shared/custom_text_filed';
 import { useFocusNode } from '@shared/form/focus_node';
 import { useTextController } from '@shared/form/text_controller';
 import { removeFocus } from '@shared/remove_focus';
-import { AmountField } from './amount_field';
-import { TransferFormFrame } from './transfer_form_frame';
+import { TransferFormFrame } from '@shared/transfer_form_frame';
 import { TransferRequest } from './transfer_request';
 
 const phoneLength = 8;

@@ -1,11 +1,11 @@
 import { useTranslate } from '@app_core/localizations/localization_context';
 import { useService } from '@app_core/widgets/provider';
 import { useObservable } from '@app_core/widgets/use_observable';
+import { GetCountriesManager } from '@features/get_countries/get_countries_manager';
 import { CustomBottomSheet } from '@shared/dialogs/custom_bottom_sheet';
 import { removeFocus } from '@shared/remove_focus';
 import { useEffect, useState } from 'react';
 import { GetCountriesBottomSheetData } from './get_countries_bottom_sheet_data';
-import { GetCountriesManager } from './get_countries_manager';
 import './country_code_prefix.css';
 
 export interface CountryCodePrefixProps {

@@ -9,8 +9,7 @@ import { recordingNavigation } from '@test/recording_navigator';
 import { demoPassword, freshSandbox, sandboxApi } from '@test/sandbox_client';
 import { translationsOf } from '@test/test_app';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { reportsLowBalance } from './low_balance';
-import { rechargeOffer } from './recharge_offer';
+import { rechargeOffer, reportsLowBalance } from './recharge_offer';
 
 let running: Awaited<ReturnType<typeof freshSandbox>>;
 beforeAll(async () => {

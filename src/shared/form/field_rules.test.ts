@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { invalidEmail, invalidPassword } from './login_validation';
+import { invalidEmail, isPasswordTooShort } from './field_rules';
 
-describe('login validation', () => {
+describe("the login form's rules", () => {
   it.each([
     ['', true],
     ['demo1', true],
@@ -16,6 +16,6 @@ describe('login validation', () => {
     ['ab', true],
     ['abc', false],
   ])('password %j is invalid: %s', (text, invalid) => {
-    expect(invalidPassword(text)).toBe(invalid);
+    expect(isPasswordTooShort(text)).toBe(invalid);
   });
 });

@@ -3,6 +3,8 @@ import { ManagerState } from '@app_core/manager';
 import { FormsStateHandling } from '@app_core/widgets/forms_state_handling';
 import { useService } from '@app_core/widgets/provider';
 import { useObservable } from '@app_core/widgets/use_observable';
+import { TransferManager } from '@features/bottom_navigation/pages/transfer/transfer_manager';
+import type { TransferRequest } from '@features/bottom_navigation/pages/transfer/transfer_request';
 import { PasswordDialog } from '@shared/dialogs/password_dialog';
 import type { PaymentSummaryLine } from '@shared/dialogs/payment_summary';
 import { CustomForm } from '@shared/form/custom_form';
@@ -11,8 +13,6 @@ import { useTextController } from '@shared/form/text_controller';
 import { MainButtonWidget } from '@shared/main_button_widget';
 import { removeFocusOutsideFields } from '@shared/remove_focus';
 import { type ReactNode, useState } from 'react';
-import { TransferManager } from './transfer_manager';
-import type { TransferRequest } from './transfer_request';
 import './transfer_form_frame.css';
 
 export interface TransferFormFrameProps {

@@ -1,9 +1,9 @@
 import { useTranslate } from '@app_core/localizations/localization_context';
 import { useService } from '@app_core/widgets/provider';
 import { useObservable } from '@app_core/widgets/use_observable';
+import { GetCountriesManager } from '@features/get_countries/get_countries_manager';
 import { BackArrowButton } from '@shared/back_arrow_button';
 import { SelectionWidget } from '@shared/selection_widget';
-import { GetCountriesManager } from './get_countries_manager';
 import './get_countries_bottom_sheet_data.css';
 
 export interface GetCountriesBottomSheetDataProps {

@@ -1,10 +1,10 @@
+import { GetCountriesManager } from '@features/get_countries/get_countries_manager';
+import type { GetCountriesRepo } from '@features/get_countries/get_countries_repo';
 import { renderInApp, testRegistry } from '@test/test_app';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { CountryCodePrefix } from './country_code_prefix';
-import { GetCountriesManager } from './get_countries_manager';
-import type { GetCountriesRepo } from './get_countries_repo';
 
 // A screen drawing the same reply again, as after a failed validation.
 function Redrawing({ codes }: { codes: string[] }) {

@@ -2,11 +2,11 @@ import { builtInTexts } from '@app_core/resources/built_in_texts';
 import { RouteNames } from '@app_core/resources/route_names';
 import { NavigationService } from '@app_core/services/navigation/navigation_service';
 import { useService } from '@app_core/widgets/provider';
+import { OfferPageArgs } from '@features/offer/offer_args';
 import { EmptyListNotice } from '@shared/empty_list_notice';
 import type { ImageFit } from '@shared/network_app_image';
 import { type PictureEntry, PictureRows } from '@shared/picture_rows';
 import { pricetagsOutline } from 'ionicons/icons';
-import { OfferPageArgs } from './offer_args';
 import '@shared/catalogue_page.css';
 
 /** The notice where there is no offer to show. */

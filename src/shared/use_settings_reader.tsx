@@ -1,7 +1,7 @@
+import type { SettingsData } from '@features/settings/settings_response';
 import { IonModal } from '@shared/dialogs/ionic_overlays';
 import { type ReactNode, useState } from 'react';
 import { SettingsPages } from './settings_pages';
-import type { SettingsData } from './settings_response';
 
 /**
  * Opens an information page in its reader, a screen of its own above the current one with no route

@@ -1,16 +1,16 @@
 import { type RouteName, RouteNames } from '@app_core/resources/route_names';
+import { ChargeBalancePagePageArgs } from '@features/charge_balance/charge_balance_args';
+import { MyBalancePagePagePageArgs } from '@features/my_balance/my_balance_args';
+import { MyBalancePagePage } from '@features/my_balance/my_balance_page_page';
+import { MyPointsPagePageArgs } from '@features/my_points/my_points_args';
+import { MyPointsPage } from '@features/my_points/my_points_page';
+import { TransferAmountPageArgs } from '@features/transfer_amount/transfer_amount_args';
 import { recordingRegistry } from '@test/recording_registry';
 import { renderInApp } from '@test/test_app';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
-import { ChargeBalancePagePageArgs } from '../charge_balance/charge_balance_args';
-import { MyPointsPagePageArgs } from '../my_points/my_points_args';
-import { MyPointsPage } from '../my_points/my_points_page';
-import { TransferAmountPageArgs } from '../transfer_amount/transfer_amount_args';
-import { MyBalancePagePagePageArgs } from './my_balance_args';
-import { MyBalancePagePage } from './my_balance_page_page';
 
 const screens: [string, ComponentType, RouteName, unknown, string, RouteName, unknown][] = [
   [

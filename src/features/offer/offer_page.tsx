@@ -22,7 +22,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { OfferPageArgs } from './offer_args';
 import { OfferDetails } from './offer_details';
 import { OfferManager } from './offer_manager';
-import { type OfferInHistory, OfferPaymentManager } from './offer_payment_manager';
+import { OfferPaymentManager } from './offer_payment_manager';
 import { OfferPaymentRequest } from './offer_payment_request';
 import type { OfferData } from './offer_response';
 import './offer_page.css';
@@ -47,8 +47,6 @@ export function OfferPage() {
   const controller = useTextController();
   const formKey = useFormKey();
   const [asking, setAsking] = useState(false);
-  // What the offer's history line will show, should its payment end without a reply.
-  const bought = useRef<OfferInHistory | undefined>(undefined);
   const [buying, setBuying] = useState<OfferData | null>(null);
   const inView = usePageInView();
   useEffect(() => {
@@ -71,7 +69,12 @@ export function OfferPage() {
 
   const pay = async (password: string) => {
     if (!args) return;
-    const result = await payment.offerPayment(args.id, new OfferPaymentRequest(password), bought.current);
+    const result = await payment.offerPayment(
+      args.id,
+      new OfferPaymentRequest(password),
+      // What the offer's history line will show, should its payment end without a reply.
+      buying ? { name: buying.name ?? null, price: buying.price ?? null } : undefined,
+    );
     if (result === ManagerState.success) {
       const offer = { kind: 'offer', amount: buying?.price ?? null, to: buying?.name ?? null } as const;
       const receipt = receiptOf(offer, payment.successMessage ?? '');
@@ -100,7 +103,6 @@ export function OfferPage() {
                 const offer = response.data;
                 if (!offer) return notice;
                 const askPassword = () => {
-                  bought.current = { name: offer.name ?? null, price: offer.price ?? null };
                   setBuying(offer);
                   setAsking(true);
                 };

@@ -35,6 +35,17 @@ function gate(): { opened: Promise<void>; open: () => void } {
   return { opened, open };
 }
 
+/** Past the first run, signed in on Home, with the toasts recorded from the start. */
+async function signedIn(page: Page, lang: Lang) {
+  const shownToasts = await recordToasts(page);
+  const screens = new WalletPages(page);
+  await pastFirstRun(page, lang);
+  await page.goto('/');
+  await screens.signIn(demo1);
+  await screens.expectHome();
+  return { shownToasts, screens };
+}
+
 const isHome = (url: string | URL) => new URL(url).pathname === '/api/home';
 
 /**
@@ -72,12 +83,7 @@ test.describe('refused session', () => {
       page,
       request,
     }) => {
-      const shownToasts = await recordToasts(page);
-      const screens = new WalletPages(page);
-      await pastFirstRun(page, lang);
-      await page.goto('/');
-      await screens.signIn(demo1);
-      await screens.expectHome();
+      const { shownToasts, screens } = await signedIn(page, lang);
 
       await changePasswordElsewhere(request);
       const message = await refusalMessage(request, lang);
@@ -107,12 +113,7 @@ test.describe('refused session', () => {
       request,
       consoleLines,
     }) => {
-      const shownToasts = await recordToasts(page);
-      const screens = new WalletPages(page);
-      await pastFirstRun(page, lang);
-      await page.goto('/');
-      await screens.signIn(demo1);
-      await screens.expectHome();
+      const { shownToasts, screens } = await signedIn(page, lang);
       // The customer leaves the app; meanwhile the token stops being accepted.
       await page.goto('about:blank');
       await changePasswordElsewhere(request);

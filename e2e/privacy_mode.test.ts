@@ -2,8 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { pngText } from '../src/test/png_text';
-import { chromiumArgs, chromiumPath } from './chromium_path';
-import { writeQrVideo } from './fake_camera';
+import { filmingChromium, writeQrVideo } from './fake_camera';
 import { expect, type Lang, snap, test } from './fixtures';
 import { PaymentPages, resultTexts } from './pages/payment_pages';
 import { demo1, demoPassword, serviceReply } from './pages/wallet_pages';
@@ -13,14 +12,7 @@ const shopVideo = resolve('test-results', `privacy-shop-1-${port}.y4m`);
 
 // Chromium's fake camera films the first shop's QR code once the camera is allowed.
 test.use({
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: [
-      ...chromiumArgs,
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${shopVideo}`,
-    ],
-  },
+  launchOptions: filmingChromium(shopVideo),
 });
 
 interface Shop {

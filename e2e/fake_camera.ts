@@ -1,6 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import QRCode from 'qrcode';
+import { chromiumArgs, chromiumPath } from './chromium_path';
 
 const width = 640;
 const height = 480;
@@ -38,6 +39,12 @@ export function writeQrVideo(text: string, path: string): void {
     ]),
   );
 }
+
+/** Chromium with its fake camera filming the video at this path (written before the browser starts). */
+export const filmingChromium = (video: string) => ({
+  executablePath: chromiumPath(),
+  args: [...chromiumArgs, '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${video}`],
+});
 
 /** A picture of a QR code, as a customer would pick from the gallery. */
 export const qrPicture = (text: string): Promise<Buffer> =>

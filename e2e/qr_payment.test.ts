@@ -1,6 +1,5 @@
 import { resolve } from 'node:path';
-import { chromiumArgs, chromiumPath } from './chromium_path';
-import { qrPicture, writeQrVideo } from './fake_camera';
+import { filmingChromium, qrPicture, writeQrVideo } from './fake_camera';
 import { expect, type Lang, snap, test } from './fixtures';
 import { fils, noInternet, PaymentPages, resultTexts } from './pages/payment_pages';
 
@@ -14,14 +13,7 @@ const cameraDenied = {
 // Chromium's fake camera films the first shop's QR code; the video is drawn before the browser starts.
 // No permission is given at first: headless Chromium then refuses the camera, as a customer may.
 test.use({
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: [
-      ...chromiumArgs,
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${shopVideo}`,
-    ],
-  },
+  launchOptions: filmingChromium(shopVideo),
 });
 
 interface Shop {

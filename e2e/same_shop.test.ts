@@ -1,6 +1,5 @@
 import { resolve } from 'node:path';
-import { chromiumArgs, chromiumPath } from './chromium_path';
-import { writeQrVideo } from './fake_camera';
+import { filmingChromium, writeQrVideo } from './fake_camera';
 import { expect, type Lang, test } from './fixtures';
 import { PaymentPages, resultTexts } from './pages/payment_pages';
 
@@ -15,14 +14,7 @@ const no = { en: 'No', ar: 'لا' } as const;
 // Chromium's fake camera films the first shop's QR code, with the camera allowed from the start.
 test.use({
   permissions: ['camera'],
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: [
-      ...chromiumArgs,
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${shopVideo}`,
-    ],
-  },
+  launchOptions: filmingChromium(shopVideo),
 });
 
 test.beforeAll(async ({ playwright }, testInfo) => {

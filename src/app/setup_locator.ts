@@ -7,6 +7,8 @@ import type { Locator } from '@app_core/locator';
 import { ApiService } from '@app_core/networking/api_service';
 import { RequestLogger } from '@app_core/networking/request_logger';
 import { SessionExpiry } from '@app_core/networking/session_expiry';
+import { FiguresHiddenScanner } from '@app_core/privacy/figures_hidden_scanner';
+import { PrivacyMode } from '@app_core/privacy/privacy_mode';
 import { AppLifecycle } from '@app_core/services/app_lifecycle/app_lifecycle';
 import { BarcodeScanner } from '@app_core/services/barcode_scanner/barcode_scanner';
 import { Connectivity } from '@app_core/services/connectivity/connectivity';
@@ -81,6 +83,9 @@ export async function setupLocator(
   // Every visit of a catalogue screen waits for a fresh reply.
   const catalogueRecords = { kind: 'broadcast', clearOn: prefs.userRemoved } as const;
   registry.registerSingleton(PrefsService, prefs);
+  // A device's choice, not an account's: it outlives log-out, so figures never show by surprise.
+  const privacy = new PrivacyMode(prefs);
+  registry.registerSingleton(PrivacyMode, privacy);
   // Each money manager keeps its own attempts; all settle theirs from the history.
   const moneyOutcomes = () =>
     new MoneyOutcomes(
@@ -93,7 +98,7 @@ export async function setupLocator(
   registry.registerSingleton(DevicePlatform, platform.devicePlatform);
   registry.registerSingleton(UrlLauncher, platform.urlLauncher);
   registry.registerSingleton(PaymentWebView, platform.paymentWebView);
-  registry.registerSingleton(BarcodeScanner, platform.barcodeScanner);
+  registry.registerSingleton(BarcodeScanner, new FiguresHiddenScanner(platform.barcodeScanner, privacy));
   registry.registerSingleton(KeyboardLayout, platform.keyboardLayout);
   registry.registerSingleton(Connectivity, platform.connectivity);
   registry.registerLazySingleton(AppLanguageManager, () => new AppLanguageManager(prefs));
@@ -238,6 +243,7 @@ export async function setupLocator(
         registry.get(ToastTemplate),
         registry.get(NavigationService),
         moneyOutcomes(),
+        privacy,
         registry.get(ReceiptManager),
       ),
   );
@@ -247,6 +253,7 @@ export async function setupLocator(
       registry.get(ShareService),
       () => history.history(),
       registry.get(ToastTemplate),
+      privacy,
     );
   });
   registry.registerLazySingleton(

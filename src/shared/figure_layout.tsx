@@ -6,6 +6,7 @@ import { w } from '@app_core/resources/scale';
 import { IonContent } from '@ionic/react';
 import { MainAppBar } from '@shared/main_app_bar';
 import { MainButtonWidget } from '@shared/main_button_widget';
+import { Figure } from '@shared/privacy/figure';
 import { removeFocus } from '@shared/remove_focus';
 import { SlideIn } from '@shared/slide_in';
 import type { CSSProperties, ReactNode } from 'react';
@@ -48,7 +49,7 @@ export function FigureLayout({
                   style={{ ...AppFontStyle.darkBlueSemiBoldLabel, fontWeight: 700 }}
                   data-testid={`${testId}.figure`}
                 >
-                  <bdi dir="ltr">{figure}</bdi>
+                  <Figure value={figure} />
                 </strong>
                 <span style={AppFontStyle.darkBlueDesc}>{translate(caption)}</span>
               </div>

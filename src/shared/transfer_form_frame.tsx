@@ -47,8 +47,8 @@ export function TransferFormFrame({ children, submitLabel, request, testId }: Tr
   const askPassword = () => {
     const { amount, code, phone } = request('');
     setSummary([
-      { labelKey: 'Amount', value: amount, leftToRight: true },
-      { labelKey: 'Paying_to', value: `${code} ${phone}`.trim(), leftToRight: true },
+      { labelKey: 'Amount', value: amount, leftToRight: true, figure: true },
+      { labelKey: 'Paying_to', value: `${code} ${phone}`.trim(), leftToRight: true, figure: false },
     ]);
     setAskingPassword(true);
   };

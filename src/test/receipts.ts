@@ -1,5 +1,6 @@
 import { ToastTemplate } from '@app_core/dialog_service/toast_template';
 import type { Locator } from '@app_core/locator';
+import { PrivacyMode } from '@app_core/privacy/privacy_mode';
 import { FakeShareService } from '@app_core/services/share/fake_share_service';
 import { HistoryResponse } from '@features/bottom_navigation/pages/history/history_response';
 import { type DrawReceipt, ReceiptManager } from '@features/receipt/receipt_manager';
@@ -18,6 +19,7 @@ export function registerReceipts(
       share,
       async () => HistoryResponse.fromJson(history),
       registry.get(ToastTemplate),
+      registry.get(PrivacyMode),
       draw,
     ),
   );

@@ -1,6 +1,7 @@
 import { ToastTemplate } from '@app_core/dialog_service/toast_template';
 import type { Locator } from '@app_core/locator';
 import type { ResponseShape } from '@app_core/networking/response_record';
+import { PrivacyMode } from '@app_core/privacy/privacy_mode';
 import { BarcodeScanner } from '@app_core/services/barcode_scanner/barcode_scanner';
 import { FakeBarcodeScanner } from '@app_core/services/barcode_scanner/fake_barcode_scanner';
 import { FakeKeyboardLayout } from '@app_core/services/keyboard_layout/fake_keyboard_layout';
@@ -80,6 +81,7 @@ export function registerTabManagers(
         registry.get(ToastTemplate),
         registry.get(NavigationService),
         outcomes(),
+        registry.get(PrivacyMode),
       ),
   );
   return { home: home.counter, history: history.counter, profile: profile.counter, codes: codes.counter };

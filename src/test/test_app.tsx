@@ -3,6 +3,7 @@ import { AppLanguageManager } from '@app_core/localizations/app_language_manager
 import { AppLocalizations, type Locale } from '@app_core/localizations/app_localizations';
 import { LocalizationContext } from '@app_core/localizations/localization_context';
 import { Locator } from '@app_core/locator';
+import { PrivacyMode } from '@app_core/privacy/privacy_mode';
 import { RouteNames } from '@app_core/resources/route_names';
 import { AppLifecycle } from '@app_core/services/app_lifecycle/app_lifecycle';
 import { FakeAppLifecycle } from '@app_core/services/app_lifecycle/fake_app_lifecycle';
@@ -51,6 +52,7 @@ export async function testRegistry(prefs?: PrefsService): Promise<Locator> {
   const registry = new Locator();
   const store = prefs ?? (await memoryPrefs());
   registry.registerSingleton(PrefsService, store);
+  registry.registerLazySingleton(PrivacyMode, () => new PrivacyMode(store));
   registry.registerSingleton(AppLifecycle, new FakeAppLifecycle());
   registry.registerSingleton(UrlLauncher, new FakeUrlLauncher());
   registry.registerLazySingleton(AppLanguageManager, () => new AppLanguageManager(store));

@@ -1,3 +1,4 @@
+import { FiguresInText } from '@shared/privacy/figure';
 import { notifications } from 'ionicons/icons';
 import { type CSSProperties, memo } from 'react';
 
@@ -15,7 +16,10 @@ export const NotificationCard = memo(function NotificationCard({ entry }: { entr
       </bdi>
       <div className="notification-card__row">
         <span className="notification-card__bell" style={bell} aria-hidden="true" />
-        <p className="notification-card__message">{entry.message ?? ''}</p>
+        {/* A notice of money sent or received names its amount. */}
+        <p className="notification-card__message">
+          <FiguresInText text={entry.message} />
+        </p>
       </div>
     </article>
   );

@@ -31,8 +31,9 @@ const notice = noOffersNotice('offer.empty');
 
 /** The password confirms this offer at this price. */
 const offerSummary = (offer: OfferData): PaymentSummaryLine[] => [
-  { labelKey: 'Offer', value: offer.name ?? '', leftToRight: false },
-  { labelKey: 'Price', value: offer.price ?? '', leftToRight: false },
+  { labelKey: 'Offer', value: offer.name ?? '', leftToRight: false, figure: false },
+  // What the purchase takes from the balance: hidden in privacy mode, as on its receipt.
+  { labelKey: 'Price', value: offer.price ?? '', leftToRight: false, figure: true },
 ];
 
 /** One offer, and its purchase from the balance after the password is confirmed. */

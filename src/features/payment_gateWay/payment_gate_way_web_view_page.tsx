@@ -2,6 +2,7 @@ import { ToastTemplate } from '@app_core/dialog_service/toast_template';
 import { useTranslate } from '@app_core/localizations/localization_context';
 import { ApiService } from '@app_core/networking/api_service';
 import { isServiceWebAddress } from '@app_core/networking/service_address';
+import { PrivacyMode } from '@app_core/privacy/privacy_mode';
 import { AppColors } from '@app_core/resources/app_style';
 import { NavigationService } from '@app_core/services/navigation/navigation_service';
 import { useRouteArgs } from '@app_core/services/navigation/use_route_args';
@@ -36,6 +37,7 @@ function useVerdict(payment: ReceiptPayment | null) {
   const navigation = useService(NavigationService);
   const prefs = useService(PrefsService);
   const toast = useService(ToastTemplate);
+  const privacy = useService(PrivacyMode);
   return async (address: string, paymentPage: string, tryAgain: () => void) => {
     const verdict = await gateway.paymentResponse(address);
     const ours = verdict.isVerdictOf(paymentPage);
@@ -43,9 +45,9 @@ function useVerdict(payment: ReceiptPayment | null) {
     if (ours && verdict.status === 1) {
       const receipt = payment && receipts.shareAction(receiptOf(payment, message));
       successTemp(navigation, prefs, message, receipt ?? undefined);
-      void toast.show(message);
+      void toast.show(privacy.shown(message));
     } else {
-      void toast.show(message);
+      void toast.show(privacy.shown(message));
       errorTemp(navigation, prefs, message, { tryAgain });
     }
   };

@@ -21,12 +21,13 @@ const history = {
 
 function manager(
   draw: DrawReceipt = async (text) => new Blob([receiptPlainText(text)], { type: 'image/png' }),
+  privacy = { isHidden: false },
 ) {
   const share = new FakeShareService();
   const toast = new ToastTemplate();
   const toasts = vi.spyOn(toast, 'show').mockResolvedValue();
   const asked = vi.fn(async () => HistoryResponse.fromJson(history));
-  return { receipts: new ReceiptManager(share, asked, toast, draw), share, asked, toasts };
+  return { receipts: new ReceiptManager(share, asked, toast, privacy, draw), share, asked, toasts };
 }
 
 describe('ReceiptManager', () => {
@@ -45,6 +46,20 @@ describe('ReceiptManager', () => {
       expect(shared?.text).toContain('السجل: Payment at Café Nour');
       expect(await shared?.file.text()).toBe(shared?.text);
       expect(asked).toHaveBeenCalledTimes(1);
+    });
+
+    it('draws the amounts and the figures of the message hidden in privacy mode, the time still shown', async () => {
+      const privacy = { isHidden: true };
+      const { receipts, share } = manager(undefined, privacy);
+      const action = receipts.shareAction(receipt);
+      action.run(await translationsOf('en'));
+      await vi.waitFor(() => expect(share.files).toHaveLength(1));
+      const said = share.files[0]?.text ?? '';
+      expect(said).toContain('Amount: •••\n');
+      expect(said).toContain('Message: You paid ••• to Café Nour');
+      expect(said).toContain('Date and time: 2026-12-21 09:05');
+      expect(said).not.toMatch(/3[.]500/);
+      expect(await share.files[0]?.file.text()).toBe(said);
     });
 
     it('says so when the picture cannot be drawn', async () => {

@@ -1,5 +1,6 @@
 import type { ToastTemplate } from '@app_core/dialog_service/toast_template';
 import type { AppLocalizations } from '@app_core/localizations/app_localizations';
+import type { PrivacyMode } from '@app_core/privacy/privacy_mode';
 import { builtInTexts, pick } from '@app_core/resources/built_in_texts';
 import type { ShareService } from '@app_core/services/share/share_service';
 import type { HistoryResponse } from '@features/bottom_navigation/pages/history/history_response';
@@ -18,6 +19,7 @@ export class ReceiptManager {
     private readonly share: ShareService,
     private readonly history: () => Promise<HistoryResponse>,
     private readonly toast: ToastTemplate,
+    private readonly privacy: Pick<PrivacyMode, 'isHidden'>,
     private readonly draw: DrawReceipt = receiptPicture,
   ) {}
 
@@ -49,7 +51,9 @@ export class ReceiptManager {
     historyLine: Promise<TransactionsItem | null>,
     localizations: AppLocalizations,
   ): Promise<void> {
-    const text = receiptText(receipt, await historyLine, (key) => localizations.translate(key));
+    const text = receiptText(receipt, await historyLine, (key) => localizations.translate(key), {
+      figuresHidden: this.privacy.isHidden,
+    });
     try {
       const file = await this.draw(text, localizations.isRtl, localizations.locale);
       await this.share.shareFile({

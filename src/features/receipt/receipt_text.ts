@@ -1,3 +1,4 @@
+import { hiddenMark, withFiguresHidden } from '@app_core/privacy/figure_text';
 import type { Receipt, ReceiptKind } from '@shared/receipt';
 import type { TransactionsItem } from '@shared/transaction_item';
 
@@ -35,13 +36,19 @@ export function receiptTime(at: Date): string {
   return `${day} ${pad(at.getHours())}:${pad(at.getMinutes())}`;
 }
 
-/** The receipt's texts; a line whose value is not known is left out. */
+/**
+ * The receipt's texts; a line whose value is not known is left out. In privacy mode its amounts, and
+ * the figures of the service's message, are drawn hidden too.
+ */
 export function receiptText(
   receipt: Receipt,
   historyLine: TransactionsItem | null,
   translate: (key: string) => string,
+  { figuresHidden = false }: { figuresHidden?: boolean } = {},
 ): ReceiptText {
-  const amount = receipt.amount ?? historyLine?.amount?.replace(/^[-+]/, '') ?? null;
+  const figure = (value: string | null | undefined) => (value && figuresHidden ? hiddenMark : value);
+  const amount = figure(receipt.amount ?? historyLine?.amount?.replace(/^[-+]/, '')) ?? null;
+  const message = figuresHidden ? withFiguresHidden(receipt.message) : receipt.message;
   const candidates: [string, string | null, boolean][] = [
     ['Payment', translate(headingKey[receipt.kind]), false],
     [receipt.kind === 'offer' ? 'Offer' : 'Paying_to', receipt.to, receipt.kind !== 'offer'],
@@ -53,16 +60,14 @@ export function receiptText(
     value ? [{ label: translate(key), value, leftToRight }] : [],
   );
   // The history line's figures sit under its title, without a label of their own.
-  const historyFigures = [historyLine?.amount, historyLine?.time].filter(Boolean).join('  ');
+  const historyFigures = [figure(historyLine?.amount), historyLine?.time].filter(Boolean).join('  ');
   if (historyLine?.title && historyFigures)
     lines.push({ label: '', value: historyFigures, leftToRight: true });
   return {
     appName: translate('Tovana'),
     title: translate('Receipt'),
     lines,
-    message: receipt.message
-      ? { label: translate('message'), value: receipt.message, leftToRight: false }
-      : null,
+    message: message ? { label: translate('message'), value: message, leftToRight: false } : null,
     note: receipt.kind === 'offer' ? translate('show_at_counter') : null,
   };
 }

@@ -28,8 +28,8 @@ async function openDialog(locale: Locale = 'en', staysOpen = false, summary?: re
 }
 
 const transferSummary: PaymentSummaryLine[] = [
-  { labelKey: 'Amount', value: '2.250', leftToRight: true },
-  { labelKey: 'Paying_to', value: '+965 55501002', leftToRight: true },
+  { labelKey: 'Amount', value: '2.250', leftToRight: true, figure: true },
+  { labelKey: 'Paying_to', value: '+965 55501002', leftToRight: true, figure: false },
 ];
 
 describe('PasswordDialog', () => {

@@ -1,4 +1,5 @@
 import { useTranslate } from '@app_core/localizations/localization_context';
+import { Figure } from '@shared/privacy/figure';
 import './payment_summary.css';
 
 /** One line of what a password is about to confirm. */
@@ -8,6 +9,8 @@ export interface PaymentSummaryLine {
   readonly value: string;
   /** Amounts, phones and codes read left to right in either language; names follow their own script. */
   readonly leftToRight: boolean;
+  /** An amount or a price, hidden in privacy mode; names and phones never are. */
+  readonly figure: boolean;
 }
 
 /** What the password will confirm: the amount and to whom, or the offer and its price. */
@@ -19,7 +22,11 @@ export function PaymentSummary({ lines, testId }: { lines: readonly PaymentSumma
         <div className="payment-summary__line" key={line.labelKey} data-testid={`${testId}.${line.labelKey}`}>
           <dt>{translate(line.labelKey)}</dt>
           <dd>
-            <bdi dir={line.leftToRight ? 'ltr' : undefined}>{line.value}</bdi>
+            {line.figure ? (
+              <Figure value={line.value} leftToRight={line.leftToRight} />
+            ) : (
+              <bdi dir={line.leftToRight ? 'ltr' : undefined}>{line.value}</bdi>
+            )}
           </dd>
         </div>
       ))}

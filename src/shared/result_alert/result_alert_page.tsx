@@ -8,6 +8,7 @@ import { backPriority, useBackButton } from '@app_core/widgets/back_button';
 import { IonContent, IonFooter } from '@ionic/react';
 import { MainAppBar } from '../main_app_bar';
 import { MainButtonWidget } from '../main_button_widget';
+import { FiguresInText } from '../privacy/figure';
 import { SlideIn } from '../slide_in';
 import type { AlertText, ResultAlertArgs } from './result_alert_args';
 import '../white_screen.css';
@@ -52,7 +53,8 @@ export function ResultAlertPage() {
               </h1>
               <div style={{ height: 10 }} />
               <p style={messageStyle} data-testid="result_alert.message">
-                {show(args.message)}
+                {/* A payment's message may name its amount, the balance or the points. */}
+                <FiguresInText text={show(args.message)} />
               </p>
             </SlideIn>
             <div style={{ height: h(50) }} />

@@ -9,6 +9,7 @@ export const prefsKeys = {
   hasIntroSeen: 'HAS_INTRO_SEEN',
   notificationFlag: 'notificationFlag',
   user: 'user',
+  figuresHidden: 'privacyMode',
 } as const;
 
 type Stored = string | boolean;
@@ -98,6 +99,15 @@ export class PrefsService {
 
   set notificationFlag(value: boolean) {
     this.saveToPrefs(prefsKeys.notificationFlag, value);
+  }
+
+  /** Privacy mode: the customer chose to hide the money figures and points on this device. */
+  get figuresHidden(): boolean {
+    return this.getFromPrefs(prefsKeys.figuresHidden) === true;
+  }
+
+  set figuresHidden(value: boolean) {
+    this.saveToPrefs(prefsKeys.figuresHidden, value);
   }
 
   /** The signed-in user, decoded afresh on every read; a damaged entry reads as signed out. */

@@ -3,6 +3,7 @@ import { AppFontStyle } from '@app_core/resources/app_font_style';
 import { AppColors } from '@app_core/resources/app_style';
 import { Motion, SlideDistance } from '@app_core/resources/motion';
 import { sp } from '@app_core/resources/scale';
+import { Figure } from '@shared/privacy/figure';
 import { RechargeButton } from '@shared/recharge_button';
 import { SlideIn } from '@shared/slide_in';
 
@@ -19,7 +20,7 @@ export function BalanceCard({ balance }: { balance: string | null }) {
             style={AppFontStyle.bigLightBlueBoldTitle}
             data-testid="history.balance"
           >
-            <bdi dir="ltr">{balance ?? ''}</bdi>
+            <Figure value={balance} />
           </span>
           <RechargeButton className="balance-card__recharge" size={16} testId="history.recharge" />
         </div>

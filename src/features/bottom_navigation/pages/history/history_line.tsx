@@ -1,8 +1,9 @@
 import { AppColors } from '@app_core/resources/app_style';
 import { sp } from '@app_core/resources/scale';
+import { Figure } from '@shared/privacy/figure';
 import type { TransactionsItem } from '@shared/transaction_item';
 
-/** One line: headline over time at the start, the amount as sent at the end (both read left to right). */
+/** One line: headline over time at the start, the amount as sent at the end (both read left to right; the amount hidden in privacy mode). */
 export function HistoryLine({ item }: { item: TransactionsItem }) {
   return (
     <div className="history-line" data-testid="history.line">
@@ -18,7 +19,7 @@ export function HistoryLine({ item }: { item: TransactionsItem }) {
         </p>
       </div>
       <p className="history-line__amount" style={{ fontSize: sp(16), color: AppColors.navy }}>
-        <bdi dir="ltr">{item.amount ?? ''}</bdi>
+        <Figure value={item.amount} />
       </p>
     </div>
   );

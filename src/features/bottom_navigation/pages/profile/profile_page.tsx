@@ -9,6 +9,8 @@ import { useService } from '@app_core/widgets/provider';
 import { MyBalancePagePagePageArgs } from '@features/my_balance/my_balance_args';
 import { MyPointsPagePageArgs } from '@features/my_points/my_points_args';
 import { NetworkAppImage } from '@shared/network_app_image';
+import { Figure } from '@shared/privacy/figure';
+import { PrivacyToggle } from '@shared/privacy/privacy_toggle';
 import { useState } from 'react';
 import { DeleteUserAlert } from './delete_user_alert';
 import { LogOutAlert } from './log_out_alert';
@@ -41,6 +43,7 @@ function ProfileHeader({ data }: { data: ProfileData | null }) {
         <ProfileFigure value={data?.points} caption={translate('Available_Points')} testId="profile.points" />
         <span className="profile-figures__separator" aria-hidden="true" />
         <ProfileFigure value={data?.balance} caption={translate('Tovana_Balance')} testId="profile.balance" />
+        <PrivacyToggle testId="profile.privacy" />
       </div>
     </>
   );
@@ -122,7 +125,7 @@ function ProfileFigure({
         style={AppFontStyle.darkBlueSemiBoldLabel}
         data-testid={testId}
       >
-        <bdi dir="ltr">{value ?? ''}</bdi>
+        <Figure value={value} />
       </strong>
       <span className="profile-figures__caption" style={resized(AppFontStyle.descFont, 12)}>
         {caption}

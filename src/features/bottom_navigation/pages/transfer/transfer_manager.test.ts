@@ -1,6 +1,7 @@
 import type { ToastTemplate } from '@app_core/dialog_service/toast_template';
 import { User } from '@app_core/domain/user';
 import { ManagerState } from '@app_core/manager';
+import { PrivacyMode } from '@app_core/privacy/privacy_mode';
 import { RouteNames } from '@app_core/resources/route_names';
 import { FakeConnectivity } from '@app_core/services/connectivity/fake_connectivity';
 import { FakeShareService } from '@app_core/services/share/fake_share_service';
@@ -39,7 +40,15 @@ async function transferWith(
   };
   const toast = { show: async (text: string) => void toasts.push(text) } as ToastTemplate;
   const { outcomes, reads } = testMoneyOutcomes(prefs, navigation, settling);
-  const manager = new TransferManager(repo, prefs, toast, navigation, outcomes, receipts);
+  const manager = new TransferManager(
+    repo,
+    prefs,
+    toast,
+    navigation,
+    outcomes,
+    new PrivacyMode(prefs),
+    receipts,
+  );
   const opened = <T>(route: string) => navigation.argsFor<T>(`entry-${route}`, route);
   return { manager, prefs, calls, toasts, sent, keys, reads, opened };
 }
@@ -66,7 +75,7 @@ describe('TransferManager', () => {
       const toast = { show: async () => {} } as unknown as ToastTemplate;
       const history = async () => HistoryResponse.fromJson({ status: 1, data: null });
       const draw: DrawReceipt = async (text) => new Blob([receiptPlainText(text)]);
-      const receipts = new ReceiptManager(share, history, toast, draw);
+      const receipts = new ReceiptManager(share, history, toast, { isHidden: false }, draw);
       const { manager, opened } = await transferWith(
         reply({ status: 1, message: 'Sent 2.500 KWD to Sara' }),
         'en',

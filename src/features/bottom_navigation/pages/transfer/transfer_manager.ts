@@ -1,6 +1,7 @@
 import { ActionManager } from '@app_core/action_manager';
 import type { ToastTemplate } from '@app_core/dialog_service/toast_template';
 import { ManagerState } from '@app_core/manager';
+import type { PrivacyMode } from '@app_core/privacy/privacy_mode';
 import { RouteNames } from '@app_core/resources/route_names';
 import type { NavigationService } from '@app_core/services/navigation/navigation_service';
 import type { PrefsService } from '@app_core/services/prefs/prefs_service';
@@ -25,6 +26,7 @@ export class TransferManager extends ActionManager<TransferResponse> {
     private readonly toast: ToastTemplate,
     private readonly navigation: NavigationService,
     private readonly outcomes: MoneyOutcomes,
+    private readonly privacy: Pick<PrivacyMode, 'shown'>,
     private readonly receipts: ReceiptManager | null = null,
   ) {
     super(prefs);
@@ -70,7 +72,8 @@ export class TransferManager extends ActionManager<TransferResponse> {
     this.outcomes.finished(attempt, state);
     if (state === ManagerState.error) {
       const refusal = this.errorMessage ?? '';
-      void this.toast.show(refusal);
+      // A refusal may name the balance.
+      void this.toast.show(this.privacy.shown(refusal));
       errorTemp(this.navigation, this.prefs, refusal, {
         action: rechargeOffer(this.navigation, refusal),
       });

@@ -1,0 +1,61 @@
+import { useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
+import { type RefObject, useEffect, useRef } from 'react';
+
+/**
+ * The control inside `container` that last had the focus: where the focus goes back to once what
+ * covered it (an error box, a result screen) is gone. It is kept even after the control lost the
+ * focus, as a button does when its form is blocked while its request runs.
+ */
+export function useLastFocusWithin(container: RefObject<HTMLElement | null>): RefObject<HTMLElement | null> {
+  const last = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    const element = container.current;
+    if (!element) return;
+    const remember = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement) last.current = event.target;
+    };
+    element.addEventListener('focusin', remember);
+    return () => element.removeEventListener('focusin', remember);
+  }, [container]);
+  return last;
+}
+
+/** Whether nothing holds the focus: it fell to the body, or stayed on a screen other than `screen`. */
+function focusAdrift(screen: HTMLElement | null): boolean {
+  const active = document.activeElement;
+  if (active === null || active === document.body) return true;
+  const holder = active.closest('ion-router-outlet > .ion-page');
+  return screen !== null && holder !== null && holder !== screen;
+}
+
+/**
+ * Gives the focus back to `opener` when nothing else holds it, so a screen reader goes on from the
+ * control that led away. `screen` is the page coming back, where the focus may still sit on the
+ * screen that is closing (the button that closed it).
+ */
+export function returnFocus(opener: HTMLElement | null, screen: HTMLElement | null = null): void {
+  if (!opener?.isConnected || opener.closest('[inert]') !== null) return;
+  if (focusAdrift(screen)) opener.focus({ preventScroll: true });
+}
+
+/** Moves the focus to `title` (a heading made focusable with tabIndex -1), so it is read out first. */
+export function focusTitle(title: HTMLElement | null): void {
+  if (title && document.activeElement !== title) title.focus({ preventScroll: true });
+}
+
+/**
+ * A screen that comes back into view (a result screen or another on top of it closed) gives the focus
+ * back to the control it was last in.
+ */
+export function useScreenFocusReturn(screen: RefObject<HTMLElement | null>): void {
+  const last = useLastFocusWithin(screen);
+  const covered = useRef(false);
+  useIonViewWillLeave(() => {
+    covered.current = true;
+  });
+  useIonViewDidEnter(() => {
+    if (!covered.current) return;
+    covered.current = false;
+    returnFocus(last.current, screen.current);
+  });
+}

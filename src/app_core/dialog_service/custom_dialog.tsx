@@ -1,6 +1,6 @@
-import { useEffect, useId, useRef } from 'react';
+import { useId, useRef } from 'react';
 import { sp } from '../resources/scale';
-import { focusTitle } from '../widgets/focus_return';
+import { useFocusOnOpen } from '../widgets/focus_return';
 import type { DialogRequest } from './dialog_request';
 import './custom_dialog.css';
 
@@ -15,15 +15,17 @@ export function CustomDialog({ request, buttonLabel, onPressed }: CustomDialogPr
   const message = request.description;
   const titleId = useId();
   // The message is the box's title, read out as the box opens; without one the button is all there is.
-  const title = useRef<HTMLParagraphElement>(null);
-  const button = useRef<HTMLButtonElement>(null);
-  useEffect(() => focusTitle(title.current ?? button.current), []);
+  const title = useRef<HTMLElement>(null);
+  useFocusOnOpen(title);
+  const holdTitle = (element: HTMLElement | null) => {
+    if (element) title.current = element;
+  };
   return (
     <div className="custom-dialog" role="alertdialog" aria-modal="true" aria-labelledby={titleId}>
       <div className="custom-dialog__card">
         {message ? (
           <p
-            ref={title}
+            ref={holdTitle}
             id={titleId}
             tabIndex={-1}
             className="custom-dialog__message"
@@ -33,7 +35,7 @@ export function CustomDialog({ request, buttonLabel, onPressed }: CustomDialogPr
           </p>
         ) : null}
         <button
-          ref={button}
+          ref={message ? undefined : holdTitle}
           id={message ? undefined : titleId}
           type="button"
           className="custom-dialog__button"

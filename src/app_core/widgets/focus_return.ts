@@ -43,6 +43,34 @@ export function focusTitle(title: HTMLElement | null): void {
   if (title && document.activeElement !== title) title.focus({ preventScroll: true });
 }
 
+const overlayDismissed = ['ionModalDidDismiss', 'ionAlertDidDismiss', 'ionActionSheetDidDismiss'] as const;
+
+/**
+ * Gives `title` the focus as its view opens. An overlay still closing (the password dialog that
+ * sent the request) pulls the focus back inside itself until it has gone, so the title takes it
+ * again once the overlay is out of the way, unless something else has it by then.
+ */
+export function useFocusOnOpen(title: RefObject<HTMLElement | null>): void {
+  useEffect(() => {
+    focusTitle(title.current);
+    let timer: number | undefined;
+    const again = (event: Event) => {
+      const closing = event.target;
+      // The overlay is taken away just after it reports itself dismissed.
+      timer = window.setTimeout(() => {
+        const active = document.activeElement;
+        const leftBehind = active !== null && closing instanceof Node && closing.contains(active);
+        if (active === null || active === document.body || leftBehind) focusTitle(title.current);
+      });
+    };
+    for (const name of overlayDismissed) document.addEventListener(name, again);
+    return () => {
+      window.clearTimeout(timer);
+      for (const name of overlayDismissed) document.removeEventListener(name, again);
+    };
+  }, [title]);
+}
+
 /**
  * A screen that comes back into view (a result screen or another on top of it closed) gives the focus
  * back to the control it was last in.

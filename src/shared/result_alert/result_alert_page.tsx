@@ -5,9 +5,9 @@ import { Motion } from '@app_core/resources/motion';
 import { h } from '@app_core/resources/scale';
 import { useRouteArgs } from '@app_core/services/navigation/use_route_args';
 import { backPriority, useBackButton } from '@app_core/widgets/back_button';
-import { focusTitle } from '@app_core/widgets/focus_return';
+import { focusTitle, useFocusOnOpen } from '@app_core/widgets/focus_return';
 import { IonContent, IonFooter, useIonViewDidEnter } from '@ionic/react';
-import { useEffect, useId, useRef } from 'react';
+import { useId, useRef } from 'react';
 import { MainAppBar } from '../main_app_bar';
 import { MainButtonWidget } from '../main_button_widget';
 import { SlideIn } from '../slide_in';
@@ -31,7 +31,7 @@ export function ResultAlertPage() {
   // The outcome is read out first: the focus goes to its title as the screen opens.
   const title = useRef<HTMLHeadingElement>(null);
   const messageId = useId();
-  useEffect(() => focusTitle(title.current), []);
+  useFocusOnOpen(title);
   useIonViewDidEnter(() => focusTitle(title.current));
 
   return (

@@ -28,19 +28,28 @@ function focusAdrift(screen: HTMLElement | null): boolean {
   return screen !== null && holder !== null && holder !== screen;
 }
 
+// Focusing a text field would open the on-screen keyboard unasked (phones' taps leave the focus in
+// the field last typed in, not on the button tapped).
+const typedInto =
+  'textarea, [contenteditable="true"], input:not([type="checkbox"], [type="radio"], [type="button"])';
+
 /**
  * Gives the focus back to `opener` when nothing else holds it, so a screen reader goes on from the
  * control that led away. `screen` is the page coming back, where the focus may still sit on the
  * screen that is closing (the button that closed it).
  */
 export function returnFocus(opener: HTMLElement | null, screen: HTMLElement | null = null): void {
-  if (!opener?.isConnected || opener.closest('[inert]') !== null) return;
+  if (!opener?.isConnected || opener.closest('[inert]') !== null || opener.matches(typedInto)) return;
   if (focusAdrift(screen)) opener.focus({ preventScroll: true });
 }
 
-/** Moves the focus to `title` (a heading made focusable with tabIndex -1), so it is read out first. */
+/**
+ * Moves the focus to `title` (a heading made focusable with tabIndex -1), so it is read out first;
+ * never on a screen another one covers.
+ */
 export function focusTitle(title: HTMLElement | null): void {
-  if (title && document.activeElement !== title) title.focus({ preventScroll: true });
+  if (!title || document.activeElement === title || title.closest('.ion-page-hidden') !== null) return;
+  title.focus({ preventScroll: true });
 }
 
 const overlayDismissed = ['ionModalDidDismiss', 'ionAlertDidDismiss', 'ionActionSheetDidDismiss'] as const;

@@ -57,6 +57,18 @@ describe('FormsStateHandling', () => {
     },
   );
 
+  it('gives no focus back to a text field, where it would open the keyboard unasked', async () => {
+    await renderInApp(<FailingForm message="Wrong password" />);
+    const amount = screen.getByRole('textbox', { name: 'Amount' });
+    await userEvent.click(amount);
+    // A phone's tap sends the form without moving the focus out of the field.
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    expect(screen.getByText('Wrong password')).toHaveFocus();
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(amount).not.toHaveFocus();
+  });
+
   it('blocks the form under a spinner while loading', async () => {
     await form(ManagerState.loading);
     expect(screen.getByTestId('forms.loading')).toBeInTheDocument();

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { CustomDialog } from '../dialog_service/custom_dialog';
 import { useTranslate } from '../localizations/localization_context';
 import { useBuiltInText } from '../localizations/use_built_in_text';
@@ -6,6 +6,7 @@ import { ManagerState } from '../manager';
 import { builtInTexts } from '../resources/built_in_texts';
 import { sp } from '../resources/scale';
 import { backPriority, useBackButton } from './back_button';
+import { returnFocus, useLastFocusWithin } from './focus_return';
 import { WaveSpinner } from './wave_spinner';
 import '../resources/motion.css';
 import './forms_state_handling.css';
@@ -41,9 +42,20 @@ export function FormsStateHandling({
   });
   // While a payment's outcome is found out, nothing on the screen may start another.
   useBackButton(settling, backPriority.errorBox, () => false);
+  // Once the error box has gone, the focus goes back to the control that sent the form.
+  const form = useRef<HTMLDivElement>(null);
+  const opener = useLastFocusWithin(form);
+  const boxShown = useRef(false);
+  useEffect(() => {
+    if (failed) boxShown.current = true;
+    else if (boxShown.current) {
+      boxShown.current = false;
+      returnFocus(opener.current);
+    }
+  }, [failed, opener]);
   return (
     <div className="forms-state">
-      <div className="forms-state__form" inert={loading || failed || settling}>
+      <div ref={form} className="forms-state__form" inert={loading || failed || settling}>
         {children}
       </div>
       {loading ? (

@@ -1,6 +1,7 @@
 import { IonPage } from '@ionic/react';
-import { type ReactNode, Suspense, useState } from 'react';
+import { type ReactNode, Suspense, useRef, useState } from 'react';
 import { useLocation } from 'react-router-dom';
+import { useScreenFocusReturn } from './focus_return';
 import { LifeCycleAwareWidget } from './life_cycle_aware_widget';
 import { ScreenBoundary } from './screen_boundary';
 import { WaitingView } from './wave_spinner';
@@ -27,8 +28,10 @@ function usePageEntry(): string {
  */
 export function RoutePage({ children, failureBar }: { children: ReactNode; failureBar?: ReactNode }) {
   const entry = usePageEntry();
+  const page = useRef<HTMLDivElement>(null);
+  useScreenFocusReturn(page);
   return (
-    <IonPage>
+    <IonPage ref={page}>
       <LifeCycleAwareWidget key={entry}>
         <ScreenBoundary failureBar={failureBar}>
           <Suspense fallback={<WaitingView />}>{children}</Suspense>

@@ -68,6 +68,19 @@ describe('ResultAlertPage', () => {
   });
 
   it.each([
+    ['en', 'Something went wrong', 'Not enough balance'],
+    ['ar', 'حدث خطأ ما', 'الرصيد غير كافٍ'],
+  ] as const)(
+    'in %s, the focus goes to the title, which the message describes',
+    async (lang, title, message) => {
+      await openAlert((n, p) => errorTemp(n, p, message), lang);
+      const heading = screen.getByRole('heading', { name: title });
+      expect(heading).toHaveFocus();
+      expect(heading).toHaveAccessibleDescription(message);
+    },
+  );
+
+  it.each([
     ['successTemp', 'assets/images/success.png'],
     ['errorTemp', 'assets/images/fail.png'],
     ['verifyTemp', 'assets/images/verify.png'],

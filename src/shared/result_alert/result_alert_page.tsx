@@ -5,7 +5,9 @@ import { Motion } from '@app_core/resources/motion';
 import { h } from '@app_core/resources/scale';
 import { useRouteArgs } from '@app_core/services/navigation/use_route_args';
 import { backPriority, useBackButton } from '@app_core/widgets/back_button';
-import { IonContent, IonFooter } from '@ionic/react';
+import { focusTitle, useFocusOnOpen } from '@app_core/widgets/focus_return';
+import { IonContent, IonFooter, useIonViewDidEnter } from '@ionic/react';
+import { useId, useRef } from 'react';
 import { MainAppBar } from '../main_app_bar';
 import { MainButtonWidget } from '../main_button_widget';
 import { FiguresInText } from '../privacy/figure';
@@ -27,6 +29,11 @@ export function ResultAlertPage() {
   // When back is not allowed the device back button is swallowed: the user leaves by the button.
   useBackButton(!backAllowed, backPriority.screen, () => false);
   const show = (text: AlertText) => (typeof text === 'string' ? text : translate(text.key));
+  // The outcome is read out first: the focus goes to its title as the screen opens.
+  const title = useRef<HTMLHeadingElement>(null);
+  const messageId = useId();
+  useFocusOnOpen(title);
+  useIonViewDidEnter(() => focusTitle(title.current));
 
   return (
     <>
@@ -48,11 +55,18 @@ export function ResultAlertPage() {
             </SlideIn>
             <div style={{ height: 45 }} />
             <SlideIn from="start" durationMs={Motion.followEntrance}>
-              <h1 style={titleStyle} data-testid="result_alert.title">
+              <h1
+                ref={title}
+                tabIndex={-1}
+                className="result-alert__title"
+                style={titleStyle}
+                aria-describedby={messageId}
+                data-testid="result_alert.title"
+              >
                 {show(args.title)}
               </h1>
               <div style={{ height: 10 }} />
-              <p style={messageStyle} data-testid="result_alert.message">
+              <p id={messageId} style={messageStyle} data-testid="result_alert.message">
                 {/* A payment's message may name its amount, the balance or the points. */}
                 <FiguresInText text={show(args.message)} />
               </p>

@@ -115,6 +115,10 @@ const SCREEN_KEYS = [
   'payment_cannot_tell_title',
   'payment_cannot_tell_message',
   'payment_cannot_tell_button',
+  // Added with the kept replies and the offline banner.
+  'kept_updated_at',
+  'offline_banner',
+  'offline_money_refused',
 ];
 
 // Texts that ask the user something and must read as questions in both languages.

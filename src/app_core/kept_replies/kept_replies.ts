@@ -19,6 +19,9 @@ interface Entry extends KeptReply {
  */
 export const keptReplyBounds = { totalChars: 1_000_000, entryChars: 250_000 } as const;
 
+/** The timeline's name for the writing of one kept reply. */
+export const keptWriteMeasure = 'kept reply written';
+
 export interface KeptRepliesOptions {
   /** Holds the account's key, as the token is held. */
   keyStore: SecretStore;
@@ -146,6 +149,16 @@ export class KeptReplies {
   private async write(name: string, account: number, generation: number): Promise<void> {
     const entry = this.entries.get(name);
     if (!entry) return;
+    // Named in the page's timeline, so a profile (or the bench) can tell the writes' tasks apart.
+    const started = performance.now();
+    try {
+      await this.writeEntry(name, entry, account, generation);
+    } finally {
+      performance.measure(keptWriteMeasure, { start: started });
+    }
+  }
+
+  private async writeEntry(name: string, entry: Entry, account: number, generation: number): Promise<void> {
     const text = JSON.stringify({ json: entry.json, savedAt: entry.savedAt });
     if (text.length > keptReplyBounds.entryChars) {
       this.entries.delete(name);

@@ -5,7 +5,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { KeptReplies, keptReplyBounds } from './kept_replies';
 import { ReplyShelf } from './reply_shelf';
 
-const home = { status: 1, message: 'ok', data: { user: { title: 'Hello Mona', desc: 'Balance 12.345 KWD' } } };
+const home = {
+  status: 1,
+  message: 'ok',
+  data: { user: { title: 'Hello Mona', desc: 'Balance 12.345 KWD' } },
+};
 
 /** A device: its disk (shelf and key store) outlives each start; the signed-in account is switched by the test. */
 function device() {

@@ -18,7 +18,10 @@ class BalanceResponse extends responseRecord(
   (data) => data,
 ) {}
 
-const good = (balance: string): Reply => ({ status: 200, body: { status: 1, message: 'ok', data: { balance } } });
+const good = (balance: string): Reply => ({
+  status: 200,
+  body: { status: 1, message: 'ok', data: { balance } },
+});
 
 async function signedInClient(baseUrl: string) {
   const prefs = await memoryPrefs({ user: storedUser, language_code: 'en' }, 'token-7');
@@ -31,7 +34,9 @@ async function signedInClient(baseUrl: string) {
   });
   prefs.userRemoved.subscribe(() => void kept.wipe());
   const api = testApi(prefs, baseUrl);
-  const manager = new DataManager(() => getKeptRecord(api, 'balance', BalanceResponse, kept), { kind: 'value' });
+  const manager = new DataManager(() => getKeptRecord(api, 'balance', BalanceResponse, kept), {
+    kind: 'value',
+  });
   const events: StreamEvent<BalanceResponse>[] = [];
   manager.stream.subscribe((event) => events.push(event));
   const settle = async (count: number) => {
@@ -43,7 +48,11 @@ async function signedInClient(baseUrl: string) {
 
 const figure = (event: StreamEvent<BalanceResponse> | undefined) =>
   event && 'value' in event
-    ? { balance: event.value.data?.balance, kept: event.value.keptAt !== null, error: event.value.refreshError }
+    ? {
+        balance: event.value.data?.balance,
+        kept: event.value.keptAt !== null,
+        error: event.value.refreshError,
+      }
     : { failed: event?.error };
 
 describe('kept replies under the repositories', () => {

@@ -1,5 +1,6 @@
+import { seal, unseal } from '../services/secret_store/aes_gcm';
 import type { SecretStore } from '../services/secret_store/secret_store';
-import { newReplyKey, readReplyKey, seal, unseal } from './reply_cipher';
+import { newReplyKey, readReplyKey } from './reply_cipher';
 import type { ReplyShelf } from './reply_shelf';
 
 /** A reply as it was last received, and when. */

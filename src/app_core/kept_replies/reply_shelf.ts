@@ -1,12 +1,7 @@
+import { idbRequest as request } from '../services/secret_store/aes_gcm';
+
 const databaseName = 'tovana-replies';
 const storeName = 'replies';
-
-function request<T>(operation: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    operation.onsuccess = () => resolve(operation.result);
-    operation.onerror = () => reject(operation.error);
-  });
-}
 
 /** The sealed replies on disk (IndexedDB, in browsers and device web views alike), by name. */
 export class ReplyShelf {

@@ -1,25 +1,15 @@
+import { fromBase64, idbRequest as request, seal, toBase64, unseal } from './aes_gcm';
 import type { SecretStore } from './secret_store';
 
 const databaseName = 'tovana-keys';
 const keyStoreName = 'keys';
 const keyName = 'secret-key';
 
-function request<T>(operation: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    operation.onsuccess = () => resolve(operation.result);
-    operation.onerror = () => reject(operation.error);
-  });
-}
-
 function openDatabase(): Promise<IDBDatabase> {
   const opening = indexedDB.open(databaseName, 1);
   opening.onupgradeneeded = () => opening.result.createObjectStore(keyStoreName);
   return request(opening);
 }
-
-const toBase64 = (bytes: Uint8Array): string => btoa(String.fromCharCode(...bytes));
-const fromBase64 = (text: string): Uint8Array<ArrayBuffer> =>
-  Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
 
 /**
  * Browsers have no secure storage, so the secret is encrypted at rest with AES-GCM under a key that
@@ -36,15 +26,9 @@ export class WebSecretStore implements SecretStore {
     const sealed = this.storage.getItem(this.cipherEntry);
     if (sealed === null) return null;
     try {
-      const bytes = fromBase64(sealed);
       const key = await this.key(false);
       if (!key) return null;
-      const plain = await crypto.subtle.decrypt(
-        { name: 'AES-GCM', iv: bytes.slice(0, 12) },
-        key,
-        bytes.slice(12),
-      );
-      return new TextDecoder().decode(plain);
+      return await unseal(key, fromBase64(sealed));
     } catch {
       return null; // a damaged or orphaned secret reads as signed out
     }
@@ -57,14 +41,7 @@ export class WebSecretStore implements SecretStore {
     }
     const key = await this.key(true);
     if (!key) throw new Error('No encryption key');
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const sealed = new Uint8Array(
-      await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(secret)),
-    );
-    const bytes = new Uint8Array(iv.length + sealed.length);
-    bytes.set(iv);
-    bytes.set(sealed, iv.length);
-    this.storage.setItem(this.cipherEntry, toBase64(bytes));
+    this.storage.setItem(this.cipherEntry, toBase64(await seal(key, secret)));
   }
 
   private async key(create: boolean): Promise<CryptoKey | null> {

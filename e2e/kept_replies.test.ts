@@ -83,9 +83,14 @@ test.describe('kept replies', () => {
       await expect(since).toContainText(updated[lang]);
       await expect(since.locator('bdi')).toHaveText(/^\d\d:\d\d$/);
       await expect(since.locator('bdi')).toHaveAttribute('dir', 'ltr');
+      // The fresh reply takes the kept one's place without moving it: the same element, the same box.
+      const drawn = await screens.byTestId('home.user').elementHandle();
+      const keptBox = await drawn?.boundingBox();
       release();
       await expect(since).toHaveCount(0);
       await expect(screens.byTestId('home.user')).toHaveText(greeting);
+      expect(await drawn?.evaluate((element) => element.isConnected)).toBe(true);
+      expect(await drawn?.boundingBox()).toEqual(keptBox);
 
       // No network at all: the figures stay, the line says why they are not new, the banner shows.
       await page.unrouteAll();

@@ -36,10 +36,11 @@ export interface KeptRepliesOptions {
   now?: () => number;
 }
 
+// Where there is no idle callback (Safari's web view), right after the next paint.
 const idleTime = (): Promise<void> =>
   new Promise((resolve) => {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
-    else setTimeout(resolve, 0);
+    else requestAnimationFrame(() => setTimeout(resolve, 0));
   });
 
 function readKeySecret(text: string | null): { account: number; key: string } | null {

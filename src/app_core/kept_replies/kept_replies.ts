@@ -77,15 +77,16 @@ export class KeptReplies {
   /** Reads the signed-in account's replies; anything of another account (or damaged) is wiped. */
   static async open(options: KeptRepliesOptions): Promise<KeptReplies> {
     const kept = new KeptReplies(options);
-    await kept.load().catch(() => kept.wipe());
+    await kept.load().catch(() => void kept.wipe());
     return kept;
   }
 
   private async load(): Promise<void> {
     const account = this.options.account();
     const secret = readKeySecret(await this.options.keyStore.read());
+    // Not waited for: a start draws nothing of it either way.
     if (account === null || secret?.account !== account) {
-      await this.wipe();
+      void this.wipe();
       return;
     }
     const key = await readReplyKey(secret.key);

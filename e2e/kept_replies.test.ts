@@ -1,14 +1,10 @@
 import type { Page, Route } from '@playwright/test';
 import { moneyActions } from './fault_actions';
 import { expect, type Lang, test } from './fixtures';
-import { Network, noInternet } from './network';
+import { Network, noInternet, offlineBanner } from './network';
 import { FaultPages } from './pages/fault_pages';
 import { changePasswordElsewhere, demo2 } from './pages/wallet_pages';
 
-const bannerTexts = {
-  en: { offline: 'You are offline', refused: 'Payments need the network' },
-  ar: { offline: 'أنت غير متصل بالشبكة', refused: 'الدفع يحتاج إلى اتصال' },
-} as const;
 const updated = { en: 'Updated', ar: 'آخر تحديث' } as const;
 
 /**
@@ -100,7 +96,7 @@ test.describe('kept replies', () => {
       const failed = screens.byTestId('error.network');
       await expect(failed).toContainText(noInternet[lang]);
       await expect(failed).toContainText(updated[lang]);
-      await expect(page.getByTestId('offline.banner')).toHaveText(bannerTexts[lang].offline);
+      await expect(page.getByTestId('offline.banner')).toHaveText(offlineBanner[lang].offline);
 
       // The network back, Retry brings fresh figures and the banner goes.
       await page.unrouteAll();
@@ -124,7 +120,7 @@ test.describe('kept replies', () => {
           const sent = screens.sentTo(action.request);
           await network.goOffline();
           await screens.byTestId(tap).click();
-          await expect(page.getByTestId('offline.banner')).toContainText(bannerTexts[lang].refused);
+          await expect(page.getByTestId('offline.banner')).toContainText(offlineBanner[lang].refused);
           await expect(page.getByTestId(opens)).toHaveCount(0);
           expect(sent()).toBe(0);
           await network.goOnline();

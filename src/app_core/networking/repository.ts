@@ -87,10 +87,11 @@ function keptRecord<R extends KeepableRecord>(
 }
 
 /**
- * GET whose last good reply is kept for the signed-in account (given where to keep it): the call carries that reply's record
- * at once, and a failed request answers with it again, marked with the failure, so the figures stay
- * on screen with their age. A refused token has wiped the kept replies by the time it is read here,
- * so it still reaches the screen as the failure it is.
+ * GET whose last good reply is kept for the signed-in account (given where to keep it; without, a
+ * plain GET): the call carries that reply's record at once, and a failed request answers with it
+ * again, marked with the failure, so the figures stay on screen with their age. A refused token has
+ * wiped the kept replies by the time it is read here, so it still reaches the screen as the failure
+ * it is.
  */
 export function getKeptRecord<R extends KeepableRecord>(
   api: ApiService,

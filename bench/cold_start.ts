@@ -3,6 +3,9 @@ import { throttle } from './browser';
 import { watchNetwork } from './network_quiet';
 import { probeScript, type ReadyCheck } from './probe';
 
+// The app's timeline name for one kept reply's write (src/app_core/kept_replies).
+const keptWriteMeasure = 'kept reply written';
+
 export interface ColdStart {
   /** From navigation start until every check is drawn. */
   readyMs: number;
@@ -10,6 +13,18 @@ export interface ColdStart {
   lcpMs: number;
   /** JS and CSS bytes as sent (compressed) that had arrived by then. */
   sentBytes: number;
+  /** The writes of kept replies the page timed, and the longest task that ran while one was under way. */
+  keptWrites: { count: number; longestTaskMs: number };
+}
+
+/** How a start is staged besides its address and checks. */
+export interface StartStaging {
+  /** Waits for the network to go quiet and the pictures to be in, for LCP. */
+  settle: boolean;
+  /** Runs in the page before the app's own scripts. */
+  before?: string;
+  /** Requests held unanswered for the whole start: none of them can be on the way to the screen. */
+  withhold?: RegExp;
 }
 
 const settleTimeoutMs = 30_000;
@@ -19,10 +34,12 @@ export async function coldStart(
   context: BrowserContext,
   url: string,
   checks: ReadyCheck[],
-  { settle }: { settle: boolean },
+  { settle, before, withhold }: StartStaging,
 ): Promise<ColdStart> {
   const page = await context.newPage();
   try {
+    if (before) await page.addInitScript({ content: before });
+    if (withhold) await page.route(withhold, () => {});
     await page.addInitScript(probeScript(checks));
     await throttle(page);
     const network = watchNetwork(page);
@@ -30,13 +47,26 @@ export async function coldStart(
     await page.waitForFunction(() => window.__bench?.ready != null, null, { timeout: 90_000, polling: 250 });
     // Pictures keep arriving after the screen is usable; LCP is read once the last one is in.
     if (settle) await network.quiet(settleTimeoutMs);
-    return await page.evaluate(() => {
+    return await page.evaluate((writeName) => {
       const ready = window.__bench.ready as number;
       const sentBytes = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
         .filter((entry) => /\.(js|css)$/.test(new URL(entry.name).pathname) && entry.responseEnd <= ready)
         .reduce((sum, entry) => sum + entry.encodedBodySize, 0);
-      return { readyMs: ready, lcpMs: window.__bench.lcp, sentBytes };
-    });
+      const writes = performance.getEntriesByName(writeName, 'measure');
+      const during = window.__bench.longTasks.filter((task) =>
+        writes.some(
+          (write) =>
+            task.start < write.startTime + write.duration && write.startTime < task.start + task.duration,
+        ),
+      );
+      const longestTaskMs = Math.max(0, ...during.map((task) => task.duration));
+      return {
+        readyMs: ready,
+        lcpMs: window.__bench.lcp,
+        sentBytes,
+        keptWrites: { count: writes.length, longestTaskMs },
+      };
+    }, keptWriteMeasure);
   } finally {
     await page.close();
   }

@@ -1,11 +1,11 @@
 import type { Browser, BrowserContext } from '@playwright/test';
 import { homeGreeting, newPhoneContext, seedPastFirstRun } from './browser';
 import type { BaselineName } from './build';
-import { type ColdStart, coldStart } from './cold_start';
+import { type ColdStart, coldStart, type StartStaging } from './cold_start';
 import type { ReadyCheck } from './probe';
 import { runs } from './settings';
 
-export type ScreenName = BaselineName | 'welcome' | 'login' | 'home';
+export type ScreenName = BaselineName | 'welcome' | 'login' | 'home' | 'home_kept';
 
 interface FirstScreen {
   name: ScreenName;
@@ -20,10 +20,15 @@ interface FirstScreen {
   session?: BrowserContext;
   /** Whether its LCP is a figure (waits for the network to go quiet after the screen is drawn). */
   lcp?: boolean;
+  before?: StartStaging['before'];
+  withhold?: StartStaging['withhold'];
 }
 
 const keyElement = [{ selector: '#ready' }];
 const testId = (id: string): ReadyCheck => ({ selector: `[data-testid="${id}"]` });
+const homeBalance = { selector: '[data-testid="home.user"] p', text: '\\S' };
+// Home's own start asks the service: what the last visit kept is forgotten first.
+const forgetKeptReplies = "indexedDB.deleteDatabase('tovana-replies');";
 
 /** The screens timed from a cold start: the three baselines, then ours for each kind of visitor. */
 export function firstScreens(
@@ -46,7 +51,22 @@ export function firstScreens(
       checks: [testId('login.email.input'), testId('login.password.input'), testId('login.submit')],
       prepare: seedPastFirstRun,
     },
-    { name: 'home', origin: app, checks: [homeGreeting], session: signedIn, lcp: true },
+    {
+      name: 'home',
+      origin: app,
+      checks: [homeGreeting],
+      session: signedIn,
+      lcp: true,
+      before: forgetKeptReplies,
+    },
+    // Right after Home's start has kept its reply; the service's answers never come.
+    {
+      name: 'home_kept',
+      origin: app,
+      checks: [homeGreeting, homeBalance],
+      session: signedIn,
+      withhold: /\/api\//,
+    },
   ];
 }
 
@@ -70,7 +90,11 @@ export async function timeFirstScreens(
       const context = await contextFor(screen);
       try {
         results[screen.name].push(
-          await coldStart(context, `${screen.origin}/`, screen.checks, { settle: screen.lcp === true }),
+          await coldStart(context, `${screen.origin}/`, screen.checks, {
+            settle: screen.lcp === true,
+            before: screen.before,
+            withhold: screen.withhold,
+          }),
         );
       } finally {
         if (!screen.session) await context.close();

@@ -163,7 +163,8 @@ test.describe('catalogue', () => {
       await screens.byTestId('notifications.app_bar.back').click();
       await screens.byTestId('profile.notifications').click();
       await expect(screens.cards()).toHaveCount(10);
-      expect(pagesAsked.at(-1)).toBe('1');
+      // The first page kept from before is drawn at once; the inbox still asks for it afresh.
+      await expect.poll(() => pagesAsked.at(-1)).toBe('1');
     });
   }
 });

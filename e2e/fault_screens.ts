@@ -121,12 +121,16 @@ const pagingRow: FailureView = {
 };
 
 // The contact channels are an extra above the form: a failure leaves them out and the form usable;
-// the customer asks again by opening the screen again.
+// once a reply has been kept, its channels stay under the line that says why they are not new. The
+// customer asks again by opening the screen again.
 const leftOut: FailureView = {
-  async expect(screens, _fault, _lang, _timeout, ended) {
+  async expect(screens, fault, lang, timeout, ended) {
     await ended;
     await expect(screens.byTestId('contact.message.input')).toBeEditable();
-    await expect(screens.byTestId('contact.channels')).toHaveCount(0);
+    const channels = screens.byTestId('contact.channels');
+    if ((await channels.count()) === 0) return;
+    await screens.expectErrorView(fault, lang, timeout);
+    await expect(channels).toBeVisible();
   },
   async retry(screens) {
     await screens.back();

@@ -3,6 +3,12 @@ import { type BrowserContext, type Frame, type Request, test } from '@playwright
 /** The built-in texts of a failure to reach the service. */
 export const noInternet = { en: 'No Internet Connection', ar: 'لا يوجد إتصال بالشبكة' } as const;
 
+/** The offline banner's texts: the device is offline, and a payment tapped then needs the network. */
+export const offlineBanner = {
+  en: { offline: 'You are offline', refused: 'Payments need the network' },
+  ar: { offline: 'أنت غير متصل بالشبكة', refused: 'الدفع يحتاج إلى اتصال' },
+} as const;
+
 /** Tag of the journeys that open a screen offline: they run again under strict modules. */
 export const screenOffline = '@screen-offline';
 

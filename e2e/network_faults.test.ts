@@ -61,7 +61,8 @@ const actionCase = (action: MoneyAction): Case => ({
   name: action.name,
   // Without a reply the app settles what the service did, from the customer's history; the
   // lost-reply journeys walk these on a device of their own (devices here share one customer).
-  elsewhere: ['dropped', 'stall'],
+  // With the device offline the tap itself is refused, before any request: kept_replies.test.ts.
+  elsewhere: ['dropped', 'stall', 'offline'],
   through: (screens, fault, lang) => actionThrough(screens, action, fault, lang),
 });
 

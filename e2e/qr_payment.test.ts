@@ -1,7 +1,8 @@
 import { resolve } from 'node:path';
 import { filmingChromium, qrPicture, writeQrVideo } from './fake_camera';
 import { expect, type Lang, snap, test } from './fixtures';
-import { fils, noInternet, PaymentPages, resultTexts } from './pages/payment_pages';
+import { offlineBanner } from './network';
+import { fils, PaymentPages, resultTexts } from './pages/payment_pages';
 
 const port = process.env.E2E_PORT ?? '8190';
 const shopVideo = resolve('test-results', `qr-shop-1-${port}.y4m`);
@@ -93,17 +94,14 @@ test.describe('QR payment', () => {
         .toBe(before.balance - fils(shop.amount));
       expect((await figures(screens)).points).toBeGreaterThan(before.points);
 
-      // Offline: the code is read, the payment cannot be sent. The shop was just paid, so the
-      // customer first confirms paying it again.
+      // Offline the tap itself says that paying needs the network: no scanner, nothing sent.
       await screens.tab('qrcode').click();
       await context.setOffline(true);
       await screens.byTestId('qr.scan').click();
-      await page.getByTestId('qr.pay_again.yes').click();
-      await expect(screens.errorBox()).toContainText(noInternet[lang]);
+      await expect(page.getByTestId('offline.banner')).toContainText(offlineBanner[lang].refused);
+      await expect(page.getByTestId('scanner.view')).toHaveCount(0);
       await snap(page, 'qr_offline', lang);
-      await screens.errorBoxButton().click();
-      await expect(screens.errorBox()).toHaveCount(0);
-      expect(payments()).toBe(2);
+      expect(payments()).toBe(1);
     });
   }
 });

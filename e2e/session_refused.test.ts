@@ -1,24 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, type Lang, pastFirstRun, settled, snapToast, test } from './fixtures';
-import { demo1, demoPassword, WalletPages } from './pages/wallet_pages';
+import { changePasswordElsewhere, demo1, WalletPages } from './pages/wallet_pages';
 import { recordToasts } from './toasts';
-
-/** A password change on another device, which signs every other device out. */
-async function changePasswordElsewhere(request: APIRequestContext): Promise<void> {
-  const elsewhere = await request.post('/api/login', {
-    multipart: { email: demo1, password: demoPassword },
-  });
-  const token = ((await elsewhere.json()) as { data: { authorization: string } }).data.authorization;
-  const change = await request.post('/api/change_password', {
-    headers: { Auth: token },
-    multipart: {
-      old_password: demoPassword,
-      new_password: demoPassword,
-      new_password_confirmation: demoPassword,
-    },
-  });
-  expect(((await change.json()) as { status: number }).status).toBe(1);
-}
 
 /** What the service answers a token it does not accept. */
 async function refusalMessage(request: APIRequestContext, lang: Lang): Promise<string> {

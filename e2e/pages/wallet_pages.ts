@@ -88,3 +88,20 @@ export async function serviceReply(request: APIRequestContext, email: string, pa
   const reply = await request.get(`/api/${path}`, { headers: { Auth: token, Lang: lang } });
   return (await reply.json()) as { data: Record<string, unknown> };
 }
+
+/** A password change on another device, which signs every other device out. */
+export async function changePasswordElsewhere(request: APIRequestContext): Promise<void> {
+  const elsewhere = await request.post('/api/login', {
+    multipart: { email: demo1, password: demoPassword },
+  });
+  const token = ((await elsewhere.json()) as { data: { authorization: string } }).data.authorization;
+  const change = await request.post('/api/change_password', {
+    headers: { Auth: token },
+    multipart: {
+      old_password: demoPassword,
+      new_password: demoPassword,
+      new_password_confirmation: demoPassword,
+    },
+  });
+  expect(((await change.json()) as { status: number }).status).toBe(1);
+}

@@ -3,7 +3,7 @@ import { createAppLifecycle } from '@app_core/services/app_lifecycle/create_app_
 import type { BarcodeScanner } from '@app_core/services/barcode_scanner/barcode_scanner';
 import { createBarcodeScanner } from '@app_core/services/barcode_scanner/create_barcode_scanner';
 import type { Connectivity } from '@app_core/services/connectivity/connectivity';
-import { WebConnectivity } from '@app_core/services/connectivity/web_connectivity';
+import { createConnectivity } from '@app_core/services/connectivity/create_connectivity';
 import { createDevicePlatform } from '@app_core/services/device_platform/create_device_platform';
 import type { DevicePlatform } from '@app_core/services/device_platform/device_platform';
 import {
@@ -37,6 +37,8 @@ import { buildPushEnv, pushRequest } from './push_config';
 export interface PlatformAdapters {
   keyValueStore: KeyValueStore;
   secretStore: SecretStore;
+  /** Holds the key the kept replies are sealed with, as the token is held. */
+  replyKeyStore: SecretStore;
   systemUi: SystemUi;
   appLifecycle: AppLifecycle;
   devicePlatform: DevicePlatform;
@@ -65,6 +67,7 @@ export function platformAdapters(platform: Platform = currentPlatform()): Promis
     // Capacitor's preferences keep to local storage on the web.
     keyValueStore: new CapacitorKeyValueStore(),
     secretStore: createSecretStore(platform),
+    replyKeyStore: createSecretStore(platform, 'replyKey'),
     systemUi: createSystemUi(platform),
     appLifecycle: createAppLifecycle(platform),
     devicePlatform: createDevicePlatform(platform),
@@ -77,8 +80,7 @@ export function platformAdapters(platform: Platform = currentPlatform()): Promis
     keyboardLayout: createKeyboardLayout(platform),
     // The shells show the app in a web view, whose history is the browser's.
     sessionHistory: new BrowserSessionHistory(),
-    // Device web views report the network like a browser.
-    connectivity: new WebConnectivity(window),
+    connectivity: createConnectivity(platform),
     shareService: createShareService(platform),
     imagePicker: createImagePicker(platform),
   });

@@ -2,9 +2,12 @@ import { ToastTemplate } from '@app_core/dialog_service/toast_template';
 import { FcmTokenManager } from '@app_core/fcm/fcm_token_manager';
 import { LocalNotificationService } from '@app_core/fcm/local_notification_service';
 import { PushNotificationService } from '@app_core/fcm/push_notification_service';
+import { KeptReplies } from '@app_core/kept_replies/kept_replies';
+import { ReplyShelf } from '@app_core/kept_replies/reply_shelf';
 import { AppLanguageManager } from '@app_core/localizations/app_language_manager';
 import type { Locator } from '@app_core/locator';
 import { ApiService } from '@app_core/networking/api_service';
+import { OfflineStatus } from '@app_core/networking/offline_status';
 import { RequestLogger } from '@app_core/networking/request_logger';
 import { SessionExpiry } from '@app_core/networking/session_expiry';
 import { FiguresHiddenScanner } from '@app_core/privacy/figures_hidden_scanner';
@@ -86,6 +89,14 @@ export async function setupLocator(
   // A device's choice, not an account's: it outlives log-out, so figures never show by surprise.
   const privacy = new PrivacyMode(prefs);
   registry.registerSingleton(PrivacyMode, privacy);
+  const kept = await KeptReplies.open({
+    keyStore: platform.replyKeyStore,
+    shelf: new ReplyShelf(),
+    account: () => prefs.userObj?.id ?? null,
+    language: () => prefs.appLanguage,
+  });
+  // Log-out, deletion and a refused token all remove the user: nothing kept outlives them.
+  prefs.userRemoved.subscribe(() => void kept.wipe());
   // Each money manager keeps its own attempts; all settle theirs from the history.
   const moneyOutcomes = () =>
     new MoneyOutcomes(
@@ -101,6 +112,7 @@ export async function setupLocator(
   registry.registerSingleton(BarcodeScanner, new FiguresHiddenScanner(platform.barcodeScanner, privacy));
   registry.registerSingleton(KeyboardLayout, platform.keyboardLayout);
   registry.registerSingleton(Connectivity, platform.connectivity);
+  registry.registerLazySingleton(OfflineStatus, () => new OfflineStatus(platform.connectivity));
   registry.registerLazySingleton(AppLanguageManager, () => new AppLanguageManager(prefs));
   registry.registerSingleton(SessionHistory, platform.sessionHistory);
   registry.registerLazySingleton(
@@ -117,6 +129,7 @@ export async function setupLocator(
         platform: platform.devicePlatform,
         session: new SessionExpiry(prefs, registry.get(ToastTemplate), registry.get(NavigationService)),
         logger: new RequestLogger(),
+        offline: registry.get(OfflineStatus),
       }),
   );
   registry.registerLazySingleton(FcmTokenManager, () => new FcmTokenManager());
@@ -153,32 +166,33 @@ export async function setupLocator(
     () => new GetCountriesManager(new GetCountriesRepo(registry.get(ApiService))),
   );
   registry.registerLazySingleton(HomeManager, () => {
-    const repo = new HomeRepo(registry.get(ApiService));
+    const repo = new HomeRepo(registry.get(ApiService), kept);
     return new HomeManager(() => repo.home(), accountRecords);
   });
   registry.registerLazySingleton(StoresManager, () => {
-    const repo = new StoresRepo(registry.get(ApiService));
+    const repo = new StoresRepo(registry.get(ApiService), kept);
     return new StoresManager((categoryId) => repo.stores(categoryId), catalogueRecords);
   });
   registry.registerLazySingleton(StoreManager, () => {
-    const repo = new StoreRepo(registry.get(ApiService));
+    const repo = new StoreRepo(registry.get(ApiService), kept);
     return new StoreManager((id) => repo.store(id), catalogueRecords);
   });
   registry.registerLazySingleton(OfferManager, () => {
-    const repo = new OfferRepo(registry.get(ApiService));
+    const repo = new OfferRepo(registry.get(ApiService), kept);
     return new OfferManager((id) => repo.offer(id), catalogueRecords);
   });
   registry.registerLazySingleton(OffersManager, () => {
-    const repo = new OffersRepo(registry.get(ApiService));
+    const repo = new OffersRepo(registry.get(ApiService), kept);
     return new OffersManager(() => repo.offers(), catalogueRecords);
   });
   registry.registerLazySingleton(HistoryManager, () => {
-    const repo = new HistoryRepo(registry.get(ApiService));
+    // Only the screen's copy keeps: settling a payment needs the service's history of now.
+    const repo = new HistoryRepo(registry.get(ApiService), kept);
     return new HistoryManager(() => repo.history(), accountRecords);
   });
   registry.registerLazySingleton(
     NotificationsManager,
-    () => new NotificationsManager(new NotificationsRepo(registry.get(ApiService)), prefs),
+    () => new NotificationsManager(new NotificationsRepo(registry.get(ApiService), kept), prefs),
   );
   registry.registerLazySingleton(
     DeleteUserManager,
@@ -193,7 +207,7 @@ export async function setupLocator(
     SettingsManager,
     () =>
       new SettingsManager(
-        new SettingsRepo(registry.get(ApiService)),
+        new SettingsRepo(registry.get(ApiService), kept),
         prefs,
         registry.get(AppLanguageManager),
         registry.get(PushNotificationService),
@@ -204,7 +218,11 @@ export async function setupLocator(
   registry.registerLazySingleton(
     ContactUsManager,
     () =>
-      new ContactUsManager(new ContactUsRepo(registry.get(ApiService)), prefs, registry.get(ToastTemplate)),
+      new ContactUsManager(
+        new ContactUsRepo(registry.get(ApiService), kept),
+        prefs,
+        registry.get(ToastTemplate),
+      ),
   );
   registry.registerLazySingleton(
     ChangePasswordManager,
@@ -215,7 +233,7 @@ export async function setupLocator(
     return new BarcodeManager(new BarcodeRepo(api, prefs), prefs, api.baseUrl, moneyOutcomes());
   });
   registry.registerLazySingleton(ProfileManager, () => {
-    const repo = new ProfileRepo(registry.get(ApiService));
+    const repo = new ProfileRepo(registry.get(ApiService), kept);
     return new ProfileManager(() => repo.profile(), accountRecords);
   });
   registry.registerLazySingleton(

@@ -21,6 +21,7 @@ import { IonReactRouter } from '@ionic/react-router';
 import { useEffect, useLayoutEffect } from 'react';
 import { Route } from 'react-router-dom';
 import { FailureBar } from './failure_bar';
+import { OfflineBanner } from './offline_banner';
 
 /** The application: language and direction, layout scaling, and the named routes. */
 export function Tovana({ initialTranslations }: { initialTranslations: AppLocalizations }) {
@@ -52,6 +53,7 @@ export function Tovana({ initialTranslations }: { initialTranslations: AppLocali
   return (
     <IonApp>
       <LocalizationContext.Provider value={translations}>
+        <OfflineBanner />
         <IonReactRouter future={routerFuture} window={sessionHistory.routerWindow}>
           <NavigatorBinding />
           <IonRouterOutlet>

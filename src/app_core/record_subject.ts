@@ -1,4 +1,5 @@
 import { Observable, Subject } from 'rxjs';
+import { keptOf } from './kept_replies/kept_call';
 import type { ResponseShape } from './networking/response_record';
 
 /** One event of a record stream: a record, or the failure of the request that should have brought it. */
@@ -37,10 +38,16 @@ export class RecordSubject<R extends ResponseShape> {
     clearOn?.subscribe(() => this.clear());
   }
 
-  /** Runs the request and adds its record, or its failure, to the stream. */
+  /**
+   * Runs the request and adds its record, or its failure, to the stream. A request that brings its
+   * last good reply along has that drawn at once, unless a record of this run is already shown.
+   */
   async load(call: () => Promise<R>): Promise<void> {
     const clearings = this.clearings;
-    const record = await call();
+    const pending = call();
+    const kept = keptOf(pending);
+    if (kept !== null && !(this.latest !== null && 'value' in this.latest)) this.add({ value: kept });
+    const record = await pending;
     if (clearings !== this.clearings) return;
     this.add(record.error === null ? { value: record } : { error: record.error });
   }

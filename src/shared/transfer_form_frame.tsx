@@ -12,6 +12,7 @@ import { submitForm, useFormKey, type ValidationMode } from '@shared/form/form_k
 import { useTextController } from '@shared/form/text_controller';
 import { MainButtonWidget } from '@shared/main_button_widget';
 import { removeFocusOutsideFields } from '@shared/remove_focus';
+import { useNetworkForMoney } from '@shared/use_network_for_money';
 import { type ReactNode, useState } from 'react';
 import './transfer_form_frame.css';
 
@@ -44,6 +45,7 @@ export function TransferFormFrame({ children, submitLabel, request, testId }: Tr
   // Read from the request (its password still to come) once the form passes, so the dialog names
   // exactly what "done" will send.
   const [summary, setSummary] = useState<readonly PaymentSummaryLine[]>([]);
+  const withNetwork = useNetworkForMoney();
   const askPassword = () => {
     const { amount, code, phone } = request('');
     setSummary([
@@ -68,7 +70,7 @@ export function TransferFormFrame({ children, submitLabel, request, testId }: Tr
           <MainButtonWidget
             label={translate(submitLabel)}
             testId={`${testId}.submit`}
-            onPressed={() => submitForm(formKey, setValidationMode, askPassword)}
+            onPressed={() => withNetwork(() => submitForm(formKey, setValidationMode, askPassword))}
           />
         </div>
       </div>

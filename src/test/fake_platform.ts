@@ -20,6 +20,7 @@ export function fakePlatform(overrides: Partial<PlatformAdapters> = {}): Platfor
   return {
     keyValueStore: new FakeKeyValueStore(),
     secretStore: new FakeSecretStore(),
+    replyKeyStore: new FakeSecretStore(),
     systemUi: new WebSystemUi(),
     appLifecycle: new FakeAppLifecycle(),
     devicePlatform: new WebDevicePlatform(),

@@ -19,5 +19,6 @@ export function testApi(prefs: PrefsService, baseUrl: string, options: Options =
       options.session ?? new SessionExpiry(prefs, new RecordingToast(), recordingNavigation().navigation),
     logger: options.logger ?? new RequestLogger(() => {}),
     timeoutMs: options.timeoutMs,
+    offline: options.offline,
   });
 }

@@ -3,10 +3,12 @@ import { AppLanguageManager } from '@app_core/localizations/app_language_manager
 import { AppLocalizations, type Locale } from '@app_core/localizations/app_localizations';
 import { LocalizationContext } from '@app_core/localizations/localization_context';
 import { Locator } from '@app_core/locator';
+import { OfflineStatus } from '@app_core/networking/offline_status';
 import { PrivacyMode } from '@app_core/privacy/privacy_mode';
 import { RouteNames } from '@app_core/resources/route_names';
 import { AppLifecycle } from '@app_core/services/app_lifecycle/app_lifecycle';
 import { FakeAppLifecycle } from '@app_core/services/app_lifecycle/fake_app_lifecycle';
+import { FakeConnectivity } from '@app_core/services/connectivity/fake_connectivity';
 import { FakeKeyValueStore } from '@app_core/services/key_value_store/fake_key_value_store';
 import { NavigationService, type RouteTable } from '@app_core/services/navigation/navigation_service';
 import { routerFuture } from '@app_core/services/navigation/router_future';
@@ -61,6 +63,7 @@ export async function testRegistry(prefs?: PrefsService): Promise<Locator> {
     () => new NavigationService(testRoutes, store.userRemoved),
   );
   registry.registerLazySingleton(ToastTemplate, () => new ToastTemplate());
+  registry.registerLazySingleton(OfflineStatus, () => new OfflineStatus(new FakeConnectivity()));
   return registry;
 }
 

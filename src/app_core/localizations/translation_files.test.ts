@@ -118,6 +118,10 @@ const SCREEN_KEYS = [
   // Added with privacy mode.
   'Hide_amounts',
   'hidden',
+  // Added with the kept replies and the offline banner.
+  'kept_updated_at',
+  'offline_banner',
+  'offline_money_refused',
 ];
 
 // Texts that ask the user something and must read as questions in both languages.

@@ -2,6 +2,7 @@ import axios, { type AxiosInstance } from 'axios';
 import type { DevicePlatform } from '../services/device_platform/device_platform';
 import type { PrefsService } from '../services/prefs/prefs_service';
 import { CustomInterceptor, type FcmTokenSource } from './custom_interceptor';
+import type { OfflineStatus } from './offline_status';
 import type { RequestLogger } from './request_logger';
 import type { SessionExpiry } from './session_expiry';
 
@@ -24,6 +25,8 @@ export interface ApiServiceOptions {
   platform: DevicePlatform;
   session: SessionExpiry;
   logger: RequestLogger;
+  /** Told of every reply and every request that could not leave the device. */
+  offline?: OfflineStatus;
   baseUrl?: string;
   timeoutMs?: number;
 }
@@ -43,6 +46,7 @@ export class ApiService {
     platform,
     session,
     logger,
+    offline,
     baseUrl = defaultBaseUrl,
     timeoutMs = defaultTimeoutMs,
   }: ApiServiceOptions) {
@@ -58,6 +62,8 @@ export class ApiService {
     // axios runs request interceptors last-registered first: ours, then the logger sees the result.
     this.client.interceptors.request.use(logger.onRequest);
     this.client.interceptors.request.use(interceptor.onRequest);
+    // Sees each reply as it came, before ours turns some statuses into failures.
+    if (offline) this.client.interceptors.response.use(offline.onReply, offline.onFailure);
     this.client.interceptors.response.use(interceptor.onResponse, interceptor.onError);
     this.client.interceptors.response.use(logger.onResponse, logger.onError);
   }

@@ -1,7 +1,9 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import { type KeptCall, withKept } from '../kept_replies/kept_call';
+import type { KeptReplies } from '../kept_replies/kept_replies';
 import type { ApiService } from './api_service';
 import { IDEMPOTENCY_KEY } from './idempotency_key_header';
-import type { ResponseReader } from './response_record';
+import { type KeptShape, ReplyStatus, type ResponseReader, type ResponseShape } from './response_record';
 import { isClientFailure } from './socket_failure';
 
 export type FormValue = string | number | boolean | Blob;
@@ -41,10 +43,13 @@ async function send<R>(
   api: ApiService,
   reader: ResponseReader<R>,
   request: (client: AxiosInstance) => Promise<AxiosResponse>,
+  onRead: (record: R, json: unknown) => void = () => {},
 ): Promise<R> {
   try {
     const reply = await request(api.client);
-    return readSafely(reader, () => reader.fromJson(reply.data));
+    const record = readSafely(reader, () => reader.fromJson(reply.data));
+    onRead(record, reply.data);
+    return record;
   } catch (failure) {
     if (!isClientFailure(failure)) throw failure;
     const status = failure.response?.status;
@@ -63,6 +68,54 @@ export function getRecord<R>(
   options: RequestOptions = {},
 ): Promise<R> {
   return send(api, reader, (client) => client.get(path, { headers: headersOf(options) }));
+}
+
+type KeepableRecord = ResponseShape & KeptShape;
+
+// The kept reply read as a record of its kind, dated; null when there is none or it no longer reads.
+function keptRecord<R extends KeepableRecord>(
+  keep: KeptReplies,
+  path: string,
+  reader: ResponseReader<R>,
+): R | null {
+  const kept = keep.peek(path);
+  if (kept === null) return null;
+  const record = readSafely(reader, () => reader.fromJson(kept.json));
+  if (record.error !== null) return null;
+  record.keptAt = kept.savedAt;
+  return record;
+}
+
+/**
+ * GET whose last good reply is kept for the signed-in account (given where to keep it; without, a
+ * plain GET): the call carries that reply's record at once, and a failed request answers with it
+ * again, marked with the failure, so the figures stay on screen with their age. A refused token has
+ * wiped the kept replies by the time it is read here, so it still reaches the screen as the failure
+ * it is.
+ */
+export function getKeptRecord<R extends KeepableRecord>(
+  api: ApiService,
+  path: string,
+  reader: ResponseReader<R>,
+  keep: KeptReplies | undefined,
+): KeptCall<R> {
+  if (keep === undefined) return getRecord(api, path, reader);
+  const fresh = send(
+    api,
+    reader,
+    (client) => client.get(path),
+    (record, json) => {
+      if (record.error === null && record.status === ReplyStatus.success) keep.keep(path, json);
+    },
+  );
+  const answer = fresh.then((record) => {
+    if (record.error === null) return record;
+    const kept = keptRecord(keep, path, reader);
+    if (kept === null) return record;
+    kept.refreshError = record.error;
+    return kept;
+  });
+  return withKept(answer, keptRecord(keep, path, reader));
 }
 
 /** POST of a multipart form to the base URL followed by the path; with no fields, of no body at all. */

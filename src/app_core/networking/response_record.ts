@@ -15,6 +15,15 @@ export interface ResponseShape {
   error: unknown;
 }
 
+/**
+ * A record drawn from the last good reply rather than from the service just now: when that reply
+ * came, and why no fresh one is in (null while it may still come).
+ */
+export interface KeptShape {
+  keptAt: number | null;
+  refreshError: unknown;
+}
+
 /** How a repository builds a response record of one kind. */
 export interface ResponseReader<R> {
   fromJson(json: unknown): R;
@@ -27,11 +36,13 @@ export interface ResponseReader<R> {
  * Features extend the result: `class HistoryResponse extends responseRecord(HistoryData.fromJson, ...) {}`.
  */
 export function responseRecord<D>(readData: (json: unknown) => D, writeData: (data: D) => unknown) {
-  return class Response implements ResponseShape {
+  return class Response implements ResponseShape, KeptShape {
     status: number | null = null;
     message: string | null = null;
     data: D | null = null;
     error: unknown = null;
+    keptAt: number | null = null;
+    refreshError: unknown = null;
 
     static fromJson<T extends Response>(this: new () => T, json: unknown): T {
       const map = asMap(json);

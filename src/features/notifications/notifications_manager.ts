@@ -1,3 +1,4 @@
+import { keptOf } from '@app_core/kept_replies/kept_call';
 import { Manager, PaginationState } from '@app_core/manager';
 import { RecordSubject } from '@app_core/record_subject';
 import type { PrefsService } from '@app_core/services/prefs/prefs_service';
@@ -46,16 +47,26 @@ export class NotificationsManager extends Manager<NotificationsResponse> {
     this.generation += 1;
   }
 
-  /** Fetches the page to show first; its failure is the screen's error view. */
+  /**
+   * Fetches the page to show first; its failure is the screen's error view. The first page kept
+   * from the last visit is drawn meanwhile, and gives way to the fresh one; while only the kept
+   * page is shown there is no paging past it.
+   */
   reCallManager(): void {
-    void this.fetch(this.nextPage).then((reply) => {
-      if (!reply) return;
+    const generation = this.generation;
+    const call = this.repo.notifications(this.nextPage);
+    const kept = keptOf(call);
+    if (kept !== null) this.records.add({ value: kept });
+    void call.then((reply) => {
+      if (generation !== this.generation) return;
+      if (kept !== null) this.notificationsList = [];
       if (reply.error !== null) {
         this.records.add({ error: reply.error });
         return;
       }
+      this.lastPage = reply.keptAt === null ? assumedLastPage : 0;
       this.records.add({ value: reply });
-      this.advance(reply);
+      if (reply.keptAt === null) this.advance(reply);
     });
   }
 

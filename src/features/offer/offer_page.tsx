@@ -18,6 +18,7 @@ import { noOffersNotice } from '@shared/offer_rows';
 import { receiptOf } from '@shared/receipt';
 import { rechargeOffer } from '@shared/result_alert/recharge_offer';
 import { errorTemp, successTemp } from '@shared/result_alert/result_alert_templates';
+import { useNetworkForMoney } from '@shared/use_network_for_money';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { OfferPageArgs } from './offer_args';
 import { OfferDetails } from './offer_details';
@@ -48,6 +49,7 @@ export function OfferPage() {
   const controller = useTextController();
   const formKey = useFormKey();
   const [asking, setAsking] = useState(false);
+  const withNetwork = useNetworkForMoney();
   const [buying, setBuying] = useState<OfferData | null>(null);
   const inView = usePageInView();
   useEffect(() => {
@@ -103,10 +105,11 @@ export function OfferPage() {
               onSuccess={(response) => {
                 const offer = response.data;
                 if (!offer) return notice;
-                const askPassword = () => {
-                  setBuying(offer);
-                  setAsking(true);
-                };
+                const askPassword = () =>
+                  withNetwork(() => {
+                    setBuying(offer);
+                    setAsking(true);
+                  });
                 return <OfferDetails offer={offer} onPay={askPassword} />;
               }}
               onRetryClicked={() => offers.execute(args.id)}

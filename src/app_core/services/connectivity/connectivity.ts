@@ -4,4 +4,6 @@ export abstract class Connectivity {
   abstract get online(): boolean;
   /** Resolves once the platform reports a network (at once when it has one). */
   abstract whenOnline(): Promise<void>;
+  /** Calls `listener` with each change the platform reports; returns the way to stop. */
+  abstract watch(listener: (online: boolean) => void): () => void;
 }

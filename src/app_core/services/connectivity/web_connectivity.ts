@@ -14,4 +14,15 @@ export class WebConnectivity extends Connectivity {
     if (this.online) return Promise.resolve();
     return new Promise((resolve) => this.window.addEventListener('online', () => resolve(), { once: true }));
   }
+
+  watch(listener: (online: boolean) => void): () => void {
+    const online = () => listener(true);
+    const offline = () => listener(false);
+    this.window.addEventListener('online', online);
+    this.window.addEventListener('offline', offline);
+    return () => {
+      this.window.removeEventListener('online', online);
+      this.window.removeEventListener('offline', offline);
+    };
+  }
 }

@@ -1,16 +1,16 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import type { SecretStore } from './secret_store';
 
-const key = 'authorization';
-
-/** Keychain on iOS, the Keystore-backed store on Android. */
+/** Keychain on iOS, the Keystore-backed store on Android; one entry per store. */
 export class CapacitorSecretStore implements SecretStore {
+  constructor(private readonly key = 'authorization') {}
+
   async read(): Promise<string | null> {
-    return SecureStorage.getItem(key);
+    return SecureStorage.getItem(this.key);
   }
 
   async write(secret: string | null): Promise<void> {
-    if (secret === null) await SecureStorage.removeItem(key);
-    else await SecureStorage.setItem(key, secret);
+    if (secret === null) await SecureStorage.removeItem(this.key);
+    else await SecureStorage.setItem(this.key, secret);
   }
 }

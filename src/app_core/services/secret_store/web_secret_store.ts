@@ -1,16 +1,9 @@
+import { fromBase64, idbRequest as request, seal, toBase64, unseal } from './aes_gcm';
 import type { SecretStore } from './secret_store';
 
 const databaseName = 'tovana-keys';
 const keyStoreName = 'keys';
 const keyName = 'secret-key';
-const cipherEntry = 'tovana.secret';
-
-function request<T>(operation: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    operation.onsuccess = () => resolve(operation.result);
-    operation.onerror = () => reject(operation.error);
-  });
-}
 
 function openDatabase(): Promise<IDBDatabase> {
   const opening = indexedDB.open(databaseName, 1);
@@ -18,31 +11,24 @@ function openDatabase(): Promise<IDBDatabase> {
   return request(opening);
 }
 
-const toBase64 = (bytes: Uint8Array): string => btoa(String.fromCharCode(...bytes));
-const fromBase64 = (text: string): Uint8Array<ArrayBuffer> =>
-  Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
-
 /**
  * Browsers have no secure storage, so the secret is encrypted at rest with AES-GCM under a key that
  * cannot be exported from WebCrypto; the key lives in IndexedDB, the ciphertext in local storage.
  * Script on our origin could still use the key, but the token never sits on disk in the clear.
  */
 export class WebSecretStore implements SecretStore {
-  constructor(private readonly storage: Storage = localStorage) {}
+  constructor(
+    private readonly storage: Storage = localStorage,
+    private readonly cipherEntry = 'tovana.secret',
+  ) {}
 
   async read(): Promise<string | null> {
-    const sealed = this.storage.getItem(cipherEntry);
+    const sealed = this.storage.getItem(this.cipherEntry);
     if (sealed === null) return null;
     try {
-      const bytes = fromBase64(sealed);
       const key = await this.key(false);
       if (!key) return null;
-      const plain = await crypto.subtle.decrypt(
-        { name: 'AES-GCM', iv: bytes.slice(0, 12) },
-        key,
-        bytes.slice(12),
-      );
-      return new TextDecoder().decode(plain);
+      return await unseal(key, fromBase64(sealed));
     } catch {
       return null; // a damaged or orphaned secret reads as signed out
     }
@@ -50,19 +36,12 @@ export class WebSecretStore implements SecretStore {
 
   async write(secret: string | null): Promise<void> {
     if (secret === null) {
-      this.storage.removeItem(cipherEntry);
+      this.storage.removeItem(this.cipherEntry);
       return;
     }
     const key = await this.key(true);
     if (!key) throw new Error('No encryption key');
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const sealed = new Uint8Array(
-      await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(secret)),
-    );
-    const bytes = new Uint8Array(iv.length + sealed.length);
-    bytes.set(iv);
-    bytes.set(sealed, iv.length);
-    this.storage.setItem(cipherEntry, toBase64(bytes));
+    this.storage.setItem(this.cipherEntry, toBase64(await seal(key, secret)));
   }
 
   private async key(create: boolean): Promise<CryptoKey | null> {

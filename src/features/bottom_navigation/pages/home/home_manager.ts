@@ -1,4 +1,5 @@
 import { DataManager, type DataManagerOptions } from '@app_core/data_manager';
+import { keptOf, withKept } from '@app_core/kept_replies/kept_call';
 import type { HomeResponse } from './home_response';
 
 /**
@@ -16,9 +17,15 @@ class HomeRequests {
     const kept = this.kept;
     this.kept = null;
     if (kept) return kept.then((reply) => (reply.error === null ? reply : this.next()));
-    this.pending ??= this.request().finally(() => {
-      this.pending = null;
-    });
+    if (!this.pending) {
+      const call = this.request();
+      this.pending = withKept(
+        call.finally(() => {
+          this.pending = null;
+        }),
+        keptOf(call),
+      );
+    }
     if (this.keepNext) {
       this.keepNext = false;
       this.kept = this.pending;

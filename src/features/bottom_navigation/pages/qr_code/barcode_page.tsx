@@ -17,6 +17,7 @@ import { MainButtonWidget } from '@shared/main_button_widget';
 import { receiptOf } from '@shared/receipt';
 import { rechargeOffer } from '@shared/result_alert/recharge_offer';
 import { errorTemp, successTemp } from '@shared/result_alert/result_alert_templates';
+import { useNetworkForMoney } from '@shared/use_network_for_money';
 import { type CSSProperties, useEffect, useRef } from 'react';
 import { BarcodeManager } from './barcode_manager';
 import { usePayAgainQuestion } from './pay_again_alert';
@@ -61,6 +62,7 @@ export function BarcodePage() {
     };
   }, []);
 
+  const withNetwork = useNetworkForMoney();
   const scanBarcode = async () => {
     const result = await scanner.scan(scanOptions());
     // A cancel (or a camera the customer refused) is not an address: nothing is sent.
@@ -107,7 +109,7 @@ export function BarcodePage() {
           <MainButtonWidget
             label={translate('Start_scanning')}
             testId="qr.scan"
-            onPressed={() => void scanBarcode()}
+            onPressed={() => withNetwork(() => void scanBarcode())}
           />
         </div>
       </FormsStateHandling>

@@ -15,6 +15,9 @@ import { useScaleVariables } from '@app_core/widgets/scale_variables';
 import { afterScreenSettles } from '@app_core/widgets/screen_settled';
 import { UnknownRoute } from '@app_core/widgets/unknown_route';
 import { useObservable } from '@app_core/widgets/use_observable';
+import { AppLockManager } from '@features/app_lock/app_lock_manager';
+import { LockLayer } from '@features/app_lock/lock_layer';
+import { OnceOpened } from '@features/app_lock/once_opened';
 import { StartPage } from '@features/start/start_page';
 import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
@@ -29,6 +32,8 @@ export function Tovana({ initialTranslations }: { initialTranslations: AppLocali
   const sessionHistory = useService(SessionHistory);
   const push = useService(PushNotificationService);
   const localNotifications = useService(LocalNotificationService);
+  const lock = useService(AppLockManager);
+  const lockState = useObservable(lock.state, lock.currentState);
   const locale = useObservable(languageManager.locale, languageManager.currentLocale);
   const translations = useLocaleTranslations(locale, initialTranslations);
   useScaleVariables();
@@ -50,40 +55,43 @@ export function Tovana({ initialTranslations }: { initialTranslations: AppLocali
   }, [translations]);
 
   return (
-    <IonApp>
+    <IonApp className={lockState === 'open' ? undefined : 'app-lock-shut'}>
       <LocalizationContext.Provider value={translations}>
-        <IonReactRouter future={routerFuture} window={sessionHistory.routerWindow}>
-          <NavigatorBinding />
-          <IonRouterOutlet>
-            <Route
-              path="/"
-              element={
-                <RoutePage>
-                  <StartPage />
-                </RoutePage>
-              }
-            />
-            {Object.entries(navigation.routes).map(([name, Screen]) => (
+        {lockState !== 'open' && <LockLayer state={lockState} />}
+        <OnceOpened open={lockState === 'open'}>
+          <IonReactRouter future={routerFuture} window={sessionHistory.routerWindow}>
+            <NavigatorBinding />
+            <IonRouterOutlet>
               <Route
-                key={name}
-                path={name}
+                path="/"
                 element={
-                  <RoutePage failureBar={<FailureBar />}>
-                    <Screen />
+                  <RoutePage>
+                    <StartPage />
                   </RoutePage>
                 }
               />
-            ))}
-            <Route
-              path="*"
-              element={
-                <RoutePage>
-                  <UnknownRoute />
-                </RoutePage>
-              }
-            />
-          </IonRouterOutlet>
-        </IonReactRouter>
+              {Object.entries(navigation.routes).map(([name, Screen]) => (
+                <Route
+                  key={name}
+                  path={name}
+                  element={
+                    <RoutePage failureBar={<FailureBar />}>
+                      <Screen />
+                    </RoutePage>
+                  }
+                />
+              ))}
+              <Route
+                path="*"
+                element={
+                  <RoutePage>
+                    <UnknownRoute />
+                  </RoutePage>
+                }
+              />
+            </IonRouterOutlet>
+          </IonReactRouter>
+        </OnceOpened>
       </LocalizationContext.Provider>
     </IonApp>
   );

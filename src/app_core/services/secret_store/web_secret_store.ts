@@ -1,9 +1,8 @@
-import type { SecretStore } from './secret_store';
+import { accessTokenSlot, type SecretSlot, type SecretStore } from './secret_store';
 
 const databaseName = 'tovana-keys';
 const keyStoreName = 'keys';
 const keyName = 'secret-key';
-const cipherEntry = 'tovana.secret';
 
 function request<T>(operation: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -28,10 +27,17 @@ const fromBase64 = (text: string): Uint8Array<ArrayBuffer> =>
  * Script on our origin could still use the key, but the token never sits on disk in the clear.
  */
 export class WebSecretStore implements SecretStore {
-  constructor(private readonly storage: Storage = localStorage) {}
+  private readonly cipherEntry: string;
+
+  constructor(
+    private readonly storage: Storage = localStorage,
+    slot: SecretSlot = accessTokenSlot,
+  ) {
+    this.cipherEntry = slot.webEntry;
+  }
 
   async read(): Promise<string | null> {
-    const sealed = this.storage.getItem(cipherEntry);
+    const sealed = this.storage.getItem(this.cipherEntry);
     if (sealed === null) return null;
     try {
       const bytes = fromBase64(sealed);
@@ -50,7 +56,7 @@ export class WebSecretStore implements SecretStore {
 
   async write(secret: string | null): Promise<void> {
     if (secret === null) {
-      this.storage.removeItem(cipherEntry);
+      this.storage.removeItem(this.cipherEntry);
       return;
     }
     const key = await this.key(true);
@@ -62,7 +68,7 @@ export class WebSecretStore implements SecretStore {
     const bytes = new Uint8Array(iv.length + sealed.length);
     bytes.set(iv);
     bytes.set(sealed, iv.length);
-    this.storage.setItem(cipherEntry, toBase64(bytes));
+    this.storage.setItem(this.cipherEntry, toBase64(bytes));
   }
 
   private async key(create: boolean): Promise<CryptoKey | null> {

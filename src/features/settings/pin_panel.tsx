@@ -1,0 +1,30 @@
+import { useTranslate } from '@app_core/localizations/localization_context';
+import { backPriority, useBackButton } from '@app_core/widgets/back_button';
+import type { ReactNode } from 'react';
+
+/** A full-screen panel over the settings for the app lock's PIN; cancel or back closes it. */
+export function PinPanel({
+  label,
+  onClose,
+  testId,
+  children,
+}: {
+  label: string;
+  onClose: () => void;
+  testId: string;
+  children: ReactNode;
+}) {
+  const translate = useTranslate();
+  useBackButton(true, backPriority.errorBox, () => {
+    onClose();
+    return false;
+  });
+  return (
+    <div className="pin-panel" role="dialog" aria-modal="true" aria-label={label} data-testid={testId}>
+      <button type="button" className="pin-panel__cancel" data-testid={`${testId}.cancel`} onClick={onClose}>
+        {translate('cancel')}
+      </button>
+      {children}
+    </div>
+  );
+}

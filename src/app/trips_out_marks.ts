@@ -21,7 +21,10 @@ function marked<T extends object>(facility: T, trips: TripsOut, methods: AsyncMe
   });
 }
 
-/** The payment pages are a trip out from their opening until they close, whoever closes them. */
+/**
+ * The payment pages are a trip out from their opening until they close, whoever closes them, and
+ * only while their screen is in view.
+ */
 class PaymentWebViewTrip extends PaymentWebView {
   constructor(
     private readonly view: PaymentWebView,
@@ -31,7 +34,7 @@ class PaymentWebViewTrip extends PaymentWebView {
   }
 
   open(options: PaymentWebViewOptions): OpenPaymentWebView {
-    const end = this.trips.begin();
+    const end = this.trips.begin(() => options.host.checkVisibility?.() ?? options.host.isConnected);
     const opened = this.view.open({
       ...options,
       onClosed: () => {

@@ -1,6 +1,7 @@
 import { useTranslate } from '@app_core/localizations/localization_context';
 import { backPriority, useBackButton } from '@app_core/widgets/back_button';
 import type { ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 
 /** A full-screen panel over the settings for the app lock's PIN; cancel or back closes it. */
 export function PinPanel({
@@ -19,12 +20,14 @@ export function PinPanel({
     onClose();
     return false;
   });
-  return (
+  // Over the whole app, the app bar included; inside its root, so a lock hides it with the rest.
+  return createPortal(
     <div className="pin-panel" role="dialog" aria-modal="true" aria-label={label} data-testid={testId}>
       <button type="button" className="pin-panel__cancel" data-testid={`${testId}.cancel`} onClick={onClose}>
         {translate('cancel')}
       </button>
       {children}
-    </div>
+    </div>,
+    document.querySelector('ion-app') ?? document.body,
   );
 }

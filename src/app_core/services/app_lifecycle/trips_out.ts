@@ -9,19 +9,20 @@ const settleMs = 2000;
  * during one, or just after it, is part of it and no return from the background.
  */
 export class TripsOut {
-  private underWay = 0;
+  private readonly underWay = new Set<() => boolean>();
   private lastEnded = Number.NEGATIVE_INFINITY;
 
   constructor(private readonly clock: MonotonicClock) {}
 
-  /** Marks a trip from now until the returned end is called (once; later calls do nothing). */
-  begin(): () => void {
-    this.underWay += 1;
-    let ended = false;
+  /**
+   * Marks a trip from now until the returned end is called (once; later calls do nothing), and only
+   * while `stillOn` holds: a view the app left behind without closing it is no trip any more.
+   */
+  begin(stillOn: () => boolean = () => true): () => void {
+    const trip = () => stillOn();
+    this.underWay.add(trip);
     return () => {
-      if (ended) return;
-      ended = true;
-      this.underWay -= 1;
+      if (!this.underWay.delete(trip)) return;
       this.lastEnded = this.clock.now();
     };
   }
@@ -38,6 +39,6 @@ export class TripsOut {
 
   /** Whether leaving the front now belongs to one of the trips. */
   get leavingOnTrip(): boolean {
-    return this.underWay > 0 || this.clock.now() - this.lastEnded < settleMs;
+    return [...this.underWay].some((stillOn) => stillOn()) || this.clock.now() - this.lastEnded < settleMs;
   }
 }

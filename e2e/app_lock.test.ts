@@ -66,6 +66,19 @@ class LockPages extends AccountPages {
     await expect(this.byTestId('settings.lock_after.0')).toBeChecked();
   }
 
+  /** Signed in, on Settings with the lock just turned on. */
+  async signedInWithLock(lang: Lang, picture = false): Promise<void> {
+    await this.openSignedIn(lang);
+    await this.openProfileButton('profile.settings');
+    await this.turnLockOn(lang, picture);
+  }
+
+  /** From Settings back on the profile tab. */
+  async backToProfile(): Promise<void> {
+    await this.byTestId('app_bar.back').click();
+    await this.settle();
+  }
+
   /** Leaves the page and comes back after the given time on the page's clock. */
   async awayFor(ms: number): Promise<void> {
     await setHidden(this.lockPage, true);
@@ -83,9 +96,7 @@ test.describe('app lock', () => {
     }) => {
       const screens = new LockPages(page);
       await page.goto('about:blank');
-      await screens.openSignedIn(lang);
-      await screens.openProfileButton('profile.settings');
-      await screens.turnLockOn(lang, true);
+      await screens.signedInWithLock(lang, true);
       // Every frame of the start is watched: no screen of the account is ever built before the unlock.
       await page.addInitScript(() => {
         const seen: string[] = [];
@@ -124,9 +135,7 @@ test.describe('app lock', () => {
     }) => {
       await page.clock.install();
       const screens = new LockPages(page);
-      await screens.openSignedIn(lang);
-      await screens.openProfileButton('profile.settings');
-      await screens.turnLockOn(lang);
+      await screens.signedInWithLock(lang);
       // "Immediately": any time away locks, and the unlock opens the screen left.
       await screens.awayFor(1000);
       await screens.expectLocked();
@@ -151,11 +160,8 @@ test.describe('app lock', () => {
       await context.grantPermissions(['camera'], { origin: baseURL });
       const screens = new LockPages(page);
       const payment = new PaymentPages(page);
-      await screens.openSignedIn(lang);
-      await screens.openProfileButton('profile.settings');
-      await screens.turnLockOn(lang);
-      await screens.byTestId('app_bar.back').click();
-      await screens.settle();
+      await screens.signedInWithLock(lang);
+      await screens.backToProfile();
 
       await screens.tab('qrcode').click();
       await screens.byTestId('qr.scan').click();
@@ -193,9 +199,7 @@ test.describe('app lock', () => {
       page,
     }) => {
       const screens = new LockPages(page);
-      await screens.openSignedIn(lang);
-      await screens.openProfileButton('profile.settings');
-      await screens.turnLockOn(lang);
+      await screens.signedInWithLock(lang);
       await page.reload();
       await screens.expectLocked();
       for (const triesLeft of [4, 3, 2, 1]) {
@@ -219,9 +223,7 @@ test.describe('app lock', () => {
       page,
     }) => {
       const screens = new LockPages(page);
-      await screens.openSignedIn(lang);
-      await screens.openProfileButton('profile.settings');
-      await screens.turnLockOn(lang);
+      await screens.signedInWithLock(lang);
       await screens.lockSwitch().click();
       const check = page.getByTestId('settings.pin_check');
       await expect(check).toContainText(t.app_lock_turn_off);
@@ -241,8 +243,7 @@ test.describe('app lock', () => {
       await expect(screens.byTestId('home.user')).toBeVisible();
       await screens.openProfileButton('profile.settings');
       await screens.turnLockOn(lang);
-      await screens.byTestId('app_bar.back').click();
-      await screens.settle();
+      await screens.backToProfile();
       await screens.byTestId('profile.logout').click();
       await page.getByTestId('profile.logout.yes').click();
       await screens.signIn('demo1@tovana.test');

@@ -9,6 +9,7 @@ import { NavigatorBinding } from '@app_core/services/navigation/navigator_bindin
 import { routerFuture } from '@app_core/services/navigation/router_future';
 import { SessionHistory } from '@app_core/services/navigation/session_history';
 import { useIdlePrefetch } from '@app_core/widgets/idle_prefetch';
+import { fetchScreenCode } from '@app_core/widgets/lazy_screen';
 import { useService } from '@app_core/widgets/provider';
 import { RoutePage } from '@app_core/widgets/route_page';
 import { useScaleVariables } from '@app_core/widgets/scale_variables';
@@ -16,7 +17,7 @@ import { afterScreenSettles } from '@app_core/widgets/screen_settled';
 import { UnknownRoute } from '@app_core/widgets/unknown_route';
 import { useObservable } from '@app_core/widgets/use_observable';
 import { AppLockManager } from '@features/app_lock/app_lock_manager';
-import { LockLayer } from '@features/app_lock/lock_layer';
+import { LockLayer, LockScreen } from '@features/app_lock/lock_layer';
 import { OnceOpened } from '@features/app_lock/once_opened';
 import { StartPage } from '@features/start/start_page';
 import { IonApp, IonRouterOutlet } from '@ionic/react';
@@ -34,6 +35,11 @@ export function Tovana({ initialTranslations }: { initialTranslations: AppLocali
   const localNotifications = useService(LocalNotificationService);
   const lock = useService(AppLockManager);
   const lockState = useObservable(lock.state, lock.currentState);
+  const lockOn = useObservable(lock.settings, lock.currentSettings).on;
+  // While the lock is on its unlock is at hand, so a lock away from the network still draws it.
+  useEffect(() => {
+    if (lockOn) void fetchScreenCode(LockScreen).catch(() => {});
+  }, [lockOn]);
   const locale = useObservable(languageManager.locale, languageManager.currentLocale);
   const translations = useLocaleTranslations(locale, initialTranslations);
   useScaleVariables();

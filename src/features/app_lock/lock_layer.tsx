@@ -1,11 +1,15 @@
 import { useTranslate } from '@app_core/localizations/localization_context';
 import { SessionHistory } from '@app_core/services/navigation/session_history';
 import { backPriority, claimBackButton } from '@app_core/widgets/back_button';
+import { lazyScreen } from '@app_core/widgets/lazy_screen';
 import { useService } from '@app_core/widgets/provider';
-import { UnlockPad } from '@shared/unlock_pad';
-import { useEffect } from 'react';
+import { ScreenBoundary } from '@app_core/widgets/screen_boundary';
+import { Suspense, useEffect, useRef } from 'react';
 import type { LockState } from './app_lock_manager';
 import './app_lock.css';
+
+/** The unlock itself, a chunk of its own: the start of an app without a lock never fetches it. */
+export const LockScreen = lazyScreen(() => import('./lock_screen'), 'LockScreen');
 
 /**
  * What the app shows instead of the account while it is not open: the brand alone while it is away
@@ -15,7 +19,10 @@ import './app_lock.css';
 export function LockLayer({ state }: { state: Exclude<LockState, 'open'> }) {
   const translate = useTranslate();
   const history = useService(SessionHistory);
+  const cover = useRef<HTMLElement>(null);
   useEffect(() => {
+    // The focus was in the screens now hidden; it goes on in the cover.
+    cover.current?.focus();
     const release = history.leaveOnStep();
     const releaseBack = claimBackButton(backPriority.lock, () => {
       history.leaveApp();
@@ -28,10 +35,21 @@ export function LockLayer({ state }: { state: Exclude<LockState, 'open'> }) {
   }, [history]);
 
   return (
-    <main className="app-lock" aria-label={translate('app_lock_locked')} data-testid="app_lock">
+    <main
+      ref={cover}
+      tabIndex={-1}
+      className="app-lock"
+      aria-label={translate('app_lock_locked')}
+      data-testid="app_lock"
+    >
       <img className="app-lock__logo" src="assets/images/logo.png" alt="" />
       {state === 'locked' && (
-        <UnlockPad title={translate('app_lock_enter_pin')} onUnlocked={() => {}} testId="app_lock.pad" />
+        // A failed fetch shows the failure view in the cover, and the app stays locked.
+        <ScreenBoundary>
+          <Suspense fallback={null}>
+            <LockScreen />
+          </Suspense>
+        </ScreenBoundary>
       )}
     </main>
   );

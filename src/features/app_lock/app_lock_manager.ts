@@ -76,7 +76,7 @@ export class AppLockManager {
   }
 
   /** Turns the lock off; the caller has had the customer unlock first. */
-  async turnOff(): Promise<void> {
+  turnOff(): void {
     this.forget();
   }
 

@@ -56,7 +56,7 @@ export function AppLockRows() {
           <UnlockPad
             title={translate('app_lock_turn_off')}
             onUnlocked={() => {
-              void lock.turnOff();
+              lock.turnOff();
               close();
             }}
             testId="settings.pin_check"

@@ -1,6 +1,11 @@
 import { Resvg } from '@resvg/resvg-js';
 
-const permissions = ['android.permission.CAMERA', 'android.permission.POST_NOTIFICATIONS'];
+// The biometric prompt of the app lock needs its own permission; its plugin does not declare it.
+const permissions = [
+  'android.permission.CAMERA',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.USE_BIOMETRIC',
+];
 
 /** Sets an attribute on an opening tag, in the indentation of the tag's other attributes. */
 function withAttribute(tag: string, name: string, value: string): string {
@@ -11,7 +16,7 @@ function withAttribute(tag: string, name: string, value: string): string {
   return tag.replace(/\s*>$/, `${separator}${name}="${value}">`);
 }
 
-/** The generated manifest with the app in portrait only and the camera and notification permissions. */
+/** The generated manifest with the app in portrait only and the camera, notification and biometric permissions. */
 export function configureManifest(manifest: string): string {
   const mainActivity = /<activity\b(?=[^>]*android:name="\.MainActivity")[^>]*>/;
   if (!mainActivity.test(manifest)) throw new Error('The manifest declares no .MainActivity');

@@ -13,6 +13,8 @@ const entries: Record<string, string> = {
   NSPhotoLibraryUsageDescription: string('Tovana opens your photos so you can choose a profile photo.'),
   // The camera plugin can save to the library; without a reason the store refuses the build.
   NSPhotoLibraryAddUsageDescription: string('Tovana adds a photo to your library only when you ask it to.'),
+  // Without a reason iOS ends the app at the first Face ID prompt.
+  NSFaceIDUsageDescription: string('Tovana uses Face ID to unlock the app when you turn the app lock on.'),
 };
 
 const value = '<array>[\\s\\S]*?</array>|<array/>|<string>[\\s\\S]*?</string>|<true/>|<false/>';

@@ -36,7 +36,7 @@ describe('configureManifest', () => {
     const configured = configureManifest(given);
     expect(configured).toMatch(/<activity\b[^>]*android:screenOrientation="portrait"[^>]*>/);
     expect(configured).not.toContain('"sensor"');
-    for (const permission of ['CAMERA', 'POST_NOTIFICATIONS', 'INTERNET']) {
+    for (const permission of ['CAMERA', 'POST_NOTIFICATIONS', 'USE_BIOMETRIC', 'INTERNET']) {
       expect(configured.split(`android:name="android.permission.${permission}"`)).toHaveLength(2);
     }
     expect(twice(configureManifest)(given)).toBe(configured);
@@ -73,8 +73,9 @@ describe('configureInfoPlist', () => {
     expect(entry('NSCameraUsageDescription')).toMatch(/QR code/);
     expect(entry('NSPhotoLibraryUsageDescription')).toMatch(/profile photo/);
     expect(entry('NSPhotoLibraryAddUsageDescription')).toMatch(/only when you ask/);
+    expect(entry('NSFaceIDUsageDescription')).toMatch(/unlock/);
     expect(configured).not.toContain('Old reason');
-    expect(configured.match(/<key>/g)).toHaveLength(7);
+    expect(configured.match(/<key>/g)).toHaveLength(8);
     expect(twice(configureInfoPlist)(given)).toBe(configured);
   });
 });

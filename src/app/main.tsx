@@ -6,6 +6,8 @@ import { RouteNames } from '@app_core/resources/route_names';
 import { PrefsService } from '@app_core/services/prefs/prefs_service';
 import { SystemUi } from '@app_core/services/system_ui/system_ui';
 import { fetchScreenCode } from '@app_core/widgets/lazy_screen';
+import { AppLockManager } from '@features/app_lock/app_lock_manager';
+import { LockScreen } from '@features/app_lock/lock_layer';
 import { HomeManager } from '@features/bottom_navigation/pages/home/home_manager';
 import { setupIonicReact } from '@ionic/react';
 import { startRoute } from '@shared/start_route';
@@ -45,7 +47,12 @@ export async function main(): Promise<void> {
       if (onStartPage) home.executeAtStart();
       else home.execute();
     }
-    const firstScreen = fetchScreenCode(onStartPage ? routes[storedRoute] : undefined);
+    // A start that locks draws the unlock first; the account's screen is fetched meanwhile.
+    const locked = locator.get(AppLockManager).currentState === 'locked';
+    const firstScreen = Promise.all([
+      fetchScreenCode(onStartPage ? routes[storedRoute] : undefined),
+      locked ? fetchScreenCode(LockScreen) : undefined,
+    ]);
     const languageManager = locator.get(AppLanguageManager);
     await languageManager.fetchLocale();
     // The first frame is drawn in the stored language, with the first screen in it.

@@ -2,6 +2,8 @@ import type { AppLifecycle } from '@app_core/services/app_lifecycle/app_lifecycl
 import { createAppLifecycle } from '@app_core/services/app_lifecycle/create_app_lifecycle';
 import type { BarcodeScanner } from '@app_core/services/barcode_scanner/barcode_scanner';
 import { createBarcodeScanner } from '@app_core/services/barcode_scanner/create_barcode_scanner';
+import type { BiometricUnlock } from '@app_core/services/biometric/biometric_unlock';
+import { createBiometricUnlock } from '@app_core/services/biometric/create_biometric_unlock';
 import type { Connectivity } from '@app_core/services/connectivity/connectivity';
 import { createConnectivity } from '@app_core/services/connectivity/create_connectivity';
 import { createDevicePlatform } from '@app_core/services/device_platform/create_device_platform';
@@ -16,6 +18,8 @@ import { createKeyboardLayout } from '@app_core/services/keyboard_layout/create_
 import type { KeyboardLayout } from '@app_core/services/keyboard_layout/keyboard_layout';
 import { createLocalNotifications } from '@app_core/services/local_notifications/create_local_notifications';
 import type { LocalNotifications } from '@app_core/services/local_notifications/local_notifications';
+import type { MonotonicClock } from '@app_core/services/monotonic_clock/monotonic_clock';
+import { PerformanceClock } from '@app_core/services/monotonic_clock/performance_clock';
 import { BrowserSessionHistory } from '@app_core/services/navigation/browser_session_history';
 import type { SessionHistory } from '@app_core/services/navigation/session_history';
 import { createPaymentWebView } from '@app_core/services/payment_web_view/create_payment_web_view';
@@ -25,12 +29,14 @@ import { createPushMessaging } from '@app_core/services/push/create_push_messagi
 import type { PushMessaging } from '@app_core/services/push/push_messaging';
 import { createSecretStore } from '@app_core/services/secret_store/create_secret_store';
 import type { SecretStore } from '@app_core/services/secret_store/secret_store';
+import { replyKeySlot } from '@app_core/services/secret_store/secret_store';
 import { createShareService, type ShareServiceMaker } from '@app_core/services/share/create_share_service';
 import { createSystemUi } from '@app_core/services/system_ui/create_system_ui';
 import type { SystemUi } from '@app_core/services/system_ui/system_ui';
 import type { UrlLauncher } from '@app_core/services/url_launcher/url_launcher';
 import { WebUrlLauncher } from '@app_core/services/url_launcher/web_url_launcher';
 import { Capacitor } from '@capacitor/core';
+import { pinSlot } from '@features/app_lock/pin_store';
 import { buildPushEnv, pushRequest } from './push_config';
 
 /** The platform's facilities the app uses, each behind its own interface. */
@@ -54,6 +60,11 @@ export interface PlatformAdapters {
   shareService: ShareServiceMaker;
   /** The photo editor's camera and gallery, whose texts follow the stored language. */
   imagePicker: ImagePickerMaker;
+  /** The app lock's: the system's biometric prompt, and time the user cannot wind back. */
+  biometricUnlock: BiometricUnlock;
+  monotonicClock: MonotonicClock;
+  /** The app lock's PIN record, in a secret store entry of its own. */
+  pinSecretStore: SecretStore;
 }
 
 /** The one place that tells a device shell from a browser. */
@@ -67,7 +78,7 @@ export function platformAdapters(platform: Platform = currentPlatform()): Promis
     // Capacitor's preferences keep to local storage on the web.
     keyValueStore: new CapacitorKeyValueStore(),
     secretStore: createSecretStore(platform),
-    replyKeyStore: createSecretStore(platform, 'replyKey'),
+    replyKeyStore: createSecretStore(platform, replyKeySlot),
     systemUi: createSystemUi(platform),
     appLifecycle: createAppLifecycle(platform),
     devicePlatform: createDevicePlatform(platform),
@@ -78,12 +89,19 @@ export function platformAdapters(platform: Platform = currentPlatform()): Promis
     paymentWebView: createPaymentWebView(platform),
     barcodeScanner: createBarcodeScanner(platform),
     keyboardLayout: createKeyboardLayout(platform),
-    // The shells show the app in a web view, whose history is the browser's.
-    sessionHistory: new BrowserSessionHistory(),
+    // The shells show the app in a web view, whose history is the browser's; leaving closes them.
+    sessionHistory: new BrowserSessionHistory(window, platform.native ? closeShell : undefined),
     connectivity: createConnectivity(platform),
     shareService: createShareService(platform),
     imagePicker: createImagePicker(platform),
+    biometricUnlock: createBiometricUnlock(platform),
+    monotonicClock: new PerformanceClock(),
+    pinSecretStore: createSecretStore(platform, pinSlot),
   });
+}
+
+function closeShell(): void {
+  void import('@capacitor/app').then(({ App }) => App.exitApp());
 }
 
 // Waits for every entry at once: on devices each fetches its own code.

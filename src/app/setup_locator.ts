@@ -13,11 +13,14 @@ import { SessionExpiry } from '@app_core/networking/session_expiry';
 import { FiguresHiddenScanner } from '@app_core/privacy/figures_hidden_scanner';
 import { PrivacyMode } from '@app_core/privacy/privacy_mode';
 import { AppLifecycle } from '@app_core/services/app_lifecycle/app_lifecycle';
+import { TripsOut } from '@app_core/services/app_lifecycle/trips_out';
 import { BarcodeScanner } from '@app_core/services/barcode_scanner/barcode_scanner';
+import { BiometricUnlock } from '@app_core/services/biometric/biometric_unlock';
 import { Connectivity } from '@app_core/services/connectivity/connectivity';
 import { DevicePlatform } from '@app_core/services/device_platform/device_platform';
 import { ImagePicker } from '@app_core/services/image_picker/image_picker';
 import { KeyboardLayout } from '@app_core/services/keyboard_layout/keyboard_layout';
+import { MonotonicClock } from '@app_core/services/monotonic_clock/monotonic_clock';
 import type { RouteTable } from '@app_core/services/navigation/navigation_service';
 import { NavigationService } from '@app_core/services/navigation/navigation_service';
 import { SessionHistory } from '@app_core/services/navigation/session_history';
@@ -26,6 +29,8 @@ import { PrefsService } from '@app_core/services/prefs/prefs_service';
 import { ShareService } from '@app_core/services/share/share_service';
 import { SystemUi } from '@app_core/services/system_ui/system_ui';
 import { UrlLauncher } from '@app_core/services/url_launcher/url_launcher';
+import { AppLockManager } from '@features/app_lock/app_lock_manager';
+import { PinStore } from '@features/app_lock/pin_store';
 import { HistoryManager } from '@features/bottom_navigation/pages/history/history_manager';
 import { HistoryRepo } from '@features/bottom_navigation/pages/history/history_repo';
 import { HomeManager } from '@features/bottom_navigation/pages/home/home_manager';
@@ -73,13 +78,16 @@ import { VerificationRepo } from '@features/verification/verification_repo';
 import { MoneyOutcomes } from '@shared/payment_outcome/money_outcomes';
 import { PaymentSettler } from '@shared/payment_outcome/payment_settler';
 import type { PlatformAdapters } from './platform_adapters';
+import { markTripsOut } from './trips_out_marks';
 
 /** Fills the registry; completes once the preference store is open and everything is registered. */
 export async function setupLocator(
-  platform: PlatformAdapters,
+  unmarked: PlatformAdapters,
   routes: RouteTable,
   registry: Locator,
 ): Promise<void> {
+  const trips = new TripsOut(unmarked.monotonicClock);
+  const platform = markTripsOut(unmarked, trips);
   const prefs = await PrefsService.open(platform.keyValueStore, platform.secretStore);
   // What a customer's managers keep goes with the customer: the next one starts from nothing.
   const accountRecords = { kind: 'value', clearOn: prefs.userRemoved } as const;
@@ -284,5 +292,22 @@ export async function setupLocator(
   registry.registerLazySingleton(ImagePicker, () => platform.imagePicker(() => prefs.isEnglish));
   registry.registerLazySingleton(ShareService, () =>
     platform.shareService(registry.get(ToastTemplate), prefs),
+  );
+  registry.registerSingleton(MonotonicClock, platform.monotonicClock);
+  registry.registerSingleton(BiometricUnlock, platform.biometricUnlock);
+  registry.registerSingleton(TripsOut, trips);
+  // Made now, not on first use: it decides whether the first frame may show the account, and it
+  // must hear of every sign-out from the start.
+  registry.registerSingleton(
+    AppLockManager,
+    new AppLockManager(
+      prefs,
+      new PinStore(platform.pinSecretStore),
+      platform.biometricUnlock,
+      platform.monotonicClock,
+      trips,
+      platform.appLifecycle,
+      registry.get(NavigationService),
+    ),
   );
 }

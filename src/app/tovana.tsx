@@ -9,12 +9,16 @@ import { NavigatorBinding } from '@app_core/services/navigation/navigator_bindin
 import { routerFuture } from '@app_core/services/navigation/router_future';
 import { SessionHistory } from '@app_core/services/navigation/session_history';
 import { useIdlePrefetch } from '@app_core/widgets/idle_prefetch';
+import { fetchScreenCode } from '@app_core/widgets/lazy_screen';
 import { useService } from '@app_core/widgets/provider';
 import { RoutePage } from '@app_core/widgets/route_page';
 import { useScaleVariables } from '@app_core/widgets/scale_variables';
 import { afterScreenSettles } from '@app_core/widgets/screen_settled';
 import { UnknownRoute } from '@app_core/widgets/unknown_route';
 import { useObservable } from '@app_core/widgets/use_observable';
+import { AppLockManager } from '@features/app_lock/app_lock_manager';
+import { LockLayer, LockScreen } from '@features/app_lock/lock_layer';
+import { OnceOpened } from '@features/app_lock/once_opened';
 import { StartPage } from '@features/start/start_page';
 import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
@@ -30,6 +34,13 @@ export function Tovana({ initialTranslations }: { initialTranslations: AppLocali
   const sessionHistory = useService(SessionHistory);
   const push = useService(PushNotificationService);
   const localNotifications = useService(LocalNotificationService);
+  const lock = useService(AppLockManager);
+  const lockState = useObservable(lock.state, lock.currentState);
+  const lockOn = useObservable(lock.settings, lock.currentSettings).on;
+  // While the lock is on its unlock is at hand, so a lock away from the network still draws it.
+  useEffect(() => {
+    if (lockOn) void fetchScreenCode(LockScreen).catch(() => {});
+  }, [lockOn]);
   const locale = useObservable(languageManager.locale, languageManager.currentLocale);
   const translations = useLocaleTranslations(locale, initialTranslations);
   useScaleVariables();
@@ -51,41 +62,44 @@ export function Tovana({ initialTranslations }: { initialTranslations: AppLocali
   }, [translations]);
 
   return (
-    <IonApp>
+    <IonApp className={lockState === 'open' ? undefined : 'app-lock-shut'}>
       <LocalizationContext.Provider value={translations}>
         <OfflineBanner />
-        <IonReactRouter future={routerFuture} window={sessionHistory.routerWindow}>
-          <NavigatorBinding />
-          <IonRouterOutlet>
-            <Route
-              path="/"
-              element={
-                <RoutePage>
-                  <StartPage />
-                </RoutePage>
-              }
-            />
-            {Object.entries(navigation.routes).map(([name, Screen]) => (
+        {lockState !== 'open' && <LockLayer state={lockState} />}
+        <OnceOpened open={lockState === 'open'}>
+          <IonReactRouter future={routerFuture} window={sessionHistory.routerWindow}>
+            <NavigatorBinding />
+            <IonRouterOutlet>
               <Route
-                key={name}
-                path={name}
+                path="/"
                 element={
-                  <RoutePage failureBar={<FailureBar />}>
-                    <Screen />
+                  <RoutePage>
+                    <StartPage />
                   </RoutePage>
                 }
               />
-            ))}
-            <Route
-              path="*"
-              element={
-                <RoutePage>
-                  <UnknownRoute />
-                </RoutePage>
-              }
-            />
-          </IonRouterOutlet>
-        </IonReactRouter>
+              {Object.entries(navigation.routes).map(([name, Screen]) => (
+                <Route
+                  key={name}
+                  path={name}
+                  element={
+                    <RoutePage failureBar={<FailureBar />}>
+                      <Screen />
+                    </RoutePage>
+                  }
+                />
+              ))}
+              <Route
+                path="*"
+                element={
+                  <RoutePage>
+                    <UnknownRoute />
+                  </RoutePage>
+                }
+              />
+            </IonRouterOutlet>
+          </IonReactRouter>
+        </OnceOpened>
       </LocalizationContext.Provider>
     </IonApp>
   );

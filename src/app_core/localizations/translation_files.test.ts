@@ -122,6 +122,28 @@ const SCREEN_KEYS = [
   'kept_updated_at',
   'offline_banner',
   'offline_money_refused',
+  // Added with the app lock.
+  'app_lock',
+  'app_lock_after',
+  'app_lock_after_0',
+  'app_lock_after_30',
+  'app_lock_after_60',
+  'app_lock_after_300',
+  'app_lock_enter_pin',
+  'app_lock_new_pin',
+  'app_lock_repeat_pin',
+  'app_lock_pins_differ',
+  'app_lock_wrong_pin',
+  'app_lock_checking',
+  'app_lock_digits',
+  'app_lock_delete',
+  'app_lock_use_biometrics',
+  'app_lock_prompt_title',
+  'app_lock_prompt_reason',
+  'app_lock_use_pin',
+  'app_lock_locked',
+  'app_lock_turn_off',
+  'app_lock_signed_out',
 ];
 
 // Texts that ask the user something and must read as questions in both languages.

@@ -2,8 +2,11 @@ import { useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 
-/** Priorities of our back-button rules: above page navigation (0), below Ionic's overlays (100). */
-export const backPriority = { screen: 10, errorBox: 50, scanner: 60 } as const;
+/**
+ * Priorities of our back-button rules: above page navigation (0), below Ionic's overlays (100); the
+ * app lock's above everything, for nothing it covers may take the back button.
+ */
+export const backPriority = { screen: 10, errorBox: 50, scanner: 60, lock: 200 } as const;
 
 /** The event Ionic sends on the device back button; handlers register for it by priority. */
 export interface BackButtonEvent extends Event {

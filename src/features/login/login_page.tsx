@@ -5,6 +5,7 @@ import { AppColors } from '@app_core/resources/app_style';
 import { Motion } from '@app_core/resources/motion';
 import { RouteNames } from '@app_core/resources/route_names';
 import { NavigationService } from '@app_core/services/navigation/navigation_service';
+import { useRouteArgs } from '@app_core/services/navigation/use_route_args';
 import { FormsStateHandling } from '@app_core/widgets/forms_state_handling';
 import { useService } from '@app_core/widgets/provider';
 import { useObservable } from '@app_core/widgets/use_observable';
@@ -21,6 +22,7 @@ import { MainButtonWidget } from '@shared/main_button_widget';
 import { removeFocus, removeFocusOutsideFields } from '@shared/remove_focus';
 import { SlideIn } from '@shared/slide_in';
 import { type CSSProperties, useState } from 'react';
+import type { LoginPageArgs } from './login_args';
 import { LoginManager } from './login_manager';
 import { LoginRequest } from './login_request';
 import './login_page.css';
@@ -31,6 +33,7 @@ export function LoginPage() {
   const manager = useService(LoginManager);
   const navigation = useService(NavigationService);
   const translate = useTranslate();
+  const notice = useRouteArgs<LoginPageArgs>()?.noticeKey;
   const state = useObservable(manager.state, ManagerState.idle);
   const formKey = useFormKey();
   const [validationMode, setValidationMode] = useState<ValidationMode>('onRequest');
@@ -59,6 +62,11 @@ export function LoginPage() {
           <div className="login-page" onPointerDown={removeFocusOutsideFields}>
             <SlideIn from="end" durationMs={Motion.followEntrance}>
               <CustomForm formKey={formKey} validationMode={validationMode} className="login-page__form">
+                {notice && (
+                  <p className="login-page__notice" role="alert" data-testid="login.notice">
+                    {translate(notice)}
+                  </p>
+                )}
                 <p className="login-page__label" style={AppFontStyle.darkGreyLabel}>
                   {translate('Email_Address')}
                 </p>

@@ -10,6 +10,7 @@ import { MainAppBar } from '@shared/main_app_bar';
 import { useSettingsReader } from '@shared/use_settings_reader';
 import { chevronForward } from 'ionicons/icons';
 import { useEffect } from 'react';
+import { AppLockRows } from './app_lock_rows';
 import { SettingsManager } from './settings_manager';
 import { SettingsSwitch } from './settings_switch';
 import './settings_page.css';
@@ -78,6 +79,9 @@ export function SettingsPage() {
               ))
             }
           />
+          <div className="settings-lock">
+            <AppLockRows />
+          </div>
         </div>
       </IonContent>
       {reader}

@@ -22,8 +22,14 @@ export class BrowserSessionHistory extends SessionHistory {
   private hiddenStep: { to: number; arrived: () => void } | null = null;
   /** Whether the entries after the first were cleared (until a new entry drops them for good). */
   private clearedAfterFirst = false;
+  /** Where the router stands while steps leave the app instead of reaching it. */
+  private heldAt: number | null = null;
 
-  constructor(private readonly win: Window = window) {
+  /** `closeShell` closes a device shell, whose web view has no page before the app to go back to. */
+  constructor(
+    private readonly win: Window = window,
+    private readonly closeShell?: () => void,
+  ) {
     super();
     if (this.depth() === undefined) win.history.replaceState({ ...win.history.state, [depthKey]: 0 }, '');
     win.addEventListener('popstate', (event) => this.onPop(event));
@@ -42,6 +48,20 @@ export class BrowserSessionHistory extends SessionHistory {
     else this.stepSilently(0, arrived);
   }
 
+  leaveApp(): void {
+    if (this.closeShell) this.closeShell();
+    else this.win.history.go(-((this.depth() ?? 0) + 1));
+  }
+
+  leaveOnStep(): () => void {
+    this.heldAt = this.depth() ?? 0;
+    return () => {
+      const at = this.heldAt;
+      this.heldAt = null;
+      if (at !== null && at !== (this.depth() ?? 0)) this.stepSilently(at, () => {});
+    };
+  }
+
   private onPop(event: Event): void {
     const depth = this.depth() ?? 0;
     if (this.hiddenStep) {
@@ -52,6 +72,10 @@ export class BrowserSessionHistory extends SessionHistory {
         this.hiddenStep = null;
         arrived();
       }
+      return;
+    }
+    if (this.heldAt !== null) {
+      this.leaveApp();
       return;
     }
     if (this.clearedAfterFirst && depth > 0) {

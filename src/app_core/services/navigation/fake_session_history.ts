@@ -4,7 +4,17 @@ import { SessionHistory } from './session_history';
 export class FakeSessionHistory extends SessionHistory {
   readonly routerWindow = window;
 
+  leftApp = 0;
+
   returnToFirstEntry(arrived: () => void): void {
     arrived();
+  }
+
+  leaveApp(): void {
+    this.leftApp += 1;
+  }
+
+  leaveOnStep(): () => void {
+    return () => {};
   }
 }

@@ -40,6 +40,8 @@ describe('NavigationService', () => {
       returnToFirstEntry: vi.fn((arrived: () => void) => {
         arrive = arrived;
       }),
+      leaveApp: () => {},
+      leaveOnStep: () => () => {},
     };
     const screen = () => null;
     const navigation = new NavigationService(

@@ -11,4 +11,12 @@ export abstract class SessionHistory {
    * entry after it count as gone; calls `arrived` once there (at once when it is there already).
    */
   abstract returnToFirstEntry(arrived: () => void): void;
+  /** Leaves the app: back past its first entry in a browser; a device shell closes. */
+  abstract leaveApp(): void;
+  /**
+   * Until the returned release is called, a step through the history (the browser's back or
+   * forward) leaves the app and never reaches the router; released, the history is where the
+   * router last saw it.
+   */
+  abstract leaveOnStep(): () => void;
 }

@@ -10,6 +10,8 @@ export const prefsKeys = {
   notificationFlag: 'notificationFlag',
   user: 'user',
   figuresHidden: 'privacyMode',
+  appLock: 'appLock',
+  appLockAfter: 'appLockAfter',
 } as const;
 
 type Stored = string | boolean;
@@ -108,6 +110,31 @@ export class PrefsService {
 
   set figuresHidden(value: boolean) {
     this.saveToPrefs(prefsKeys.figuresHidden, value);
+  }
+
+  /** The app lock's switch; off until the customer turns it on. */
+  get appLock(): boolean {
+    return this.getFromPrefs(prefsKeys.appLock) === true;
+  }
+
+  set appLock(on: boolean) {
+    this.saveToPrefs(prefsKeys.appLock, on);
+  }
+
+  /** How long the app may stay in the background before it locks, as the customer chose it; null if never chosen. */
+  get appLockAfter(): string | null {
+    const choice = this.getFromPrefs(prefsKeys.appLockAfter);
+    return typeof choice === 'string' ? choice : null;
+  }
+
+  set appLockAfter(choice: string) {
+    this.saveToPrefs(prefsKeys.appLockAfter, choice);
+  }
+
+  /** Forgets the app lock's settings (the PIN is kept apart, in the secret store). */
+  removeAppLock(): void {
+    this.removeFromPrefs(prefsKeys.appLock);
+    this.removeFromPrefs(prefsKeys.appLockAfter);
   }
 
   /** The signed-in user, decoded afresh on every read; a damaged entry reads as signed out. */

@@ -1,9 +1,13 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
-import type { SecretStore } from './secret_store';
+import { accessTokenSlot, type SecretSlot, type SecretStore } from './secret_store';
 
-/** Keychain on iOS, the Keystore-backed store on Android; one entry per store. */
+/** Keychain on iOS, the Keystore-backed store on Android. */
 export class CapacitorSecretStore implements SecretStore {
-  constructor(private readonly key = 'authorization') {}
+  private readonly key: string;
+
+  constructor(slot: SecretSlot = accessTokenSlot) {
+    this.key = slot.deviceKey;
+  }
 
   async read(): Promise<string | null> {
     return SecureStorage.getItem(this.key);

@@ -1,5 +1,5 @@
 import { fromBase64, idbRequest as request, seal, toBase64, unseal } from './aes_gcm';
-import type { SecretStore } from './secret_store';
+import { accessTokenSlot, type SecretSlot, type SecretStore } from './secret_store';
 
 const databaseName = 'tovana-keys';
 const keyStoreName = 'keys';
@@ -17,10 +17,14 @@ function openDatabase(): Promise<IDBDatabase> {
  * Script on our origin could still use the key, but the token never sits on disk in the clear.
  */
 export class WebSecretStore implements SecretStore {
+  private readonly cipherEntry: string;
+
   constructor(
     private readonly storage: Storage = localStorage,
-    private readonly cipherEntry = 'tovana.secret',
-  ) {}
+    slot: SecretSlot = accessTokenSlot,
+  ) {
+    this.cipherEntry = slot.webEntry;
+  }
 
   async read(): Promise<string | null> {
     const sealed = this.storage.getItem(this.cipherEntry);

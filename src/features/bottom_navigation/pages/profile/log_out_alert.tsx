@@ -1,5 +1,5 @@
 import { useTranslate } from '@app_core/localizations/localization_context';
-import { RouteNames } from '@app_core/resources/route_names';
+import { endSession } from '@app_core/services/navigation/end_session';
 import { NavigationService } from '@app_core/services/navigation/navigation_service';
 import { PrefsService } from '@app_core/services/prefs/prefs_service';
 import { useService } from '@app_core/widgets/provider';
@@ -16,10 +16,7 @@ export function LogOutAlert({ isOpen, onClose }: { isOpen: boolean; onClose: () 
       onClose={onClose}
       title={translate('Log_out')}
       testId="profile.logout"
-      onYes={() => {
-        prefs.removeUserObj();
-        navigation.clearAndOpen(RouteNames.loginPage);
-      }}
+      onYes={() => endSession(prefs, navigation)}
     />
   );
 }

@@ -1,5 +1,5 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import type { ApiService } from './api_service';
+import { type HttpReply, sendRequest } from './http_client';
 import { IDEMPOTENCY_KEY } from './idempotency_key_header';
 import type { ResponseReader } from './response_record';
 import { isClientFailure } from './socket_failure';
@@ -37,13 +37,9 @@ export interface RequestOptions {
 const headersOf = ({ idempotencyKey }: RequestOptions) =>
   idempotencyKey === undefined ? undefined : { [IDEMPOTENCY_KEY]: idempotencyKey };
 
-async function send<R>(
-  api: ApiService,
-  reader: ResponseReader<R>,
-  request: (client: AxiosInstance) => Promise<AxiosResponse>,
-): Promise<R> {
+async function send<R>(reader: ResponseReader<R>, request: () => Promise<HttpReply>): Promise<R> {
   try {
-    const reply = await request(api.client);
+    const reply = await request();
     return readSafely(reader, () => reader.fromJson(reply.data));
   } catch (failure) {
     if (!isClientFailure(failure)) throw failure;
@@ -62,7 +58,7 @@ export function getRecord<R>(
   reader: ResponseReader<R>,
   options: RequestOptions = {},
 ): Promise<R> {
-  return send(api, reader, (client) => client.get(path, { headers: headersOf(options) }));
+  return send(reader, () => api.send('GET', path, undefined, headersOf(options)));
 }
 
 /** POST of a multipart form to the base URL followed by the path; with no fields, of no body at all. */
@@ -73,19 +69,24 @@ export function postRecord<R>(
   reader: ResponseReader<R>,
   options: RequestOptions = {},
 ): Promise<R> {
-  return send(api, reader, (client) =>
-    client.post(path, fields === null ? undefined : formBody(fields), { headers: headersOf(options) }),
+  return send(reader, () =>
+    api.send('POST', path, fields === null ? undefined : formBody(fields), headersOf(options)),
   );
 }
 
 /**
- * GET on an absolute address with a client made for the call: no base URL, none of the app's headers,
+ * GET on an absolute address, sent as it is: no base URL, none of the app's headers,
  * interceptors or time-outs. Every failed request, whatever its status, is reported as a failure.
  */
 export async function getPlainRecord<R>(address: string, reader: ResponseReader<R>): Promise<R> {
-  const client = axios.create({ headers: { 'Content-Type': 'application/json' }, responseType: 'json' });
   try {
-    const reply = await client.get(address);
+    const reply = await sendRequest({
+      method: 'GET',
+      url: address,
+      baseUrl: '',
+      headers: { 'Content-Type': 'application/json' },
+      timeoutMs: 0,
+    });
     return readSafely(reader, () => reader.fromJson(reply.data));
   } catch (failure) {
     if (!isClientFailure(failure)) throw failure;

@@ -4,7 +4,9 @@ import { watchNetwork } from './network_quiet';
 import { probeScript, type ReadyCheck } from './probe';
 
 export interface ColdStart {
-  /** From navigation start until every check is drawn. */
+  /** From navigation start until every check is painted, upgraded by the app's code or not. */
+  paintedMs: number;
+  /** From navigation start until every check is drawn by the app (usable). */
   readyMs: number;
   /** The last largest-contentful-paint candidate once the network has gone quiet (when waited for). */
   lcpMs: number;
@@ -35,7 +37,12 @@ export async function coldStart(
       const sentBytes = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
         .filter((entry) => /\.(js|css)$/.test(new URL(entry.name).pathname) && entry.responseEnd <= ready)
         .reduce((sum, entry) => sum + entry.encodedBodySize, 0);
-      return { readyMs: ready, lcpMs: window.__bench.lcp, sentBytes };
+      return {
+        paintedMs: window.__bench.painted as number,
+        readyMs: ready,
+        lcpMs: window.__bench.lcp,
+        sentBytes,
+      };
     });
   } finally {
     await page.close();

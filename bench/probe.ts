@@ -15,6 +15,8 @@ export interface TapStage {
 
 /** What page_probe.js keeps on `window.__bench`. */
 export interface BenchProbe {
+  /** When the checks were first painted, from the page's own HTML or by the app. */
+  painted: number | null;
   ready: number | null;
   lcp: number;
   longTasks: { start: number; duration: number }[];

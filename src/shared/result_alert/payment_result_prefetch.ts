@@ -1,6 +1,5 @@
 import { RouteNames } from '@app_core/resources/route_names';
 import type { NavigationService } from '@app_core/services/navigation/navigation_service';
-import { fetchScreenCode } from '@app_core/widgets/lazy_screen';
 import { paymentResultPictures } from './result_alert_templates';
 
 /**
@@ -9,6 +8,6 @@ import { paymentResultPictures } from './result_alert_templates';
  * picture it has loaded for the page, so the screen's <img> takes it from there.
  */
 export function prefetchPaymentResult(navigation: NavigationService): void {
-  void fetchScreenCode(navigation.screenFor(RouteNames.resultAlertPage));
+  void navigation.fetchCodeOf(RouteNames.resultAlertPage);
   for (const picture of Object.values(paymentResultPictures)) new Image().src = picture;
 }

@@ -55,7 +55,7 @@ function installBenchProbe(checks) {
     longTasks: [],
     frames: [],
     recording: false,
-    tapTimes: {},
+    tapTimes: null,
     // Every picture in view is in (or has failed).
     picturesIn() {
       return [...document.images]
@@ -96,14 +96,20 @@ function installBenchProbe(checks) {
       if (on) requestAnimationFrame(frame);
     },
     // The next tap anywhere starts the clock; each stage's time is taken when its checks are drawn.
+    // `tapTimes` resolves once every stage is, so the page need not be polled while it works.
     armTap(stages) {
-      probe.tapTimes = {};
+      let allDrawn;
+      probe.tapTimes = new Promise((resolve) => {
+        allDrawn = resolve;
+      });
+      const times = {};
       const tapped = () => {
         document.removeEventListener('pointerdown', tapped, true);
         const start = performance.now();
         for (const stage of stages) {
           benchWhenDrawn(stage.checks, (at) => {
-            probe.tapTimes[stage.name] = at - start;
+            times[stage.name] = at - start;
+            if (Object.keys(times).length === stages.length) allDrawn(times);
           });
         }
       };

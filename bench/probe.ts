@@ -21,8 +21,8 @@ export interface BenchProbe {
   lcp: number;
   longTasks: { start: number; duration: number }[];
   frames: number[];
-  /** Milliseconds from the armed tap until each stage was drawn, by stage name. */
-  tapTimes: Record<string, number>;
+  /** Milliseconds from the armed tap until each stage was drawn, by stage name, once all are. */
+  tapTimes: Promise<Record<string, number>> | null;
   picturesIn(): boolean;
   holdScroller(selector: string): { x: number; y: number; height: number; underThumb: boolean } | null;
   scrollState(): { top: number; max: number };

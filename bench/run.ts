@@ -119,8 +119,10 @@ async function main(): Promise<void> {
       const rows = rowsOf(all);
       report(rows, baselineMedians(all), settings, notesShown, resultsFile);
       const missed = missedBudgets(rows);
-      for (const entry of missed)
-        console.error(`budget missed: ${entry.name} (${entry.value ?? 'not measured'})`);
+      for (const { name, value, unit, budget } of missed) {
+        const measured = value === null ? 'not measured' : `${value.toFixed(2)} ${unit}`;
+        console.error(`budget missed: ${name}: ${measured}, budget ${budget}`);
+      }
       if (missed.length > 0) process.exitCode = 1;
     } finally {
       await served.close();

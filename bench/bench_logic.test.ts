@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { budgetEntries, type Row } from './report';
+import { budgetEntries, missedBudgets, type Row } from './report';
 import { percentile } from './stats';
 import { benchSteps, chosenSteps } from './steps';
 
@@ -37,6 +37,12 @@ describe('budget verdicts', () => {
       1.3,
       true,
     ],
+    [
+      'a ratio to the blank page',
+      { ...row([160], [{ against: 'blank', kind: 'max', limit: 1.5 }]), blank: 100 },
+      1.6,
+      false,
+    ],
   ])('%s', (_, given, value, met) => {
     expect(budgetEntries([given])).toEqual([expect.objectContaining({ value, met })]);
   });
@@ -44,6 +50,19 @@ describe('budget verdicts', () => {
   it('has no verdict for a figure that could not be measured', () => {
     const [entry] = budgetEntries([row('failed', [{ against: 'value', kind: 'max', limit: 1 }])]);
     expect(entry).toMatchObject({ value: null, met: null });
+  });
+});
+
+describe('missed budgets', () => {
+  it('are those not met and those that could not be measured, each by its name', () => {
+    const limit = (value: number) => [{ against: 'value' as const, kind: 'max' as const, limit: value }];
+    const rows: Row[] = [
+      { figure: 'met', unit: 'ms', values: [10], budgets: limit(20) },
+      { figure: 'missed', unit: 'ms', values: [30], budgets: limit(20) },
+      { figure: 'unmeasured', unit: 'ms', values: 'failed', budgets: limit(20) },
+      { figure: 'no budget', unit: 'ms', values: [99] },
+    ];
+    expect(missedBudgets(rows).map((entry) => entry.name)).toEqual(['missed', 'unmeasured']);
   });
 });
 

@@ -7,7 +7,9 @@ import { probeScript, type ReadyCheck } from './probe';
 const keptWriteMeasure = 'kept reply written';
 
 export interface ColdStart {
-  /** From navigation start until every check is drawn. */
+  /** From navigation start until every check is painted, upgraded by the app's code or not. */
+  paintedMs: number;
+  /** From navigation start until every check is drawn by the app (usable). */
   readyMs: number;
   /** The last largest-contentful-paint candidate once the network has gone quiet (when waited for). */
   lcpMs: number;
@@ -61,6 +63,7 @@ export async function coldStart(
       );
       const longestTaskMs = Math.max(0, ...during.map((task) => task.duration));
       return {
+        paintedMs: window.__bench.painted as number,
         readyMs: ready,
         lcpMs: window.__bench.lcp,
         sentBytes,

@@ -54,15 +54,20 @@ async function switchOnce(page: Page, origin: string): Promise<LanguageSwitch> {
   await slowDown(cdp);
   await page.evaluate((armed) => window.__bench.armTap(armed), stages);
   await languageSwitch.click();
-  const times = await page.waitForFunction(
-    (names) => {
-      const { tapTimes } = window.__bench;
-      return names.every((name) => name in tapTimes) && tapTimes;
-    },
-    stages.map((stage) => stage.name),
-    { timeout: switchTimeoutMs, polling: 100 },
-  );
-  return (await times.jsonValue()) as unknown as LanguageSwitch;
+  // One wait inside the page: polling it would run the harness's code on the slowed phone meanwhile.
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error('the switch did not draw its stages in time')),
+      switchTimeoutMs,
+    );
+  });
+  try {
+    const times = page.evaluate(() => window.__bench.tapTimes);
+    return (await Promise.race([times, late])) as unknown as LanguageSwitch;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /**

@@ -1,33 +1,34 @@
 // Runs inside the measured page before its own scripts (plain script: nothing here is transpiled).
 // Times are performance.now(), so milliseconds from the start of the navigation.
 
-// An element counts as drawn when it has a box inside the viewport, nothing hides it, and an
-// Ionic element among its ancestors has been upgraded (before that it has no shadow content).
-function benchShown(element) {
+// An element counts as painted when it has a box inside the viewport and nothing hides it; as drawn
+// when, besides, each Ionic element among its ancestors has been upgraded (before that it has no
+// shadow content, so a page's own HTML is painted but not yet usable).
+function benchShown(element, upgraded = true) {
   const box = element.getBoundingClientRect();
   if (box.width === 0 || box.height === 0) return false;
   if (box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth) return false;
   if (getComputedStyle(element).visibility === 'hidden') return false;
   for (let node = element; node; node = node.parentElement) {
     if (Number(getComputedStyle(node).opacity) === 0) return false;
-    if (node.tagName.startsWith('ION-') && !node.classList.contains('hydrated')) return false;
+    if (upgraded && node.tagName.startsWith('ION-') && !node.classList.contains('hydrated')) return false;
   }
   return true;
 }
 
-function benchDrawn(checks) {
+function benchDrawn(checks, upgraded) {
   return checks.every((check) =>
     [...document.querySelectorAll(check.selector)].some(
       (element) =>
         (check.text === undefined || new RegExp(check.text).test(element.textContent ?? '')) &&
-        benchShown(element),
+        benchShown(element, upgraded),
     ),
   );
 }
 
 // Checked once per frame, just before it is painted.
-function benchWhenDrawn(checks, done) {
-  const poll = () => (benchDrawn(checks) ? done(performance.now()) : requestAnimationFrame(poll));
+function benchWhenDrawn(checks, done, upgraded = true) {
+  const poll = () => (benchDrawn(checks, upgraded) ? done(performance.now()) : requestAnimationFrame(poll));
   requestAnimationFrame(poll);
 }
 
@@ -48,12 +49,13 @@ function benchScrollerOf(element) {
 // biome-ignore lint/correctness/noUnusedVariables: called by the init script that probe.ts writes
 function installBenchProbe(checks) {
   const probe = {
+    painted: null,
     ready: null,
     lcp: 0,
     longTasks: [],
     frames: [],
     recording: false,
-    tapTimes: {},
+    tapTimes: null,
     // Every picture in view is in (or has failed).
     picturesIn() {
       return [...document.images]
@@ -94,14 +96,20 @@ function installBenchProbe(checks) {
       if (on) requestAnimationFrame(frame);
     },
     // The next tap anywhere starts the clock; each stage's time is taken when its checks are drawn.
+    // `tapTimes` resolves once every stage is, so the page need not be polled while it works.
     armTap(stages) {
-      probe.tapTimes = {};
+      let allDrawn;
+      probe.tapTimes = new Promise((resolve) => {
+        allDrawn = resolve;
+      });
+      const times = {};
       const tapped = () => {
         document.removeEventListener('pointerdown', tapped, true);
         const start = performance.now();
         for (const stage of stages) {
           benchWhenDrawn(stage.checks, (at) => {
-            probe.tapTimes[stage.name] = at - start;
+            times[stage.name] = at - start;
+            if (Object.keys(times).length === stages.length) allDrawn(times);
           });
         }
       };
@@ -121,4 +129,11 @@ function installBenchProbe(checks) {
   benchWhenDrawn(checks, (at) => {
     probe.ready = at;
   });
+  benchWhenDrawn(
+    checks,
+    (at) => {
+      probe.painted = at;
+    },
+    false,
+  );
 }

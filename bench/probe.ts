@@ -15,12 +15,14 @@ export interface TapStage {
 
 /** What page_probe.js keeps on `window.__bench`. */
 export interface BenchProbe {
+  /** When the checks were first painted, from the page's own HTML or by the app. */
+  painted: number | null;
   ready: number | null;
   lcp: number;
   longTasks: { start: number; duration: number }[];
   frames: number[];
-  /** Milliseconds from the armed tap until each stage was drawn, by stage name. */
-  tapTimes: Record<string, number>;
+  /** Milliseconds from the armed tap until each stage was drawn, by stage name, once all are. */
+  tapTimes: Promise<Record<string, number>> | null;
   picturesIn(): boolean;
   holdScroller(selector: string): { x: number; y: number; height: number; underThumb: boolean } | null;
   scrollState(): { top: number; max: number };

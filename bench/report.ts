@@ -5,18 +5,22 @@ export type Unit = 'ms' | 'KB' | 'KB/entry' | 'MB' | 'score' | 'tasks' | '';
 
 /** A limit on a figure: on its own value, or on its ratio to one of the baselines. */
 export interface Budget {
-  against: 'value' | 'bare' | 'tabs';
+  against: 'value' | Baseline;
   /** "max": at most the limit; "below": strictly under it; "min": at least the limit. */
   kind: 'max' | 'below' | 'min';
   limit: number;
 }
+
+/** The baselines a figure may be compared with, as rows name them. */
+export type Baseline = 'blank' | 'bare' | 'tabs';
 
 export interface Row {
   figure: string;
   unit: Unit;
   /** The runs' values, or why there are none. */
   values: number[] | 'failed';
-  /** The same figure's median for the bare Ionic page and the stock tabs app, when they have one. */
+  /** The same figure's median for the blank page, the bare Ionic page and the stock tabs app, when they have one. */
+  blank?: number;
   bare?: number;
   tabs?: number;
   budgets?: Budget[];
@@ -27,7 +31,7 @@ export interface BaselineMedians {
   [figure: string]: number | string;
 }
 
-const against = { bare: 'bare Ionic page', tabs: 'stock tabs app' } as const;
+const against = { blank: 'blank page', bare: 'bare Ionic page', tabs: 'stock tabs app' } as const;
 const signs = { max: '≤', below: '<', min: '≥' } as const;
 
 function shown(value: number, unit: Unit): string {
@@ -49,9 +53,13 @@ function meets(budget: Budget, value: number): boolean {
   return value >= budget.limit;
 }
 
-function budgetText(budget: Budget, unit: Unit): string {
-  const limit = budget.against === 'value' ? shown(budget.limit, unit) : `${budget.limit}× ${budget.against}`;
-  return `${signs[budget.kind]} ${limit}`;
+// A ratio's budget shows the baseline's figure of the same run, and what the limit makes of it.
+function budgetText(row: Row, budget: Budget): string {
+  if (budget.against === 'value') return `${signs[budget.kind]} ${shown(budget.limit, row.unit)}`;
+  const base = row[budget.against];
+  const limit = base === undefined ? '' : ` = ${shown(base * budget.limit, row.unit)}`;
+  const baseline = base === undefined ? '' : ` (${shown(base, row.unit)})`;
+  return `${signs[budget.kind]} ${budget.limit}× ${against[budget.against]}${baseline}${limit}`;
 }
 
 /** The budgets as results.json lists them, one entry per limit. */
@@ -72,7 +80,7 @@ export function budgetEntries(rows: Row[]) {
 }
 
 function tableLine(row: Row): string {
-  if (row.values === 'failed') return `| ${row.figure} | failed | | | | ${budgetCell(row)} | failed |`;
+  if (row.values === 'failed') return `| ${row.figure} | failed | | | | | ${budgetCell(row)} | failed |`;
   const summary: Summary = summarise(row.values);
   const times = (base: number | undefined) => {
     const value = ratio(summary.median, base);
@@ -87,6 +95,7 @@ function tableLine(row: Row): string {
     row.figure,
     shown(summary.median, row.unit),
     `${shown(summary.min, row.unit)} – ${shown(summary.max, row.unit)}`,
+    times(row.blank),
     times(row.bare),
     times(row.tabs),
     budgetCell(row),
@@ -98,7 +107,12 @@ function tableLine(row: Row): string {
 }
 
 function budgetCell(row: Row): string {
-  return (row.budgets ?? []).map((budget) => budgetText(budget, row.unit)).join(', ');
+  return (row.budgets ?? []).map((budget) => budgetText(row, budget)).join(', ');
+}
+
+/** The budgets not met, a figure that could not be measured among them. */
+export function missedBudgets(rows: Row[]) {
+  return budgetEntries(rows).filter((entry) => entry.met !== true);
 }
 
 /** Prints the one table and writes the results file. */
@@ -111,9 +125,9 @@ export function report(
 ): void {
   console.log(`\n${header}\n`);
   console.log(
-    '| figure | median | spread (min – max) | × bare Ionic page | × stock tabs app | budget | verdict |',
+    '| figure | median | spread (min – max) | × blank page | × bare Ionic page | × stock tabs app | budget | verdict |',
   );
-  console.log('|---|---|---|---|---|---|---|');
+  console.log('|---|---|---|---|---|---|---|---|');
   for (const row of rows) console.log(tableLine(row));
   for (const note of notes) console.log(`\n${note}`);
   const figures = rows.map((row) => ({

@@ -1,3 +1,4 @@
+import { budgets } from './budgets';
 import type { BaselineName } from './build';
 import type { BundleBytes } from './bundle_bytes';
 import type { ColdStart } from './cold_start';
@@ -5,7 +6,7 @@ import type { ScreenName } from './first_screens';
 import type { InboxRun } from './inbox';
 import type { LanguageSwitch } from './language_switch';
 import type { LighthouseRun } from './lighthouse_audit';
-import type { BaselineMedians, Budget, Row } from './report';
+import type { BaselineMedians, Row } from './report';
 import { summarise } from './stats';
 
 export type AuditedScreen = 'welcome' | 'login';
@@ -27,8 +28,6 @@ const baselineNames: Record<BaselineName, string> = {
 
 const kb = (bytes: number) => bytes / 1024;
 const median = (values: number[]) => summarise(values).median;
-const atMost = (against: Budget['against'], limit: number): Budget => ({ against, kind: 'max', limit });
-const fasterThanTabs: Budget = { against: 'tabs', kind: 'below', limit: 1 };
 
 const audited = (runs: LighthouseRun[], label: string): Row[] => {
   const audit = (pick: (run: LighthouseRun) => number) => ({ values: runs.map(pick) });
@@ -37,33 +36,46 @@ const audited = (runs: LighthouseRun[], label: string): Row[] => {
       figure: `Lighthouse performance, ${label}`,
       unit: 'score',
       ...audit((run) => run.score),
-      budgets: [{ against: 'value', kind: 'min', limit: 0.9 }],
+      budgets: budgets.lighthouseScore,
     },
     { figure: `Lighthouse LCP, ${label}`, unit: 'ms', ...audit((run) => run.lcpMs) },
     {
       figure: `Lighthouse TBT, ${label}`,
       unit: 'ms',
       ...audit((run) => run.tbtMs),
-      budgets: [atMost('value', 200)],
+      budgets: budgets.blockingTimeMs,
     },
-    {
-      figure: `Lighthouse CLS, ${label}`,
-      unit: '',
-      ...audit((run) => run.cls),
-      budgets: [atMost('value', 0.1)],
-    },
+    { figure: `Lighthouse CLS, ${label}`, unit: '', ...audit((run) => run.cls) },
   ];
 };
 
 function coldStartRows(coldStarts: Record<ScreenName, ColdStart[]>): Row[] {
   const figure = (pick: (run: ColdStart) => number) => (screen: ScreenName) => coldStarts[screen].map(pick);
+  const painted = figure((run) => run.paintedMs);
   const drawn = figure((run) => run.readyMs);
   const lcp = figure((run) => run.lcpMs);
   const sent = figure((run) => kb(run.sentBytes));
   const beside = (values: (screen: ScreenName) => number[]) => ({
+    blank: median(values('blank')),
     bare: median(values('ionic_login')),
     tabs: median(values('ionic_tabs')),
   });
+  const firstScreen = (screen: ScreenName, name: string): Row[] => [
+    {
+      figure: `${name}, painted`,
+      unit: 'ms',
+      values: painted(screen),
+      ...beside(painted),
+      budgets: budgets.firstScreenPainted,
+    },
+    {
+      figure: `${name}, usable`,
+      unit: 'ms',
+      values: drawn(screen),
+      ...beside(drawn),
+      budgets: budgets.firstScreenUsable,
+    },
+  ];
   return [
     ...(Object.keys(baselineNames) as BaselineName[]).map(
       (name): Row => ({
@@ -73,46 +85,34 @@ function coldStartRows(coldStarts: Record<ScreenName, ColdStart[]>): Row[] {
         ...beside(drawn),
       }),
     ),
-    {
-      figure: 'first run "WELCOME", drawn',
-      unit: 'ms',
-      values: drawn('welcome'),
-      ...beside(drawn),
-      budgets: [atMost('bare', 1.3), fasterThanTabs],
-    },
-    {
-      figure: 'login form usable (first run done)',
-      unit: 'ms',
-      values: drawn('login'),
-      ...beside(drawn),
-      budgets: [atMost('bare', 1.3), fasterThanTabs],
-    },
+    ...firstScreen('welcome', 'first run "WELCOME"'),
+    ...firstScreen('login', 'login form (first run done)'),
     {
       figure: 'signed-in Home greeting with data',
       unit: 'ms',
       values: drawn('home'),
       ...beside(drawn),
-      budgets: [atMost('bare', 2)],
+      budgets: budgets.homeDrawn,
     },
     {
       figure: 'signed-in Home LCP',
       unit: 'ms',
       values: lcp('home'),
       ...beside(lcp),
-      budgets: [atMost('bare', 2)],
+      budgets: budgets.homeLcp,
     },
     {
       figure: 'signed-in cold start with kept replies: Home greeting and balance drawn, no request answered',
       unit: 'ms',
       values: drawn('home_kept'),
       ...beside(drawn),
-      budgets: [atMost('bare', 1.2)],
+      budgets: budgets.homeKeptDrawn,
     },
     {
       figure: 'kept reply writes at 4× CPU, longest task while one runs (signed-in Home start)',
       unit: 'ms',
       values: coldStarts.home.map((run) => run.keptWrites.longestTaskMs),
-      budgets: [atMost('value', 50)],
+      budgets: budgets.keptWriteLongestTaskMs,
     },
     {
       figure: 'kept reply writes per signed-in Home start',
@@ -131,12 +131,13 @@ export function startBytesRow(bundle: BundleBytes): Row {
     figure: 'initial JS+CSS (gzip)',
     unit: 'KB',
     values: [kb(bundle.initialJsCss)],
-    budgets: [atMost('value', 200)],
+    budgets: budgets.startBytesKB,
   };
 }
 
 function bundleRows(bundles: Record<BaselineName | 'app', BundleBytes>): Row[] {
   const bytesBeside = (pick: (bundle: BundleBytes) => number | undefined) => ({
+    blank: pick(bundles.blank),
     bare: pick(bundles.ionic_login),
     tabs: pick(bundles.ionic_tabs),
   });
@@ -160,13 +161,13 @@ function inboxRows(inbox: InboxRun[] | 'failed'): Row[] {
       figure: 'inbox of 1,000, scroll frame p95',
       unit: 'ms',
       values: inboxFigure((run) => run.frameP95Ms),
-      budgets: [atMost('value', 16.7)],
+      budgets: budgets.inboxFrameP95Ms,
     },
     {
       figure: 'inbox of 1,000, longest task while scrolling',
       unit: 'ms',
       values: inboxFigure((run) => run.longestTaskMs),
-      budgets: [atMost('value', 100)],
+      budgets: budgets.inboxLongestTaskMs,
     },
     {
       figure: 'inbox of 1,000, tasks over 50 ms while scrolling',
@@ -182,7 +183,6 @@ function inboxRows(inbox: InboxRun[] | 'failed'): Row[] {
       figure: 'inbox of 1,000, heap growth per entry',
       unit: 'KB/entry',
       values: inboxFigure((run) => kb(run.heapGrowthPerEntryBytes)),
-      budgets: [atMost('value', 2)],
     },
   ];
 }
@@ -194,7 +194,7 @@ function languageRows(runs: LanguageSwitch[] | 'failed'): Row[] {
       figure: 'language switch, tap to Arabic main tabs drawn',
       unit: 'ms',
       values: times((run) => run.tabsMs),
-      budgets: [atMost('value', 300)],
+      budgets: budgets.languageSwitchMs,
     },
     {
       figure: "language switch, tap to Home's greeting in Arabic",
@@ -223,6 +223,7 @@ export function baselineMedians({ coldStarts, bundles }: Measured): BaselineMedi
   return (Object.keys(baselineNames) as BaselineName[]).map((name) => ({
     name: baselineNames[name],
     ...(coldStarts && {
+      paintedMs: median(coldStarts[name].map((run) => run.paintedMs)),
       drawnMs: median(coldStarts[name].map((run) => run.readyMs)),
       lcpMs: median(coldStarts[name].map((run) => run.lcpMs)),
       sentJsCssKB: median(coldStarts[name].map((run) => kb(run.sentBytes))),

@@ -1,5 +1,6 @@
 // `npm run bench`: builds the app and the baselines, serves them from the sandbox, and times them
-// side by side on a throttled phone. A benchmark, not a test: it reports, it never fails on a slow machine.
+// side by side on a throttled phone. It exits non-zero when a budget is missed; it is no part of `npm test`,
+// since its figures need a quiet machine.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -11,7 +12,7 @@ import { firstScreens, timeFirstScreens } from './first_screens';
 import { inboxAtScale, seedInbox } from './inbox';
 import { languageSwitchTimes } from './language_switch';
 import { type LighthouseRun, lighthouseRun } from './lighthouse_audit';
-import { report } from './report';
+import { missedBudgets, report } from './report';
 import { type AuditedScreen, baselineMedians, type Measured, rowsOf } from './rows';
 import { Ports, serveAll } from './servers';
 import { cpuSlowdown, mobileNetwork, runs, viewport } from './settings';
@@ -115,7 +116,14 @@ async function main(): Promise<void> {
         : undefined;
       const all = { ...measured, bundles, lighthouse };
       const notesShown = [...only].flatMap((name) => notes[name] ?? []);
-      report(rowsOf(all), baselineMedians(all), settings, notesShown, resultsFile);
+      const rows = rowsOf(all);
+      report(rows, baselineMedians(all), settings, notesShown, resultsFile);
+      const missed = missedBudgets(rows);
+      for (const { name, value, unit, budget } of missed) {
+        const measured = value === null ? 'not measured' : `${value.toFixed(2)} ${unit}`;
+        console.error(`budget missed: ${name}: ${measured}, budget ${budget}`);
+      }
+      if (missed.length > 0) process.exitCode = 1;
     } finally {
       await served.close();
     }

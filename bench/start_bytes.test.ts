@@ -3,6 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, expect, it } from 'vitest';
+import { startBytesCeilingKB } from './budgets';
 import { startBytesVerdict } from './start_bytes';
 
 const dirs: string[] = [];
@@ -32,5 +33,5 @@ it.each([
   [260, false],
 ])('a start preloading %i KB (gzip) meets the budget: %s', (kilobytes, met) => {
   const verdict = startBytesVerdict(buildWithStart(kilobytes));
-  expect(verdict).toMatchObject({ unit: 'KB', budget: 200, met });
+  expect(verdict).toMatchObject({ unit: 'KB', budget: startBytesCeilingKB, met });
 });

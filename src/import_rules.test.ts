@@ -38,7 +38,7 @@ describe('import rules', () => {
       'src/shared/probe.ts',
       '@aparajita/capacitor-secure-storage',
     ],
-    ['a feature importing axios', 'src/features/login/probe.ts', 'axios'],
+    ['a feature sending its own requests', 'src/features/login/probe.ts', '@app_core/networking/http_client'],
     ['a feature importing the app', 'src/features/login/probe.ts', '@app/routes'],
     [
       "a feature importing another feature's screen",
@@ -67,7 +67,11 @@ describe('import rules', () => {
     ['a feature importing app_core', 'src/features/login/probe.ts', '@app_core/locator'],
     ['a Capacitor adapter', 'src/app_core/services/probe/capacitor_probe.ts', '@capacitor/core'],
     ['the composition root choosing an adapter', 'src/app/probe.ts', '@capacitor/core'],
-    ['networking talking to axios', 'src/app_core/networking/probe.ts', 'axios'],
+    [
+      'networking using its HTTP client',
+      'src/app_core/networking/probe.ts',
+      '@app_core/networking/http_client',
+    ],
     [
       "a feature importing another feature's arguments",
       'src/features/offers/probe.ts',

@@ -16,6 +16,8 @@ export interface Reply {
   raw?: string;
   /** Never answer: the request is left hanging. */
   hang?: boolean;
+  /** Send the status and the start of the body, then nothing more. */
+  stall?: boolean;
 }
 
 /**
@@ -48,6 +50,10 @@ export async function localServer(answer: (request: SeenRequest) => Reply) {
       const reply = answer(request);
       if (reply.hang) return;
       outgoing.writeHead(reply.status, { 'Content-Type': 'application/json' });
+      if (reply.stall) {
+        outgoing.write('{"status":');
+        return;
+      }
       outgoing.end(reply.raw ?? (reply.body === undefined ? '' : JSON.stringify(reply.body)));
     });
   });

@@ -1,3 +1,4 @@
+import { RequestFailure } from '@app_core/networking/request_failure';
 import { NavigationService, type Navigator } from '@app_core/services/navigation/navigation_service';
 import { testRoutes } from './test_app';
 
@@ -19,4 +20,4 @@ export function recordingNavigation(navigation = new NavigationService(testRoute
 }
 
 /** A failure as the HTTP client reports an unreachable network. */
-export const networkFailure = { isAxiosError: true, code: 'ERR_NETWORK', message: 'Network Error' };
+export const networkFailure = new RequestFailure('Network Error', 'ERR_NETWORK');

@@ -1,7 +1,7 @@
-import axios, { type AxiosInstance } from 'axios';
 import type { DevicePlatform } from '../services/device_platform/device_platform';
 import type { PrefsService } from '../services/prefs/prefs_service';
 import { CustomInterceptor, type FcmTokenSource } from './custom_interceptor';
+import { type HttpReply, type HttpRequest, sendRequest } from './http_client';
 import type { OfflineStatus } from './offline_status';
 import type { RequestLogger } from './request_logger';
 import type { SessionExpiry } from './session_expiry';
@@ -37,8 +37,11 @@ export interface ApiServiceOptions {
  * a reload.
  */
 export class ApiService {
-  readonly client: AxiosInstance;
   readonly baseUrl: string;
+  private readonly timeoutMs: number;
+  private readonly interceptor: CustomInterceptor;
+  private readonly logger: RequestLogger;
+  private readonly offline: OfflineStatus | undefined;
 
   constructor({
     prefs,
@@ -51,20 +54,36 @@ export class ApiService {
     timeoutMs = defaultTimeoutMs,
   }: ApiServiceOptions) {
     this.baseUrl = baseUrl;
-    this.client = axios.create({
-      baseURL: baseUrl,
-      timeout: timeoutMs,
-      responseType: 'json',
-      // Bodies are forms or nothing, sent as they are: the JSON default would turn "nothing" into "null".
-      transformRequest: [(data: unknown) => data],
+    this.timeoutMs = timeoutMs;
+    this.interceptor = new CustomInterceptor(prefs, fcm, platform, session);
+    this.logger = logger;
+    this.offline = offline;
+  }
+
+  /**
+   * Sends a request through the interceptor, then the logger; the reply passes the same way. A
+   * reply the interceptor refuses reaches the logger as a failure.
+   */
+  send(
+    method: HttpRequest['method'],
+    url: string,
+    body?: FormData,
+    headers: Record<string, string> = {},
+  ): Promise<HttpReply> {
+    const request = this.interceptor.onRequest({
+      method,
+      url,
+      baseUrl: this.baseUrl,
+      headers,
+      body,
+      timeoutMs: this.timeoutMs,
     });
-    const interceptor = new CustomInterceptor(prefs, fcm, platform, session);
-    // axios runs request interceptors last-registered first: ours, then the logger sees the result.
-    this.client.interceptors.request.use(logger.onRequest);
-    this.client.interceptors.request.use(interceptor.onRequest);
+    this.logger.onRequest(request);
+    const sent = sendRequest(request);
     // Sees each reply as it came, before ours turns some statuses into failures.
-    if (offline) this.client.interceptors.response.use(offline.onReply, offline.onFailure);
-    this.client.interceptors.response.use(interceptor.onResponse, interceptor.onError);
-    this.client.interceptors.response.use(logger.onResponse, logger.onError);
+    const seen = this.offline ? sent.then(this.offline.onReply, this.offline.onFailure) : sent;
+    return seen
+      .then(this.interceptor.onResponse, this.interceptor.onError)
+      .then(this.logger.onResponse, this.logger.onError);
   }
 }

@@ -1,10 +1,10 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import type { DevicePlatform } from '../services/device_platform/device_platform';
 import type { PrefsService } from '../services/prefs/prefs_service';
 import { BadRequestException, FetchDataException, UnauthorizedException } from './custom_exception';
+import type { HttpReply, HttpRequest } from './http_client';
 import { IDEMPOTENCY_KEY } from './idempotency_key_header';
+import { RequestFailure } from './request_failure';
 import type { SessionExpiry } from './session_expiry';
-import { isClientFailure } from './socket_failure';
 
 /** Gives the latest push-messaging token; empty until the platform has delivered one. */
 export interface FcmTokenSource {
@@ -25,27 +25,25 @@ export class CustomInterceptor {
     private readonly session: SessionExpiry,
   ) {}
 
-  onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
+  onRequest = (request: HttpRequest): HttpRequest => {
     // Read afresh for each request so a login, logout or language switch applies to the next one.
-    const key = AxiosHeaders.from(config.headers).get(IDEMPOTENCY_KEY);
-    const headers = new AxiosHeaders();
-    headers.set('FirebaseToken', this.fcm.token);
-    headers.set('Platform', this.platform.name === 'android' ? 'android' : 'ios');
-    headers.set('Lang', this.prefs.appLanguage);
-    headers.set('Auth', this.prefs.userObj?.authorization ?? '');
+    const key = request.headers[IDEMPOTENCY_KEY];
+    const headers: Record<string, string> = {
+      FirebaseToken: this.fcm.token,
+      Platform: this.platform.name === 'android' ? 'android' : 'ios',
+      Lang: this.prefs.appLanguage,
+      Auth: this.prefs.userObj?.authorization ?? '',
+    };
     // A form body carries the browser's own multipart type with its boundary.
-    if (!(config.data instanceof FormData)) headers.set('Content-Type', 'application/json');
-    headers.set('Accept', 'application/json');
+    if (!(request.body instanceof FormData)) headers['Content-Type'] = 'application/json';
+    headers.Accept = 'application/json';
     // The one header a repository adds: the key of a money request's attempt.
-    if (typeof key === 'string') headers.set(IDEMPOTENCY_KEY, key);
-    config.headers = headers;
-    // The browser's client leaves the content type out when there is no body at all; an empty
-    // (null) body keeps it, and still sends nothing.
-    config.data ??= null;
-    return config;
+    if (typeof key === 'string') headers[IDEMPOTENCY_KEY] = key;
+    // An empty (null) body keeps the JSON content type on a POST, and still sends nothing.
+    return { ...request, headers, body: request.body ?? null };
   };
 
-  onResponse = (response: AxiosResponse): AxiosResponse => {
+  onResponse = (response: HttpReply): HttpReply => {
     if (response.status === 200) return response;
     const exception =
       response.status === 400
@@ -54,20 +52,16 @@ export class CustomInterceptor {
           ? new UnauthorizedException(response.data)
           : new FetchDataException(response.status);
     // Raised as a client failure without a reply, so repositories treat it like any other failure.
-    const failure = new AxiosError(
-      exception.toString(),
-      AxiosError.ERR_BAD_RESPONSE,
-      response.config,
-      response.request,
-    );
-    failure.cause = exception;
-    throw failure;
+    throw new RequestFailure(exception.toString(), 'ERR_BAD_RESPONSE', {
+      request: response.request,
+      cause: exception,
+    });
   };
 
   /** Passes every failure on; a 401 to a request sent with a token also ends that session. */
   onError = (failure: unknown): Promise<never> => {
-    if (isClientFailure(failure) && failure.response?.status === 401) {
-      const sentToken = failure.config?.headers?.Auth;
+    if (failure instanceof RequestFailure && failure.response?.status === 401) {
+      const sentToken = failure.request?.headers.Auth;
       if (typeof sentToken === 'string' && sentToken !== '') {
         this.session.tokenRefused(sentToken, messageOf(failure.response.data));
       }

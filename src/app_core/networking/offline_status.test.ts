@@ -11,7 +11,7 @@ async function client(baseUrl: string, connectivity: FakeConnectivity) {
   const notices: OfflineNotice[] = [];
   status.notice.subscribe((notice) => notices.push(notice));
   const api = testApi(await memoryPrefs(), baseUrl, { offline: status });
-  return { status, notices, get: (path: string) => api.client.get(path).catch(() => null) };
+  return { status, notices, get: (path: string) => api.send('GET', path).catch(() => null) };
 }
 
 describe('OfflineStatus', () => {

@@ -1,7 +1,7 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { type KeptCall, withKept } from '../kept_replies/kept_call';
 import type { KeptReplies } from '../kept_replies/kept_replies';
 import type { ApiService } from './api_service';
+import { type HttpReply, sendRequest } from './http_client';
 import { IDEMPOTENCY_KEY } from './idempotency_key_header';
 import { type KeptShape, ReplyStatus, type ResponseReader, type ResponseShape } from './response_record';
 import { isClientFailure } from './socket_failure';
@@ -40,13 +40,12 @@ const headersOf = ({ idempotencyKey }: RequestOptions) =>
   idempotencyKey === undefined ? undefined : { [IDEMPOTENCY_KEY]: idempotencyKey };
 
 async function send<R>(
-  api: ApiService,
   reader: ResponseReader<R>,
-  request: (client: AxiosInstance) => Promise<AxiosResponse>,
+  request: () => Promise<HttpReply>,
   onRead: (record: R, json: unknown) => void = () => {},
 ): Promise<R> {
   try {
-    const reply = await request(api.client);
+    const reply = await request();
     const record = readSafely(reader, () => reader.fromJson(reply.data));
     onRead(record, reply.data);
     return record;
@@ -67,7 +66,7 @@ export function getRecord<R>(
   reader: ResponseReader<R>,
   options: RequestOptions = {},
 ): Promise<R> {
-  return send(api, reader, (client) => client.get(path, { headers: headersOf(options) }));
+  return send(reader, () => api.send('GET', path, undefined, headersOf(options)));
 }
 
 type KeepableRecord = ResponseShape & KeptShape;
@@ -101,9 +100,8 @@ export function getKeptRecord<R extends KeepableRecord>(
 ): KeptCall<R> {
   if (keep === undefined) return getRecord(api, path, reader);
   const fresh = send(
-    api,
     reader,
-    (client) => client.get(path),
+    () => api.send('GET', path),
     (record, json) => {
       if (record.error === null && record.status === ReplyStatus.success) keep.keep(path, json);
     },
@@ -126,19 +124,24 @@ export function postRecord<R>(
   reader: ResponseReader<R>,
   options: RequestOptions = {},
 ): Promise<R> {
-  return send(api, reader, (client) =>
-    client.post(path, fields === null ? undefined : formBody(fields), { headers: headersOf(options) }),
+  return send(reader, () =>
+    api.send('POST', path, fields === null ? undefined : formBody(fields), headersOf(options)),
   );
 }
 
 /**
- * GET on an absolute address with a client made for the call: no base URL, none of the app's headers,
+ * GET on an absolute address, sent as it is: no base URL, none of the app's headers,
  * interceptors or time-outs. Every failed request, whatever its status, is reported as a failure.
  */
 export async function getPlainRecord<R>(address: string, reader: ResponseReader<R>): Promise<R> {
-  const client = axios.create({ headers: { 'Content-Type': 'application/json' }, responseType: 'json' });
   try {
-    const reply = await client.get(address);
+    const reply = await sendRequest({
+      method: 'GET',
+      url: address,
+      baseUrl: '',
+      headers: { 'Content-Type': 'application/json' },
+      timeoutMs: 0,
+    });
     return readSafely(reader, () => reader.fromJson(reply.data));
   } catch (failure) {
     if (!isClientFailure(failure)) throw failure;

@@ -10,7 +10,7 @@ import type { ApiService } from './api_service';
 import { getRecord, postRecord } from './repository';
 import { RequestLogger } from './request_logger';
 
-// jsdom gives axios the browser's XMLHttpRequest, so these requests leave as the app's do.
+// Sent by the client's fetch from a jsdom page, as the app's requests leave.
 let server: Awaited<ReturnType<typeof localServer>>;
 
 beforeAll(async () => {

@@ -1,5 +1,6 @@
-import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { type HttpReply, type HttpRequest, requestAddress } from './http_client';
 import { IDEMPOTENCY_KEY } from './idempotency_key_header';
+import type { RequestFailure } from './request_failure';
 
 const width = 90;
 // Reply bodies can carry the access token (the login reply does); it is masked like the header.
@@ -45,30 +46,28 @@ function shown(body: unknown): string {
 export class RequestLogger {
   constructor(private readonly log: (text: string) => void = console.debug) {}
 
-  onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
-    const { Auth: _auth, ...headers } = config.headers.toJSON() as Record<string, unknown>;
+  onRequest = (request: HttpRequest): HttpRequest => {
+    const { Auth: _auth, ...headers } = request.headers;
     // The device's push token is an address others could send to; it stays out of logs too.
     if (headers.FirebaseToken) headers.FirebaseToken = '***';
     // A logged key would let whoever reads the log repeat that payment's request as its own attempt.
     if (headers[IDEMPOTENCY_KEY]) headers[IDEMPOTENCY_KEY] = '***';
     // A form's multipart type, with its boundary, is added by the browser as it sends the form.
-    if (config.data instanceof FormData) headers['Content-Type'] = 'multipart/form-data';
-    const options = { timeout: config.timeout, responseType: config.responseType ?? 'json' };
-    this.log(
-      wrap(`*** Request *** ${config.method?.toUpperCase()} ${config.baseURL ?? ''}${config.url ?? ''}`),
-    );
+    if (request.body instanceof FormData) headers['Content-Type'] = 'multipart/form-data';
+    const options = { timeout: request.timeoutMs, responseType: 'json' };
+    this.log(wrap(`*** Request *** ${request.method} ${requestAddress(request)}`));
     this.log(wrap(`options: ${pretty(options)}\nheaders: ${pretty(headers)}`));
-    return config;
+    return request;
   };
 
-  onResponse = (response: AxiosResponse): AxiosResponse => {
+  onResponse = (response: HttpReply): HttpReply => {
     this.log(wrap(`*** Response *** ${response.status}\n${shown(response.data)}`));
     return response;
   };
 
-  onError = (failure: AxiosError): Promise<never> => {
+  onError = (failure: RequestFailure): Promise<never> => {
     const status = failure.response ? ` ${failure.response.status}` : '';
-    this.log(wrap(`*** Failure ***${status} ${failure.code ?? ''} ${failure.message}`));
+    this.log(wrap(`*** Failure ***${status} ${failure.code} ${failure.message}`));
     return Promise.reject(failure);
   };
 }

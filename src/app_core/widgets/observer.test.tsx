@@ -1,14 +1,14 @@
 import { memoryPrefs, renderInApp, testRegistry } from '@test/test_app';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AxiosError } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { AuthResponse } from '../domain/auth_response';
+import { RequestFailure } from '../networking/request_failure';
 import { RecordSubject } from '../record_subject';
 import { Observer } from './observer';
 
-const offline = new AxiosError('Network Error', 'ERR_NETWORK');
-const serverError = new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE');
+const offline = new RequestFailure('Network Error', 'ERR_NETWORK');
+const serverError = new RequestFailure('Request failed with status code 500', 'ERR_BAD_RESPONSE');
 
 function show(records: RecordSubject<AuthResponse>, onRetry?: () => void, lang: 'en' | 'ar' = 'en') {
   return memoryPrefs({ language_code: lang }).then(async (prefs) =>

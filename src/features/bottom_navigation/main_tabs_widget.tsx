@@ -3,6 +3,7 @@ import { AppColors } from '@app_core/resources/app_style';
 import { h, sp } from '@app_core/resources/scale';
 import { KeyboardLayout } from '@app_core/services/keyboard_layout/keyboard_layout';
 import { useRouteArgs } from '@app_core/services/navigation/use_route_args';
+import { afterNextPaint } from '@app_core/widgets/after_next_paint';
 import { backPriority, useBackButton } from '@app_core/widgets/back_button';
 import { useService } from '@app_core/widgets/provider';
 import { ScreenBoundary } from '@app_core/widgets/screen_boundary';
@@ -45,10 +46,14 @@ export function MainTabsWidget() {
   // The body keeps its size while the keyboard is open (typing on the transfer tab).
   useEffect(() => keyboard.holdLayout(), [keyboard]);
   // The other tabs' code: as the app's first screen, while the network is busy with the start and
-  // Home's pictures, once Home has settled; opened later (after a sign-in), at once, as browsers that
-  // keep a failed import for good would leave a tab broken until a reload if the network went first.
+  // Home's pictures, once Home has settled; opened later (after a sign-in, a language switch), once
+  // the tabs are painted, as browsers that keep a failed import for good would leave a tab broken
+  // until a reload if the network went first.
   const isStartScreen = useLocation().pathname === '/';
-  useEffect(() => (isStartScreen ? afterScreenSettles(prefetchTabs) : prefetchTabs()), [isStartScreen]);
+  useEffect(
+    () => (isStartScreen ? afterScreenSettles(prefetchTabs) : afterNextPaint(prefetchTabs)),
+    [isStartScreen],
+  );
   // The one way the tab changes: the bar, the app bar's arrow and the device back all come here.
   const selectTap = useCallback((index: number) => setCurrentIndex(index), []);
   // Back returns to Home first; on Home it leaves as usual.

@@ -1,4 +1,5 @@
 import { ToastTemplate } from '@app_core/dialog_service/toast_template';
+import { RequestFailure } from '@app_core/networking/request_failure';
 import { NavigationService } from '@app_core/services/navigation/navigation_service';
 import { PrefsService } from '@app_core/services/prefs/prefs_service';
 import type { ProfileManager } from '@features/bottom_navigation/pages/profile/profile_manager';
@@ -12,7 +13,7 @@ import { EditProfileManager } from './edit_profile_manager';
 import { EditProfilePage } from './edit_profile_page';
 import { EditProfileResponse } from './edit_profile_response';
 
-const unreachable = Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' });
+const unreachable = new RequestFailure('Network Error', 'ERR_NETWORK');
 
 /** The editor over repositories that fail while the network is down. */
 async function editorWhile(network: { up: boolean }, userCode = '+965') {

@@ -1,4 +1,5 @@
 import { ManagerState } from '@app_core/manager';
+import { RequestFailure } from '@app_core/networking/request_failure';
 import { FakeConnectivity } from '@app_core/services/connectivity/fake_connectivity';
 import { HistoryResponse } from '@features/bottom_navigation/pages/history/history_response';
 import { type TestOutcomes, testMoneyOutcomes } from '@test/money_outcomes';
@@ -120,7 +121,8 @@ describe('OfferPaymentManager', () => {
           recharges: [],
         },
       });
-    const dropped = async () => OfferPaymentResponse.failed({ isAxiosError: true, code: 'ERR_NETWORK' });
+    const dropped = async () =>
+      OfferPaymentResponse.failed(new RequestFailure('Network Error', 'ERR_NETWORK'));
     const offer = { name: 'Family meal', price: '7.500 KWD' };
 
     it.each([

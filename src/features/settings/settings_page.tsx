@@ -4,6 +4,7 @@ import { NavigationService } from '@app_core/services/navigation/navigation_serv
 import { Icon } from '@app_core/widgets/icon';
 import { Observer } from '@app_core/widgets/observer';
 import { useService } from '@app_core/widgets/provider';
+import { afterScreenSettles } from '@app_core/widgets/screen_settled';
 import { useObservable } from '@app_core/widgets/use_observable';
 import { IonContent } from '@ionic/react';
 import { MainAppBar } from '@shared/main_app_bar';
@@ -35,6 +36,11 @@ export function SettingsPage() {
   const english = useObservable(manager.languageSwitch$, manager.switchLanguage);
   const { open, reader } = useSettingsReader();
   useEffect(() => manager.execute(), [manager]);
+  // The language switch opens the main tabs: with their code in, the new language draws them at once.
+  useEffect(
+    () => afterScreenSettles(() => void navigation.fetchCodeOf(RouteNames.mainTabsWidget)),
+    [navigation],
+  );
 
   return (
     <>

@@ -1,6 +1,8 @@
 import { useTranslate } from '@app_core/localizations/localization_context';
 import { useBuiltInText } from '@app_core/localizations/use_built_in_text';
 import { builtInTexts } from '@app_core/resources/built_in_texts';
+import { NavigationService } from '@app_core/services/navigation/navigation_service';
+import { useService } from '@app_core/widgets/provider';
 import { useEffect, useState } from 'react';
 import { CustomTextFiledObscureText } from '../custom_text_filed_obscure_text';
 import { CustomForm } from '../form/custom_form';
@@ -9,6 +11,7 @@ import { type FocusNode, useFocusNode } from '../form/focus_node';
 import { type FormKey, submitForm, useFormKey, type ValidationMode } from '../form/form_key';
 import type { TextController } from '../form/text_controller';
 import { removeFocus } from '../remove_focus';
+import { prefetchPaymentResult } from '../result_alert/payment_result_prefetch';
 import { AppDialog, BUTTONS_ALIGNMENT } from './app_dialog';
 import { DialogModal } from './dialog_modal';
 import { PaymentSummary, type PaymentSummaryLine } from './payment_summary';
@@ -55,12 +58,15 @@ export function PasswordDialog({
   const key = formKey ?? ownKey;
   const focusNode = useFocusNode();
   const translate = useTranslate();
+  const navigation = useService(NavigationService);
   const [validationMode, setValidationMode] = useState<ValidationMode>('onRequest');
   useEffect(() => {
     if (!isOpen) return;
     setValidationMode('onRequest');
     focusNode.requestFocus();
-  }, [isOpen, focusNode]);
+    // Every password confirms a payment, whose outcome is a result screen.
+    prefetchPaymentResult(navigation);
+  }, [isOpen, focusNode, navigation]);
   return (
     <DialogModal
       isOpen={isOpen}

@@ -25,6 +25,12 @@ export const resultAlertTexts = {
 
 const t = resultAlertTexts;
 
+/** The pictures of a payment's outcome. */
+export const paymentResultPictures = {
+  success: 'assets/images/success.png',
+  fail: 'assets/images/fail.png',
+} as const;
+
 function open(navigation: NavigationService, args: ResultAlertArgs): void {
   navigation.pushNamedTo(RouteNames.resultAlertPage, args);
 }
@@ -42,7 +48,7 @@ export function successTemp(
   const en = prefs.isEnglish;
   open(navigation, {
     appBarTitle: '',
-    image: 'assets/images/success.png',
+    image: paymentResultPictures.success,
     title: pick(t.successTitle, en),
     message: message || pick(t.successMessage, en),
     buttonText: pick(t.successButton, en),
@@ -69,7 +75,7 @@ export function errorTemp(
   const en = prefs.isEnglish;
   open(navigation, {
     appBarTitle: '',
-    image: 'assets/images/fail.png',
+    image: paymentResultPictures.fail,
     title: pick(t.errorTitle, en),
     message: message || pick(t.errorMessage, en),
     buttonText: pick(t.errorButton, en),

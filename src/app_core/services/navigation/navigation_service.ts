@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { type Observable, Subject } from 'rxjs';
 import { type RouteName, RouteNames } from '../../resources/route_names';
+import { fetchScreenCode } from '../../widgets/lazy_screen';
 import type { SessionHistory } from './session_history';
 
 /** The screens by route name; a route without a screen does not exist. */
@@ -62,6 +63,14 @@ export class NavigationService {
   /** The screen of a route, for the router and for the start decision. */
   screenFor(route: RouteName): ComponentType | undefined {
     return this.routes[route];
+  }
+
+  /**
+   * Fetches the code of a route's screen before it opens, so that opening draws it in one go instead
+   * of waiting for its code in between. A failure is left to the opening to meet.
+   */
+  fetchCodeOf(route: RouteName): Promise<void> {
+    return fetchScreenCode(this.routes[route]);
   }
 
   /** Opens the route on top of the current screen. */

@@ -15,6 +15,7 @@ import { ReceiptManager } from '@features/receipt/receipt_manager';
 import { IonContent } from '@ionic/react';
 import { MainButtonWidget } from '@shared/main_button_widget';
 import { receiptOf } from '@shared/receipt';
+import { prefetchPaymentResult } from '@shared/result_alert/payment_result_prefetch';
 import { rechargeOffer } from '@shared/result_alert/recharge_offer';
 import { errorTemp, successTemp } from '@shared/result_alert/result_alert_templates';
 import { useNetworkForMoney } from '@shared/use_network_for_money';
@@ -64,6 +65,7 @@ export function BarcodePage() {
 
   const withNetwork = useNetworkForMoney();
   const scanBarcode = async () => {
+    prefetchPaymentResult(navigation);
     const result = await scanner.scan(scanOptions());
     // A cancel (or a camera the customer refused) is not an address: nothing is sent.
     if (result.kind === 'cancelled') return;

@@ -1,6 +1,7 @@
 import type { ToastTemplate } from '@app_core/dialog_service/toast_template';
 import { User } from '@app_core/domain/user';
 import { ManagerState } from '@app_core/manager';
+import { RequestFailure } from '@app_core/networking/request_failure';
 import { PrivacyMode } from '@app_core/privacy/privacy_mode';
 import { RouteNames } from '@app_core/resources/route_names';
 import { FakeConnectivity } from '@app_core/services/connectivity/fake_connectivity';
@@ -177,7 +178,7 @@ describe('TransferManager', () => {
       const pad = (value: number) => String(value).padStart(2, '0');
       return `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())} ${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}`;
     };
-    const dropped = async () => TransferResponse.failed({ isAxiosError: true, code: 'ERR_NETWORK' });
+    const dropped = async () => TransferResponse.failed(new RequestFailure('Network Error', 'ERR_NETWORK'));
     const alert = (opened: (route: string) => ResultAlertArgs | undefined) =>
       opened(RouteNames.resultAlertPage);
 
@@ -212,7 +213,7 @@ describe('TransferManager', () => {
     it('cannot be told when the history never answers: it points to the history and sends nothing more', async () => {
       const settled = await transferWith(dropped, 'en', {
         ...online(),
-        history: [async () => HistoryResponse.failed({ isAxiosError: true, code: 'ERR_NETWORK' })],
+        history: [async () => HistoryResponse.failed(new RequestFailure('Network Error', 'ERR_NETWORK'))],
       });
       expect(await settled.manager.transfer(request)).toBe(ManagerState.idle);
       expect(alert(settled.opened)?.title).toEqual({ key: 'payment_cannot_tell_title' });

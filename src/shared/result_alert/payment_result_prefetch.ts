@@ -1,0 +1,13 @@
+import { RouteNames } from '@app_core/resources/route_names';
+import type { NavigationService } from '@app_core/services/navigation/navigation_service';
+import { paymentResultPictures } from './result_alert_templates';
+
+/**
+ * Fetches the result screen's code and a payment's pictures while the customer is still confirming
+ * it: once the reply is in, the outcome is drawn without one more round trip. The browser keeps a
+ * picture it has loaded for the page, so the screen's <img> takes it from there.
+ */
+export function prefetchPaymentResult(navigation: NavigationService): void {
+  void navigation.fetchCodeOf(RouteNames.resultAlertPage);
+  for (const picture of Object.values(paymentResultPictures)) new Image().src = picture;
+}

@@ -26,6 +26,8 @@ import type { PushMessaging } from '@app_core/services/push/push_messaging';
 import { createSecretStore } from '@app_core/services/secret_store/create_secret_store';
 import type { SecretStore } from '@app_core/services/secret_store/secret_store';
 import { createShareService, type ShareServiceMaker } from '@app_core/services/share/create_share_service';
+import type { SystemLook } from '@app_core/services/system_look/system_look';
+import { WebSystemLook } from '@app_core/services/system_look/web_system_look';
 import { createSystemUi } from '@app_core/services/system_ui/create_system_ui';
 import type { SystemUi } from '@app_core/services/system_ui/system_ui';
 import type { UrlLauncher } from '@app_core/services/url_launcher/url_launcher';
@@ -48,6 +50,7 @@ export interface PlatformAdapters {
   keyboardLayout: KeyboardLayout;
   sessionHistory: SessionHistory;
   connectivity: Connectivity;
+  systemLook: SystemLook;
   /** The share sheet, made once the toast and the store it may fall back on exist. */
   shareService: ShareServiceMaker;
   /** The photo editor's camera and gallery, whose texts follow the stored language. */
@@ -79,6 +82,8 @@ export function platformAdapters(platform: Platform = currentPlatform()): Promis
     sessionHistory: new BrowserSessionHistory(),
     // Device web views report the network like a browser.
     connectivity: new WebConnectivity(window),
+    // Device web views answer the appearance queries from the system's settings.
+    systemLook: new WebSystemLook(window),
     shareService: createShareService(platform),
     imagePicker: createImagePicker(platform),
   });

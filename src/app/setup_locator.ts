@@ -4,6 +4,7 @@ import { LocalNotificationService } from '@app_core/fcm/local_notification_servi
 import { PushNotificationService } from '@app_core/fcm/push_notification_service';
 import { AppLanguageManager } from '@app_core/localizations/app_language_manager';
 import type { Locator } from '@app_core/locator';
+import { LookManager } from '@app_core/looks/look_manager';
 import { ApiService } from '@app_core/networking/api_service';
 import { RequestLogger } from '@app_core/networking/request_logger';
 import { SessionExpiry } from '@app_core/networking/session_expiry';
@@ -96,6 +97,7 @@ export async function setupLocator(
   registry.registerSingleton(BarcodeScanner, platform.barcodeScanner);
   registry.registerSingleton(KeyboardLayout, platform.keyboardLayout);
   registry.registerSingleton(Connectivity, platform.connectivity);
+  registry.registerSingleton(LookManager, new LookManager(prefs, platform.systemLook));
   registry.registerLazySingleton(AppLanguageManager, () => new AppLanguageManager(prefs));
   registry.registerSingleton(SessionHistory, platform.sessionHistory);
   registry.registerLazySingleton(

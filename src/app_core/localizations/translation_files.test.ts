@@ -115,6 +115,8 @@ const SCREEN_KEYS = [
   'payment_cannot_tell_title',
   'payment_cannot_tell_message',
   'payment_cannot_tell_button',
+  // Added with the high-contrast look.
+  'highContrast',
 ];
 
 // Texts that ask the user something and must read as questions in both languages.

@@ -1,4 +1,5 @@
 import { useTranslate } from '@app_core/localizations/localization_context';
+import { LookManager } from '@app_core/looks/look_manager';
 import { RouteNames } from '@app_core/resources/route_names';
 import { NavigationService } from '@app_core/services/navigation/navigation_service';
 import { Icon } from '@app_core/widgets/icon';
@@ -25,13 +26,15 @@ function SettingsRow({ title, onTap, testId }: { title: string; onTap: () => voi
   );
 }
 
-/** Notifications and language switches, the contact link and the service's information pages. */
+/** Notifications and language switches, the contact link, the service's information pages and the high-contrast switch. */
 export function SettingsPage() {
   const manager = useService(SettingsManager);
   const navigation = useService(NavigationService);
   const translate = useTranslate();
   const notifications = useObservable(manager.notificationSwitch$, manager.switchNotification);
   const english = useObservable(manager.languageSwitch$, manager.switchLanguage);
+  const looks = useService(LookManager);
+  const highContrast = useObservable(looks.highContrastSwitch$, looks.highContrastSwitch);
   const { open, reader } = useSettingsReader();
   useEffect(() => manager.execute(), [manager]);
 
@@ -77,6 +80,14 @@ export function SettingsPage() {
                 />
               ))
             }
+          />
+          <SettingsSwitch
+            label={translate('highContrast')}
+            offText="OFF"
+            onText="ON"
+            checked={highContrast}
+            onChange={(on) => looks.changeHighContrast(on)}
+            testId="settings.high_contrast"
           />
         </div>
       </IonContent>

@@ -9,6 +9,7 @@ export const prefsKeys = {
   hasIntroSeen: 'HAS_INTRO_SEEN',
   notificationFlag: 'notificationFlag',
   user: 'user',
+  highContrast: 'high_contrast',
 } as const;
 
 type Stored = string | boolean;
@@ -98,6 +99,15 @@ export class PrefsService {
 
   set notificationFlag(value: boolean) {
     this.saveToPrefs(prefsKeys.notificationFlag, value);
+  }
+
+  /** The settings' high-contrast switch; off until the customer turns it on. */
+  get highContrast(): boolean {
+    return this.getFromPrefs(prefsKeys.highContrast) === true;
+  }
+
+  set highContrast(value: boolean) {
+    this.saveToPrefs(prefsKeys.highContrast, value);
   }
 
   /** The signed-in user, decoded afresh on every read; a damaged entry reads as signed out. */

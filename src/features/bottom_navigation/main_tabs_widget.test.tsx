@@ -37,8 +37,14 @@ describe('MainTabsWidget', () => {
       expect(selected()).toBe(0);
       expect(screen.queryByTestId('tabs.app_bar')).toBeNull();
       expect(fetched.home.calls).toBe(1);
-      expect(tab('home').querySelector('[data-tint]')).toHaveAttribute('data-tint', 'var(--tovana-tab-active)');
-      expect(tab('history').querySelector('[data-tint]')).not.toHaveAttribute('data-tint', 'var(--tovana-tab-active)');
+      expect(tab('home').querySelector('[data-tint]')).toHaveAttribute(
+        'data-tint',
+        'var(--tovana-tab-active)',
+      );
+      expect(tab('history').querySelector('[data-tint]')).not.toHaveAttribute(
+        'data-tint',
+        'var(--tovana-tab-active)',
+      );
     });
 
     it.each([

@@ -1,5 +1,5 @@
 import { applyDesignVariables } from '@app_core/resources/design_variables';
-import { type LookChoice, paletteOf } from '@app_core/resources/palettes';
+import type { LookChoice } from '@app_core/resources/palettes';
 import type { PrefsService } from '@app_core/services/prefs/prefs_service';
 import type { SystemLook } from '@app_core/services/system_look/system_look';
 import { BehaviorSubject, type Observable } from 'rxjs';
@@ -45,7 +45,7 @@ export class LookManager {
 
   private paint(): void {
     const look = this.look;
-    applyDesignVariables(this.root, paletteOf(look));
+    applyDesignVariables(this.root, look);
     // The browser's own parts (scroll bars, pickers, autofill) follow the surfaces.
     this.root.style.colorScheme = look.dark ? 'dark' : '';
   }

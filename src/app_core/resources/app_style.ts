@@ -86,6 +86,8 @@ export const colourValues = {
   shadow: 0xff000000,
   /** Title and arrow of an app bar drawn on the light blue. */
   lightBlueBarInk: 0xff000000,
+  /** The edge of a field or card drawn without a border: none in the brand's look. */
+  fieldEdge: 0x00ffffff,
 } as const;
 
 export type ColourRole = keyof typeof colourValues;

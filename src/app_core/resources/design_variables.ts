@@ -1,13 +1,14 @@
-import { argb, colourValues, colourVariable, kebab, mixed, rgbList } from './app_style';
+import { argb, colourVariable, kebab, mixed, rgbList } from './app_style';
 import { Motion } from './motion';
-import type { Palette } from './palettes';
+import { brandLook, type LookChoice, type Palette, paletteOf } from './palettes';
 
 /**
  * The design's named values for the style sheets, from the same tables as the code's: each colour of
  * the palette as `--tovana-<role>` (and `--tovana-<role>-rgb` for translucent uses), each timing as
  * `--tovana-motion-<role>`, and Ionic's own theme variables.
  */
-export function designVariables(palette: Palette = colourValues): Record<string, string> {
+export function designVariables(look: LookChoice = brandLook): Record<string, string> {
+  const palette = paletteOf(look);
   const variables: Record<string, string> = {};
   for (const [role, value] of Object.entries(palette)) {
     variables[colourVariable(role)] = argb(value);
@@ -16,7 +17,8 @@ export function designVariables(palette: Palette = colourValues): Record<string,
   for (const [role, ms] of Object.entries(Motion)) variables[`--tovana-motion-${kebab(role)}`] = `${ms}ms`;
   const ionic = ionicTheme(palette);
   // Ionic's own grey steps are drawn for its light look; any other look gives them from its palette.
-  const steps = palette === colourValues ? {} : ionicSteps(palette);
+  const brand = !look.dark && !look.highContrast;
+  const steps = brand ? {} : ionicSteps(palette, look.highContrast ? highContrastReach : 1);
   return { ...variables, ...ionic, ...steps };
 }
 
@@ -39,23 +41,29 @@ function ionicTheme(palette: Palette): Record<string, string> {
   };
 }
 
-/** Ionic's steps between background and text (alerts, action sheets), every 50 of 1000. */
-function ionicSteps(palette: Palette): Record<string, string> {
+// With more contrast, Ionic's paler texts (an alert's message, a sheet's header) go at most half way
+// to the background.
+const highContrastReach = 0.5;
+
+/**
+ * Ionic's steps between background and text (alerts, action sheets), every 50 of 1000; the text's
+ * reach only `textReach` of the way.
+ */
+function ionicSteps(palette: Palette, textReach: number): Record<string, string> {
   const steps: Record<string, string> = {};
   for (let step = 50; step < 1000; step += 50) {
     const share = step / 1000;
     steps[`--ion-background-color-step-${step}`] = argb(mixed(palette.nearWhite, palette.darkBlue, share));
-    steps[`--ion-text-color-step-${step}`] = argb(mixed(palette.darkBlue, palette.nearWhite, share));
+    steps[`--ion-text-color-step-${step}`] = argb(
+      mixed(palette.darkBlue, palette.nearWhite, share * textReach),
+    );
   }
   return steps;
 }
 
-/** Puts a palette's variables on the document's root element, where every style sheet sees them. */
-export function applyDesignVariables(
-  root: HTMLElement = document.documentElement,
-  palette: Palette = colourValues,
-): void {
-  const variables = designVariables(palette);
+/** Puts a look's variables on the document's root element, where every style sheet sees them. */
+export function applyDesignVariables(root: HTMLElement = document.documentElement, look = brandLook): void {
+  const variables = designVariables(look);
   // Ionic's steps of another look go when the brand's returns, so its own apply again.
   const stale = [...root.style].filter((name) => name.includes('-step-') && !(name in variables));
   for (const name of stale) root.style.removeProperty(name);

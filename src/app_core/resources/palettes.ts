@@ -9,6 +9,9 @@ export interface LookChoice {
   highContrast: boolean;
 }
 
+/** The brand's own look. */
+export const brandLook: LookChoice = { dark: false, highContrast: false };
+
 // More contrast on light: every text at least 4.5 : 1 on the surfaces it sits on, edges of fields
 // and switches at least 3 : 1, and the blue dark enough for white labels.
 const highContrast: Partial<Palette> = {
@@ -27,6 +30,7 @@ const highContrast: Partial<Palette> = {
   greyShade500: 0xff616161,
   greyShade600: 0xff4a4a4a,
   lightBlueBarInk: 0xffffffff,
+  fieldEdge: 0xff6e6f72,
 };
 
 // Dark: surfaces turn deep blue-grey and inks light; accents lighten, so the labels drawn on them
@@ -57,6 +61,7 @@ const dark: Partial<Palette> = {
   frameBackdrop: 0xff0b0f14,
   appColor: 0xff8db6d1,
   lightBlueBarInk: 0xff121820,
+  fieldEdge: 0xff76828e,
 };
 
 // Dark with more contrast: black screens, white inks, every accent lighter still.
@@ -82,6 +87,7 @@ const darkHighContrast: Partial<Palette> = {
   greyShade500: 0xffa3aeba,
   greyShade600: 0xffcdd5dd,
   lightBlueBarInk: 0xff000000,
+  fieldEdge: 0xffa3aeba,
 };
 
 /** The colour table of a look: the brand's own unless dark or more contrast is asked for. */

@@ -19,7 +19,9 @@ export function designVariables(look: LookChoice = brandLook): Record<string, st
   // Ionic's own grey steps are drawn for its light look; any other look gives them from its palette.
   const brand = !look.dark && !look.highContrast;
   const steps = brand ? {} : ionicSteps(palette, look.highContrast ? highContrastReach : 1);
-  return { ...variables, ...ionic, ...steps };
+  // An action sheet's title is the body text at half strength; other looks give it in full.
+  const sheetTitle = brand ? {} : { '--tovana-sheet-title': argb(palette.darkBlue) };
+  return { ...variables, ...ionic, ...steps, ...sheetTitle };
 }
 
 /** Ionic's theme variables: the primary family, the screen background and the body text. */
@@ -64,8 +66,8 @@ function ionicSteps(palette: Palette, textReach: number): Record<string, string>
 /** Puts a look's variables on the document's root element, where every style sheet sees them. */
 export function applyDesignVariables(root: HTMLElement = document.documentElement, look = brandLook): void {
   const variables = designVariables(look);
-  // Ionic's steps of another look go when the brand's returns, so its own apply again.
-  const stale = [...root.style].filter((name) => name.includes('-step-') && !(name in variables));
+  // What only another look sets goes when the brand's returns, so Ionic's own values apply again.
+  const stale = [...root.style].filter((name) => /^--(ion|tovana)-/.test(name) && !(name in variables));
   for (const name of stale) root.style.removeProperty(name);
   for (const [name, value] of Object.entries(variables)) root.style.setProperty(name, value);
 }

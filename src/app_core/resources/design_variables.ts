@@ -20,7 +20,7 @@ export function designVariables(look: LookChoice = brandLook): Record<string, st
   const brand = !look.dark && !look.highContrast;
   const steps = brand ? {} : ionicSteps(palette, look.highContrast ? highContrastReach : 1);
   // An action sheet's title is the body text at half strength; other looks give it in full.
-  const sheetTitle = brand ? {} : { '--tovana-sheet-title': argb(palette.darkBlue) };
+  const sheetTitle: Record<string, string> = brand ? {} : { '--tovana-sheet-title': argb(palette.darkBlue) };
   return { ...variables, ...ionic, ...steps, ...sheetTitle };
 }
 

@@ -83,8 +83,6 @@ export function SettingsPage() {
           />
           <SettingsSwitch
             label={translate('highContrast')}
-            offText="OFF"
-            onText="ON"
             checked={highContrast}
             onChange={(on) => looks.changeHighContrast(on)}
             testId="settings.high_contrast"

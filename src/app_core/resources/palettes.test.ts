@@ -51,7 +51,8 @@ const pairs: [front: ColourRole, back: ColourRole, least: number][] = [
   ['greyShade400', 'white', edge],
   ['greyShade500', 'white', edge],
   ['red', 'palePink', edge],
-  ['steelBlue', 'white', edge],
+  // The result alert's white button with its steel-blue label; the focused field's edge.
+  ['steelBlue', 'white', text],
 ];
 
 const looks: [name: string, look: LookChoice][] = [

@@ -30,6 +30,7 @@ describe('LookManager', () => {
     expect(variable('--tovana-white')).toBe('rgb(30 39 50)');
     expect(variable('--ion-background-color-step-50')).not.toBe('');
     expect(root.style.colorScheme).toBe('dark');
+    expect(variable('--tovana-navy-icon-filter')).not.toBe('');
     system.set({ moreContrast: true });
     expect(variable('--tovana-off-white')).toBe('rgb(0 0 0)');
     system.set({ dark: false });
@@ -37,6 +38,7 @@ describe('LookManager', () => {
     system.set({ moreContrast: false });
     expect(variable('--tovana-light-blue')).toBe('rgb(78 176 233)');
     expect(variable('--ion-background-color-step-50')).toBe('');
+    expect(variable('--tovana-navy-icon-filter')).toBe('');
     expect(root.style.colorScheme).toBe('');
   });
 

@@ -21,7 +21,11 @@ export function designVariables(look: LookChoice = brandLook): Record<string, st
   const steps = brand ? {} : ionicSteps(palette, look.highContrast ? highContrastReach : 1);
   // An action sheet's title is the body text at half strength; other looks give it in full.
   const sheetTitle: Record<string, string> = brand ? {} : { '--tovana-sheet-title': argb(palette.darkBlue) };
-  return { ...variables, ...ionic, ...steps, ...sheetTitle };
+  // Icons drawn in navy in their own files turn light on dark surfaces; pictures keep their colours.
+  const navyIcons: Record<string, string> = look.dark
+    ? { '--tovana-navy-icon-filter': 'brightness(0) invert(0.93)' }
+    : {};
+  return { ...variables, ...ionic, ...steps, ...sheetTitle, ...navyIcons };
 }
 
 /** Ionic's theme variables: the primary family, the screen background and the body text. */

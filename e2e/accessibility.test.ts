@@ -1,20 +1,21 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, type Lang, pastFirstRun, settled, test } from './fixtures';
+import { checksContrast, type Look, looks } from './looks';
 import { AccountPages } from './pages/account_pages';
 import { tourStops } from './pages/tour';
 import { demo1, serviceReply } from './pages/wallet_pages';
 
-// The brand's white-on-light-blue buttons and grey hints are fixed colours of the design; every
-// other rule must pass.
+// The brand's white-on-light-blue buttons and grey hints are fixed colours of its own look; every
+// other rule must pass there, and every rule in the other looks.
 const designColours = ['color-contrast'];
 
 /** Serious violations in view: the screen shown and whatever dialog, sheet or alert is over it. */
-async function seriousViolations(page: Page): Promise<string[]> {
+async function seriousViolations(page: Page, look: Look): Promise<string[]> {
   await settled(page);
   const results = await new AxeBuilder({ page })
     .exclude('.ion-page-hidden')
-    .disableRules(designColours)
+    .disableRules(checksContrast(look) ? [] : designColours)
     .analyze();
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
@@ -72,40 +73,48 @@ async function controlsInView(page: Page): Promise<Control[]> {
     .map(([, role = '', name = '']) => ({ role, name: JSON.parse(`"${name}"`) as string }));
 }
 
-test.describe('accessibility', () => {
-  for (const lang of ['en', 'ar'] as const satisfies Lang[]) {
-    test(`in ${lang}: the first-run screens have no serious violation`, async ({ page }) => {
-      await page.goto('/');
-      expect(await seriousViolations(page)).toEqual([]);
-      await page.getByTestId(lang === 'ar' ? 'choose_language.arabic' : 'choose_language.english').click();
-      await expect(page).toHaveURL(/\/IntroPage$/);
-      expect(await seriousViolations(page)).toEqual([]);
-    });
+// Walks every look itself: the gallery's other looks leave it out.
+test.describe('accessibility', { tag: '@one-look' }, () => {
+  for (const look of looks)
+    for (const lang of ['en', 'ar'] as const satisfies Lang[]) {
+      // The default look keeps its names; each other look's tests start with it.
+      const title = (what: string) =>
+        look.name === 'default' ? `in ${lang}: ${what}` : `${look.name}, in ${lang}: ${what}`;
 
-    // One test per stop, each with the whole time-out of its own.
-    for (const stop of tourStops) {
-      test(`in ${lang}: ${stop.name} has no serious violation and names every control`, async ({
-        page,
-        request,
-      }) => {
-        const screens = new AccountPages(page);
-        await pastFirstRun(page, lang);
+      test(title('the first-run screens have no serious violation'), async ({ page }) => {
+        await look.prepare(page);
         await page.goto('/');
-        if (stop.signedIn) {
-          await screens.signIn(demo1);
-          await screens.expectHome();
-        }
-        await stop.open(screens, page);
-
-        expect(await seriousViolations(page)).toEqual([]);
-        const controls = await controlsInView(page);
-        expect(controls.length).toBeGreaterThan(0);
-        expect(controls.filter(({ name }) => name.trim() === '')).toEqual([]);
-        if (lang === 'ar') {
-          const fromService = await namesFromService(request, lang);
-          expect(controls.filter(({ name }) => !readInArabic(name, fromService))).toEqual([]);
-        }
+        expect(await seriousViolations(page, look)).toEqual([]);
+        await page.getByTestId(lang === 'ar' ? 'choose_language.arabic' : 'choose_language.english').click();
+        await expect(page).toHaveURL(/\/IntroPage$/);
+        expect(await seriousViolations(page, look)).toEqual([]);
       });
+
+      // One test per stop, each with the whole time-out of its own.
+      for (const stop of tourStops) {
+        test(
+          title(`${stop.name} has no serious violation and names every control`),
+          async ({ page, request }) => {
+            await look.prepare(page);
+            const screens = new AccountPages(page);
+            await pastFirstRun(page, lang);
+            await page.goto('/');
+            if (stop.signedIn) {
+              await screens.signIn(demo1);
+              await screens.expectHome();
+            }
+            await stop.open(screens, page);
+
+            expect(await seriousViolations(page, look)).toEqual([]);
+            const controls = await controlsInView(page);
+            expect(controls.length).toBeGreaterThan(0);
+            expect(controls.filter(({ name }) => name.trim() === '')).toEqual([]);
+            if (lang === 'ar') {
+              const fromService = await namesFromService(request, lang);
+              expect(controls.filter(({ name }) => !readInArabic(name, fromService))).toEqual([]);
+            }
+          },
+        );
+      }
     }
-  }
 });

@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { currentLook } from './looks';
 import { demoPassword } from './pages/wallet_pages';
 
 export type Lang = 'en' | 'ar';
@@ -35,7 +36,9 @@ export async function settled(page: Page): Promise<void> {
 // `npm run gallery` refreshes the committed pictures; any other run keeps its pictures out of the
 // tree, in the ignored results folder.
 const screensFolder = process.env.E2E_GALLERY === '1' ? 'docs/screens' : 'test-results/screens';
-const screenFile = (name: string, lang: Lang) => `${screensFolder}/${name}.${lang}.png`;
+// A look other than the default is a part of the name: <screen>_<state>.<look>.<lang>.png
+const lookPart = currentLook.name === 'default' ? '' : `.${currentLook.name}`;
+const screenFile = (name: string, lang: Lang) => `${screensFolder}/${name}${lookPart}.${lang}.png`;
 
 /** Saves a screenshot of the settled page: <screens folder>/<name>.<lang>.png */
 export async function snap(page: Page, name: string, lang: Lang): Promise<void> {
@@ -73,6 +76,11 @@ function tokensIn(value: unknown): string[] {
 }
 
 export const test = base.extend<{ consoleLines: string[] }>({
+  // Every page of the journey is shown in the run's look (`E2E_LOOK`).
+  page: async ({ page }, use) => {
+    await currentLook.prepare(page);
+    await use(page);
+  },
   // Every journey starts from the seeded sandbox. No page of it may write to the console a password
   // (the demo one or any typed into a form), an access token the service handed out or the app
   // sent, the device's push token or a request body; nor a key that no translation file holds.

@@ -19,7 +19,8 @@ async function introMotion(page: Page) {
   });
 }
 
-test.describe('motion', () => {
+// Drawn in the brand's colours: the gallery's other looks leave it out.
+test.describe('motion', { tag: '@one-look' }, () => {
   test.describe('for a customer who has not asked for less of it', () => {
     test.use({ reducedMotion: 'no-preference' });
 

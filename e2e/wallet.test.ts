@@ -1,4 +1,5 @@
 import { expect, type Lang, pastFirstRun, snap, test } from './fixtures';
+import { lookColour } from './looks';
 import { demo1, demo2, serviceReply, WalletPages } from './pages/wallet_pages';
 
 const titles = {
@@ -61,7 +62,10 @@ test.describe('signed-in spine', () => {
       // Profile: the figures as the service sent them, handed on to their screens.
       await screens.tab('profile').click();
       await expect(screens.appBar()).toContainText(titles[lang].profile);
-      await expect(screens.appBar().locator('ion-toolbar')).toHaveCSS('--background', 'rgb(78 176 233)');
+      await expect(screens.appBar().locator('ion-toolbar')).toHaveCSS(
+        '--background',
+        lookColour('lightBlue'),
+      );
       await expect(screens.byTestId('profile.points')).toHaveText(String(profile.data.points));
       await expect(screens.byTestId('profile.balance')).toHaveText(profile.data.balance as string);
       await snap(page, 'profile', lang);

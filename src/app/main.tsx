@@ -2,6 +2,7 @@ import { backgroundMessageHandler } from '@app_core/fcm/background_message_handl
 import { AppLanguageManager } from '@app_core/localizations/app_language_manager';
 import { loadTranslations } from '@app_core/localizations/use_locale_translations';
 import { locator } from '@app_core/locator';
+import { LookManager } from '@app_core/looks/look_manager';
 import { RouteNames } from '@app_core/resources/route_names';
 import { PrefsService } from '@app_core/services/prefs/prefs_service';
 import { SystemUi } from '@app_core/services/system_ui/system_ui';
@@ -37,6 +38,7 @@ export async function main(): Promise<void> {
 
   try {
     await setupLocator(platform, routes, locator);
+    locator.get(LookManager).follow();
     const storedRoute = startRoute(locator.get(PrefsService));
     // The start page shows the stored state's screen; an address of its own opens that screen instead.
     const onStartPage = window.location.pathname === '/';

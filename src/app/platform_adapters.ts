@@ -31,6 +31,8 @@ import { createSecretStore } from '@app_core/services/secret_store/create_secret
 import type { SecretStore } from '@app_core/services/secret_store/secret_store';
 import { replyKeySlot } from '@app_core/services/secret_store/secret_store';
 import { createShareService, type ShareServiceMaker } from '@app_core/services/share/create_share_service';
+import type { SystemLook } from '@app_core/services/system_look/system_look';
+import { WebSystemLook } from '@app_core/services/system_look/web_system_look';
 import { createSystemUi } from '@app_core/services/system_ui/create_system_ui';
 import type { SystemUi } from '@app_core/services/system_ui/system_ui';
 import type { UrlLauncher } from '@app_core/services/url_launcher/url_launcher';
@@ -56,6 +58,7 @@ export interface PlatformAdapters {
   keyboardLayout: KeyboardLayout;
   sessionHistory: SessionHistory;
   connectivity: Connectivity;
+  systemLook: SystemLook;
   /** The share sheet, made once the toast and the store it may fall back on exist. */
   shareService: ShareServiceMaker;
   /** The photo editor's camera and gallery, whose texts follow the stored language. */
@@ -92,6 +95,8 @@ export function platformAdapters(platform: Platform = currentPlatform()): Promis
     // The shells show the app in a web view, whose history is the browser's; leaving closes them.
     sessionHistory: new BrowserSessionHistory(window, platform.native ? closeShell : undefined),
     connectivity: createConnectivity(platform),
+    // Device web views answer the appearance queries from the system's settings.
+    systemLook: new WebSystemLook(window),
     shareService: createShareService(platform),
     imagePicker: createImagePicker(platform),
     biometricUnlock: createBiometricUnlock(platform),

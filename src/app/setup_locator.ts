@@ -6,6 +6,7 @@ import { KeptReplies } from '@app_core/kept_replies/kept_replies';
 import { ReplyShelf } from '@app_core/kept_replies/reply_shelf';
 import { AppLanguageManager } from '@app_core/localizations/app_language_manager';
 import type { Locator } from '@app_core/locator';
+import { LookManager } from '@app_core/looks/look_manager';
 import { ApiService } from '@app_core/networking/api_service';
 import { OfflineStatus } from '@app_core/networking/offline_status';
 import { RequestLogger } from '@app_core/networking/request_logger';
@@ -121,6 +122,7 @@ export async function setupLocator(
   registry.registerSingleton(KeyboardLayout, platform.keyboardLayout);
   registry.registerSingleton(Connectivity, platform.connectivity);
   registry.registerLazySingleton(OfflineStatus, () => new OfflineStatus(platform.connectivity));
+  registry.registerSingleton(LookManager, new LookManager(prefs, platform.systemLook));
   registry.registerLazySingleton(AppLanguageManager, () => new AppLanguageManager(prefs));
   registry.registerSingleton(SessionHistory, platform.sessionHistory);
   registry.registerLazySingleton(

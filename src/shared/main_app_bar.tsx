@@ -31,8 +31,10 @@ export function MainAppBar({
 }: MainAppBarProps) {
   const navigation = useService(NavigationService);
   if (height === 0 || height === '0' || height === '0px') return null;
+  // On the light blue, title and arrow take the ink each look gives for it.
+  const ink = background === AppColors.lightBlue ? { '--main-app-bar-ink': AppColors.lightBlueBarInk } : {};
   return (
-    <IonHeader className="main-app-bar ion-no-border" data-testid={testId}>
+    <IonHeader className="main-app-bar ion-no-border" data-testid={testId} style={ink as CSSProperties}>
       <IonToolbar style={{ '--background': background, height } as CSSProperties}>
         <div className="main-app-bar__row" style={{ height }}>
           {showBack ? (

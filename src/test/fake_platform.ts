@@ -14,6 +14,7 @@ import { FakePaymentWebView } from '@app_core/services/payment_web_view/fake_pay
 import { FakePushMessaging } from '@app_core/services/push/fake_push_messaging';
 import { FakeSecretStore } from '@app_core/services/secret_store/fake_secret_store';
 import { FakeShareService } from '@app_core/services/share/fake_share_service';
+import { FakeSystemLook } from '@app_core/services/system_look/fake_system_look';
 import { WebSystemUi } from '@app_core/services/system_ui/web_system_ui';
 import { FakeUrlLauncher } from '@app_core/services/url_launcher/fake_url_launcher';
 
@@ -34,6 +35,7 @@ export function fakePlatform(overrides: Partial<PlatformAdapters> = {}): Platfor
     keyboardLayout: new FakeKeyboardLayout(),
     sessionHistory: new FakeSessionHistory(),
     connectivity: new FakeConnectivity(),
+    systemLook: new FakeSystemLook(),
     shareService: () => new FakeShareService(),
     imagePicker: () => new FakeImagePicker(null),
     biometricUnlock: new FakeBiometricUnlock(),

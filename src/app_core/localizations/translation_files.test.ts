@@ -144,6 +144,8 @@ const SCREEN_KEYS = [
   'app_lock_locked',
   'app_lock_turn_off',
   'app_lock_signed_out',
+  // Added with the high-contrast look.
+  'highContrast',
 ];
 
 // Texts that ask the user something and must read as questions in both languages.

@@ -80,11 +80,28 @@ export const colourValues = {
   greyShade600: 0xff757575,
   /** Around the phone-wide frame on a wide screen. */
   frameBackdrop: 0xffe9edf1,
+  /** Ionic's primary family. */
+  appColor: appColorValue,
+  /** Shadows and the scrims over covered screens: black in every look. */
+  shadow: 0xff000000,
+  /** Title and arrow of an app bar drawn on the light blue. */
+  lightBlueBarInk: 0xff000000,
+  /** The edge of a field or card drawn without a border: none in the brand's look. */
+  fieldEdge: 0x00ffffff,
 } as const;
 
 export type ColourRole = keyof typeof colourValues;
 
-/** The recurring colours by role, as CSS colours. */
+/** A code name as a style-sheet name: `greyShade100` → `grey-shade-100`. */
+export const kebab = (name: string) => name.replace(/[A-Z]|\d+/g, (part) => `-${part.toLowerCase()}`);
+
+/** A role's style-sheet variable: `lightBlue` → `--tovana-light-blue`. */
+export const colourVariable = (role: string) => `--tovana-${kebab(role)}`;
+
+/**
+ * The recurring colours by role, as references to their variables, so that a screen drawn with them
+ * follows the look in force (default, dark, high contrast).
+ */
 export const AppColors = Object.fromEntries(
-  Object.entries(colourValues).map(([role, value]) => [role, argb(value)]),
+  Object.keys(colourValues).map((role) => [role, `var(${colourVariable(role)})`]),
 ) as Record<ColourRole, string>;

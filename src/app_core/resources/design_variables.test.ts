@@ -6,7 +6,8 @@ import { Motion } from './motion';
 describe('designVariables', () => {
   it('names every colour of the table and every timing, with the values the code uses', () => {
     const variables = designVariables();
-    expect(variables['--tovana-light-blue']).toBe(AppColors.lightBlue);
+    expect(variables['--tovana-light-blue']).toBe('rgb(78 176 233)');
+    expect(AppColors.lightBlue).toBe('var(--tovana-light-blue)');
     expect(variables['--tovana-light-blue-rgb']).toBe('78, 176, 233');
     expect(variables['--tovana-grey-shade-300']).toBe('rgb(224 224 224)');
     expect(variables['--tovana-motion-lead-entrance']).toBe('1200ms');

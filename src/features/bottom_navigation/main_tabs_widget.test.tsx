@@ -37,15 +37,21 @@ describe('MainTabsWidget', () => {
       expect(selected()).toBe(0);
       expect(screen.queryByTestId('tabs.app_bar')).toBeNull();
       expect(fetched.home.calls).toBe(1);
-      expect(tab('home').querySelector('[data-tint]')).toHaveAttribute('data-tint', 'rgb(24 178 239)');
-      expect(tab('history').querySelector('[data-tint]')).not.toHaveAttribute('data-tint', 'rgb(24 178 239)');
+      expect(tab('home').querySelector('[data-tint]')).toHaveAttribute(
+        'data-tint',
+        'var(--tovana-tab-active)',
+      );
+      expect(tab('history').querySelector('[data-tint]')).not.toHaveAttribute(
+        'data-tint',
+        'var(--tovana-tab-active)',
+      );
     });
 
     it.each([
-      ['history', 1, 'History', 'rgb(251 251 251)'],
-      ['qrcode', 2, 'QR code', 'rgb(251 251 251)'],
-      ['transfer', 3, 'Transfer', 'rgb(251 251 251)'],
-      ['profile', 4, 'Profile', 'rgb(78 176 233)'],
+      ['history', 1, 'History', 'var(--tovana-off-white)'],
+      ['qrcode', 2, 'QR code', 'var(--tovana-off-white)'],
+      ['transfer', 3, 'Transfer', 'var(--tovana-off-white)'],
+      ['profile', 4, 'Profile', 'var(--tovana-light-blue)'],
     ])(
       'shows the %s tab under its titled app bar, whose arrow returns Home',
       async (label, index, title, colour) => {

@@ -1,4 +1,5 @@
 import { useTranslate } from '@app_core/localizations/localization_context';
+import { LookManager } from '@app_core/looks/look_manager';
 import { RouteNames } from '@app_core/resources/route_names';
 import { NavigationService } from '@app_core/services/navigation/navigation_service';
 import { Icon } from '@app_core/widgets/icon';
@@ -27,13 +28,15 @@ function SettingsRow({ title, onTap, testId }: { title: string; onTap: () => voi
   );
 }
 
-/** Notifications and language switches, the contact link and the service's information pages. */
+/** Notifications and language switches, the contact link, the service's information pages and the high-contrast switch. */
 export function SettingsPage() {
   const manager = useService(SettingsManager);
   const navigation = useService(NavigationService);
   const translate = useTranslate();
   const notifications = useObservable(manager.notificationSwitch$, manager.switchNotification);
   const english = useObservable(manager.languageSwitch$, manager.switchLanguage);
+  const looks = useService(LookManager);
+  const highContrast = useObservable(looks.highContrastSwitch$, looks.highContrastSwitch);
   const { open, reader } = useSettingsReader();
   useEffect(() => manager.execute(), [manager]);
   // The language switch opens the main tabs: with their code in, the new language draws them at once.
@@ -88,6 +91,12 @@ export function SettingsPage() {
           <div className="settings-lock">
             <AppLockRows />
           </div>
+          <SettingsSwitch
+            label={translate('highContrast')}
+            checked={highContrast}
+            onChange={(on) => looks.changeHighContrast(on)}
+            testId="settings.high_contrast"
+          />
         </div>
       </IonContent>
       {reader}

@@ -1,15 +1,22 @@
 export interface SettingsSwitchProps {
   label: string;
-  /** Fixed texts on each side of the switch. */
-  offText: string;
-  onText: string;
+  /** Fixed texts on each side of the switch; "OFF" and "ON" unless given. */
+  offText?: string;
+  onText?: string;
   checked: boolean;
   onChange: (checked: boolean) => void;
   testId: string;
 }
 
 /** One settings row: its label, then "off" text, the switch and "on" text. */
-export function SettingsSwitch({ label, offText, onText, checked, onChange, testId }: SettingsSwitchProps) {
+export function SettingsSwitch({
+  label,
+  offText = 'OFF',
+  onText = 'ON',
+  checked,
+  onChange,
+  testId,
+}: SettingsSwitchProps) {
   return (
     <div className="settings-switch">
       <span className="settings-switch__label">{label}</span>

@@ -12,6 +12,7 @@ export const prefsKeys = {
   figuresHidden: 'privacyMode',
   appLock: 'appLock',
   appLockAfter: 'appLockAfter',
+  highContrast: 'high_contrast',
 } as const;
 
 type Stored = string | boolean;
@@ -135,6 +136,15 @@ export class PrefsService {
   removeAppLock(): void {
     this.removeFromPrefs(prefsKeys.appLock);
     this.removeFromPrefs(prefsKeys.appLockAfter);
+  }
+
+  /** The settings' high-contrast switch; off until the customer turns it on. */
+  get highContrast(): boolean {
+    return this.getFromPrefs(prefsKeys.highContrast) === true;
+  }
+
+  set highContrast(value: boolean) {
+    this.saveToPrefs(prefsKeys.highContrast, value);
   }
 
   /** The signed-in user, decoded afresh on every read; a damaged entry reads as signed out. */

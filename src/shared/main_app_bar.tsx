@@ -33,8 +33,8 @@ export function MainAppBar({
   if (height === 0 || height === '0' || height === '0px') return null;
   return (
     <IonHeader className="main-app-bar ion-no-border" data-testid={testId}>
-      <IonToolbar style={{ '--background': background, height } as CSSProperties}>
-        <div className="main-app-bar__row" style={{ height }}>
+      <IonToolbar style={{ '--background': background, minHeight: height } as CSSProperties}>
+        <div className="main-app-bar__row" style={{ minHeight: height }}>
           {showBack ? (
             <BackArrowButton
               icon={backIcon}

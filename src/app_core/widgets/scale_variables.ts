@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { scaleFactors } from '../resources/scale';
+import { designRootFontSize, scaleFactors } from '../resources/scale';
 
 /** The widest the app frame gets on a desktop browser: a phone, not a stretched page. */
 export const maxFrameWidth = 480;
@@ -13,6 +13,9 @@ function apply(): void {
   style.setProperty('--sh', sh.toFixed(4));
   style.setProperty('--st', st.toFixed(4));
   style.setProperty('--fw', `${width}px`);
+  // Above its designed size, text wraps where the design cuts a line short with an ellipsis.
+  const rootFontSize = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
+  document.documentElement.classList.toggle('large-text', rootFontSize > designRootFontSize);
 }
 
 /** Keeps the layout scaling variables in step with the frame's size. */

@@ -172,10 +172,16 @@ export async function smallTargets(page: Page): Promise<string[]> {
     const found: string[] = [];
     for (const control of outermost) {
       if (control.closest('.ion-page-hidden') || !control.checkVisibility({ visibilityProperty: true })) continue;
-      const drawn = control.getBoundingClientRect();
-      if (drawn.width <= 1 || drawn.height <= 1) continue;
-      control.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
-      const box = control.getBoundingClientRect();
+      // A native control hidden under a drawn one is tapped through its label.
+      const tiny = (element: Element) => {
+        const { width, height } = element.getBoundingClientRect();
+        return width <= 1 || height <= 1;
+      };
+      const label = control instanceof HTMLInputElement ? control.labels?.[0] : undefined;
+      const drawn = tiny(control) && label ? label : control;
+      if (tiny(drawn)) continue;
+      drawn.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
+      const box = drawn.getBoundingClientRect();
       const x = Math.round(box.left + box.width / 2);
       const y = Math.round(box.top + box.height / 2);
       // Something else drawn over its centre (a covered screen): not a control in view.

@@ -90,7 +90,7 @@ export function LoginPage() {
                 />
                 <button
                   type="button"
-                  className="login-page__forgot"
+                  className="login-page__forgot tap-target"
                   style={resized(AppFontStyle.blueLabel, 16)}
                   data-testid="login.forgot"
                   onClick={() => navigation.pushNamedTo(RouteNames.forgotPasswordPage)}
@@ -105,7 +105,7 @@ export function LoginPage() {
                 {translate('doNotHaveAccount')}
                 <button
                   type="button"
-                  className="login-page__register"
+                  className="login-page__register tap-target"
                   style={{ color: AppColors.lightBlue }}
                   data-testid="login.register"
                   onClick={() => {

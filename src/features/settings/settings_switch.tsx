@@ -21,7 +21,7 @@ export function SettingsSwitch({ label, offText, onText, checked, onChange, test
         role="switch"
         aria-checked={checked}
         aria-label={label}
-        className="settings-switch__track"
+        className="settings-switch__track tap-target"
         data-testid={testId}
         onClick={() => onChange(!checked)}
       >

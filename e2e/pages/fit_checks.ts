@@ -24,7 +24,10 @@ export async function clippedTexts(page: Page): Promise<string[]> {
     };
     const describe = (element: Element, text: string) => {
       const id = element.closest('[data-testid]')?.getAttribute('data-testid');
-      const name = element.className && typeof element.className === 'string' ? `.${element.className.split(' ')[0]}` : '';
+      const name =
+        element.className && typeof element.className === 'string'
+          ? `.${element.className.split(' ')[0]}`
+          : '';
       return `${id ?? ''} ${element.tagName.toLowerCase()}${name} "${text.slice(0, 40)}"`;
     };
     const elements: Element[] = [];
@@ -38,6 +41,22 @@ export async function clippedTexts(page: Page): Promise<string[]> {
     const hidden = (element: Element) =>
       element.closest('.ion-page-hidden, [aria-hidden="true"] .ion-page') !== null ||
       !element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    // Where the element's own text is laid out: an ellipsis or a line clamp only hides the rest.
+    const ownTextBox = (element: Element) => {
+      const rects = [...element.childNodes]
+        .filter((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim())
+        .flatMap((node) => {
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          return [...range.getClientRects()];
+        });
+      return {
+        left: Math.min(...rects.map((rect) => rect.left)),
+        right: Math.max(...rects.map((rect) => rect.right)),
+        top: Math.min(...rects.map((rect) => rect.top)),
+        bottom: Math.max(...rects.map((rect) => rect.bottom)),
+      };
+    };
     const found: string[] = [];
     for (const element of elements) {
       const text = [...element.childNodes]
@@ -53,29 +72,22 @@ export async function clippedTexts(page: Page): Promise<string[]> {
       // A font's ascent and descent may reach a little past a tight line height without any
       // glyph being cut; a lost line is at least a whole line height.
       const slack = Math.max(tolerance, 0.25 * Number.parseFloat(style.fontSize));
-      if (
-        style.display !== 'inline' &&
-        (element.scrollWidth > element.clientWidth + tolerance ||
-          element.scrollHeight > element.clientHeight + slack)
-      ) {
+      const textBox = ownTextBox(element);
+      const outside = (edge: DOMRect, x: boolean, y: boolean) =>
+        (x && (textBox.left < edge.left - tolerance || textBox.right > edge.right + tolerance)) ||
+        (y && (textBox.top < edge.top - slack || textBox.bottom > edge.bottom + slack));
+      // An inline box is as large as its text; a block's text must stay inside it.
+      if (style.display !== 'inline' && outside(box, true, true)) {
+        const size = `${Math.round(textBox.right - textBox.left)}x${Math.round(textBox.bottom - textBox.top)}`;
         found.push(
-          `${describe(element, text)} overflows its box: ${element.scrollWidth}x${element.scrollHeight} in ${element.clientWidth}x${element.clientHeight}`,
+          `${describe(element, text)} overflows its box: ${size} in ${Math.round(box.width)}x${Math.round(box.height)}`,
         );
         continue;
       }
-      const range = document.createRange();
-      range.selectNodeContents(element);
-      const textBox = range.getBoundingClientRect();
       for (let ancestor = composedParent(element); ancestor; ancestor = composedParent(ancestor)) {
         const { overflowX, overflowY } = getComputedStyle(ancestor);
         if ([overflowX, overflowY].some((overflow) => overflow === 'auto' || overflow === 'scroll')) break;
-        const clipsX = overflowX !== 'visible';
-        const clipsY = overflowY !== 'visible';
-        if (!clipsX && !clipsY) continue;
-        const edge = ancestor.getBoundingClientRect();
-        const cutX = clipsX && (textBox.left < edge.left - tolerance || textBox.right > edge.right + tolerance);
-        const cutY = clipsY && (textBox.top < edge.top - slack || textBox.bottom > edge.bottom + slack);
-        if (cutX || cutY) {
+        if (outside(ancestor.getBoundingClientRect(), overflowX !== 'visible', overflowY !== 'visible')) {
           found.push(`${describe(element, text)} is cut by ${describe(ancestor, '')}`);
           break;
         }
@@ -150,7 +162,9 @@ export async function smallTargets(page: Page): Promise<string[]> {
     const tapReaches = (hit: Element | null, control: Element) => {
       if (within(hit, control)) return true;
       const label = hit?.closest('label');
-      return !!label && (label.control === control || within(label.control, control) || within(control, label));
+      return (
+        !!label && (label.control === control || within(label.control, control) || within(control, label))
+      );
     };
     const reach = (control: Element, x: number, y: number, dx: number, dy: number) => {
       let distance = 0;
@@ -171,7 +185,8 @@ export async function smallTargets(page: Page): Promise<string[]> {
     };
     const found: string[] = [];
     for (const control of outermost) {
-      if (control.closest('.ion-page-hidden') || !control.checkVisibility({ visibilityProperty: true })) continue;
+      if (control.closest('.ion-page-hidden') || !control.checkVisibility({ visibilityProperty: true }))
+        continue;
       // A native control hidden under a drawn one is tapped through its label.
       const tiny = (element: Element) => {
         const { width, height } = element.getBoundingClientRect();

@@ -99,7 +99,10 @@ export function MainTabsWidget() {
                 <span className="main-tabs__icon-box" style={{ height: h(35) }}>
                   <TabIcon src={item.icon} tint={tint} size="100%" />
                 </span>
-                <span className="main-tabs__label" style={{ color: tint, fontSize: spUpTo(selected ? 11 : 10, tabLabelGrowth) }}>
+                <span
+                  className="main-tabs__label"
+                  style={{ color: tint, fontSize: spUpTo(selected ? 11 : 10, tabLabelGrowth) }}
+                >
                   {translate(item.label)}
                 </span>
               </button>

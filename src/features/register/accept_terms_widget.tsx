@@ -26,7 +26,12 @@ export function AcceptTermsWidget() {
     if (page) open(page);
   };
   const link = (labelKey: string, id: number, testId: string) => (
-    <button type="button" className="accept-terms__link tap-target" data-testid={testId} onClick={() => openPage(id)}>
+    <button
+      type="button"
+      className="accept-terms__link tap-target"
+      data-testid={testId}
+      onClick={() => openPage(id)}
+    >
       {translate(labelKey)}
     </button>
   );

@@ -1,8 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, type Lang, pastFirstRun, settled, test } from './fixtures';
-import { AccountPages } from './pages/account_pages';
-import { tourStops } from './pages/tour';
+import { expect, type Lang, settled, test } from './fixtures';
+import { arriveAt, tourStops } from './pages/tour';
 import { demo1, serviceReply } from './pages/wallet_pages';
 
 // The brand's white-on-light-blue buttons and grey hints are fixed colours of the design; every
@@ -88,14 +87,7 @@ test.describe('accessibility', () => {
         page,
         request,
       }) => {
-        const screens = new AccountPages(page);
-        await pastFirstRun(page, lang);
-        await page.goto('/');
-        if (stop.signedIn) {
-          await screens.signIn(demo1);
-          await screens.expectHome();
-        }
-        await stop.open(screens, page);
+        await arriveAt(stop, page, lang);
 
         expect(await seriousViolations(page)).toEqual([]);
         const controls = await controlsInView(page);

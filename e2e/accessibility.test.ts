@@ -1,9 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, type Lang, pastFirstRun, settled, test } from './fixtures';
+import { expect, type Lang, settled, test } from './fixtures';
 import { checksContrast, type Look, looks } from './looks';
-import { AccountPages } from './pages/account_pages';
-import { tourStops } from './pages/tour';
+import { arriveAt, tourStops } from './pages/tour';
 import { demo1, serviceReply } from './pages/wallet_pages';
 
 // The brand's white-on-light-blue buttons and grey hints are fixed colours of its own look; every
@@ -96,14 +95,7 @@ test.describe('accessibility', { tag: '@one-look' }, () => {
           title(`${stop.name} has no serious violation and names every control`),
           async ({ page, request }) => {
             await look.prepare(page);
-            const screens = new AccountPages(page);
-            await pastFirstRun(page, lang);
-            await page.goto('/');
-            if (stop.signedIn) {
-              await screens.signIn(demo1);
-              await screens.expectHome();
-            }
-            await stop.open(screens, page);
+            await arriveAt(stop, page, lang);
 
             expect(await seriousViolations(page, look)).toEqual([]);
             const controls = await controlsInView(page);

@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
-import type { AccountPages } from './account_pages';
+import { type Lang, pastFirstRun } from '../fixtures';
+import { AccountPages } from './account_pages';
+import { demo1 } from './wallet_pages';
 
 /**
  * A screen, dialog or sheet a customer can meet, and the way to it: from the login screen when
@@ -116,3 +118,16 @@ export const tourStops: TourStop[] = [
     await screens.settle();
   }),
 ];
+
+/** Opens the app afresh in the language and goes to the stop, signed in as demo1 where it needs. */
+export async function arriveAt(stop: TourStop, page: Page, lang: Lang): Promise<AccountPages> {
+  const screens = new AccountPages(page);
+  await pastFirstRun(page, lang);
+  await page.goto('/');
+  if (stop.signedIn) {
+    await screens.signIn(demo1);
+    await screens.expectHome();
+  }
+  await stop.open(screens, page);
+  return screens;
+}

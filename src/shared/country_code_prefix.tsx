@@ -36,7 +36,7 @@ export function CountryCodePrefix({ codes, testId, preselectFirst = true }: Coun
     <>
       <button
         type="button"
-        className="country-code-prefix"
+        className="country-code-prefix tap-target"
         aria-label={code ? `${title}: ${code}` : title}
         aria-haspopup="dialog"
         data-testid={testId}

@@ -35,8 +35,8 @@ export function MainAppBar({
   const ink = background === AppColors.lightBlue ? { '--main-app-bar-ink': AppColors.lightBlueBarInk } : {};
   return (
     <IonHeader className="main-app-bar ion-no-border" data-testid={testId} style={ink as CSSProperties}>
-      <IonToolbar style={{ '--background': background, height } as CSSProperties}>
-        <div className="main-app-bar__row" style={{ height }}>
+      <IonToolbar style={{ '--background': background, minHeight: height } as CSSProperties}>
+        <div className="main-app-bar__row" style={{ minHeight: height }}>
           {showBack ? (
             <BackArrowButton
               icon={backIcon}

@@ -20,7 +20,7 @@ export function RechargeButton({
   return (
     <button
       type="button"
-      className={className}
+      className={`${className} tap-target`}
       style={resized(AppFontStyle.blueLabel, size)}
       data-testid={testId}
       onClick={() =>

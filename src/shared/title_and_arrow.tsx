@@ -28,7 +28,7 @@ export function TitleAndArrow({ title, onTap, testId, showArrow = true }: TitleA
     );
   }
   return (
-    <button type="button" className="title-and-arrow" data-testid={testId} onClick={onTap}>
+    <button type="button" className="title-and-arrow tap-target" data-testid={testId} onClick={onTap}>
       {content}
     </button>
   );

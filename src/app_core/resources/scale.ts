@@ -1,5 +1,6 @@
 // Sizes are written for a 360 x 690 design and scaled to the app frame by CSS variables that the
 // frame keeps up to date: --sw (width factor), --sh (height factor), --st (text: the smaller one).
+// Text is written in rem on top, so it also follows the customer's text size (16 px at 100 %).
 
 export const designWidth = 360;
 export const designHeight = 690;
@@ -8,8 +9,15 @@ export const designHeight = 690;
 export const w = (n: number): string => `calc(${n}px * var(--sw, 1))`;
 /** A design height, scaled by the frame's height. */
 export const h = (n: number): string => `calc(${n}px * var(--sh, 1))`;
-/** A font size (or radius), scaled by the smaller of the two factors. */
-export const sp = (n: number): string => `calc(${n}px * var(--st, 1))`;
+/** The root font size at a text size of 100 %, which the design's font sizes are written against. */
+export const designRootFontSize = 16;
+
+/** A font size, scaled by the smaller of the two factors and by the customer's text size. */
+export const sp = (n: number): string => `calc(${n / designRootFontSize}rem * var(--st, 1))`;
+/** A size kept from the text size (a picture, a gap), scaled by the smaller of the two factors. */
+export const frameSize = (n: number): string => `calc(${n}px * var(--st, 1))`;
+/** A font size that follows the text size only up to `most` times its design size: a label in a fixed strip. */
+export const spUpTo = (n: number, most: number): string => `min(${sp(n)}, ${frameSize(n * most)})`;
 
 export function scaleFactors(width: number, height: number): { sw: number; sh: number; st: number } {
   const sw = width / designWidth;

@@ -2,7 +2,7 @@ import { alertCircleOutline, cloudOfflineOutline } from 'ionicons/icons';
 import { useBuiltInText } from '../localizations/use_built_in_text';
 import { isSocketFailure } from '../networking/socket_failure';
 import { builtInTexts } from '../resources/built_in_texts';
-import { sp } from '../resources/scale';
+import { frameSize, sp } from '../resources/scale';
 import { Icon } from './icon';
 import { CodeUnavailable } from './lazy_screen';
 import '../resources/motion.css';
@@ -18,7 +18,7 @@ export function ErrorView({ error, onRetry }: { error: unknown; onRetry?: () => 
       <Icon
         className="error-view__icon"
         icon={offline ? cloudOfflineOutline : alertCircleOutline}
-        style={{ fontSize: sp(300) }}
+        style={{ fontSize: frameSize(300) }}
       />
       <p className="error-view__message" role="alert" style={{ fontSize: sp(25) }}>
         {text(offline ? builtInTexts.noInternet : builtInTexts.somethingWentWrong)}
@@ -28,12 +28,12 @@ export function ErrorView({ error, onRetry }: { error: unknown; onRetry?: () => 
         type="button"
         className="error-view__retry"
         data-testid="error.retry"
-        style={{ width: sp(225), height: sp(55), fontSize: sp(25) }}
+        style={{ minWidth: sp(225), minHeight: sp(55), fontSize: sp(25) }}
         onClick={() => onRetry?.()}
       >
         {text(builtInTexts.retry)}
       </button>
-      <div style={{ height: sp(100), flexShrink: 0 }} />
+      <div style={{ height: frameSize(100), flexShrink: 0 }} />
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { useTranslate } from '@app_core/localizations/localization_context';
 import { AppColors } from '@app_core/resources/app_style';
-import { h, sp } from '@app_core/resources/scale';
+import { h, spUpTo } from '@app_core/resources/scale';
 import { KeyboardLayout } from '@app_core/services/keyboard_layout/keyboard_layout';
 import { useRouteArgs } from '@app_core/services/navigation/use_route_args';
 import { afterNextPaint } from '@app_core/widgets/after_next_paint';
@@ -19,6 +19,10 @@ import type { MainTabsArgs } from './main_tabs_args';
 import './main_tabs_widget.css';
 
 /** A single-colour SVG drawn in the given tint. */
+// Five labels share the screen's width, so they grow with the text size only this far, as a
+// phone's own tab bars do.
+const tabLabelGrowth = 1.3;
+
 function TabIcon({ src, tint, size }: { src: string; tint: string; size: string }) {
   const mask = `url(${src}) center / contain no-repeat`;
   const style: CSSProperties = {
@@ -100,7 +104,10 @@ export function MainTabsWidget() {
                 <span className="main-tabs__icon-box" style={{ height: h(35) }}>
                   <TabIcon src={item.icon} tint={tint} size="100%" />
                 </span>
-                <span className="main-tabs__label" style={{ color: tint, fontSize: sp(selected ? 11 : 10) }}>
+                <span
+                  className="main-tabs__label"
+                  style={{ color: tint, fontSize: spUpTo(selected ? 11 : 10, tabLabelGrowth) }}
+                >
                   {translate(item.label)}
                 </span>
               </button>

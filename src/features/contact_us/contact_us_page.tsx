@@ -15,7 +15,7 @@ import { ContactUsManager } from './contact_us_manager';
 import { ContactUsRequest } from './contact_us_request';
 import './contact_us_page.css';
 
-const labelStyle = { color: AppColors.grey, fontSize: 14, fontWeight: 500 };
+const labelStyle = { color: AppColors.grey, fontSize: '0.875rem', fontWeight: 500 };
 
 /** The operator's contact pictures and a message form; a sent message closes the screen. */
 export function ContactUsPage() {

@@ -108,7 +108,7 @@ function EditProfileForm({ response, codes }: { response: EditProfileResponse; c
       <SlideIn from="end" durationMs={Motion.leadEntrance} distance={SlideDistance.far}>
         <button
           type="button"
-          className="edit-profile__change-password"
+          className="edit-profile__change-password tap-target"
           style={AppFontStyle.blueLabel}
           data-testid="edit_profile.change_password"
           onClick={() => navigation.pushNamedTo(RouteNames.changePasswordPage)}

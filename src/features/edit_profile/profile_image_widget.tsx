@@ -40,7 +40,7 @@ export function ProfileImageWidget({ image }: { image: string | null }) {
       )}
       <button
         type="button"
-        className="profile-image__badge"
+        className="profile-image__badge tap-target"
         aria-label={translate('Select_an_image')}
         data-testid="edit_profile.photo.edit"
         onClick={() => navigation.pushNamedTo(RouteNames.photoEditorPage)}

@@ -98,7 +98,7 @@ export function LoginPage() {
                 />
                 <button
                   type="button"
-                  className="login-page__forgot"
+                  className="login-page__forgot tap-target"
                   style={resized(AppFontStyle.blueLabel, 16)}
                   data-testid="login.forgot"
                   onClick={() => navigation.pushNamedTo(RouteNames.forgotPasswordPage)}
@@ -113,7 +113,7 @@ export function LoginPage() {
                 {translate('doNotHaveAccount')}
                 <button
                   type="button"
-                  className="login-page__register"
+                  className="login-page__register tap-target"
                   style={{ color: AppColors.lightBlue }}
                   data-testid="login.register"
                   onClick={() => {

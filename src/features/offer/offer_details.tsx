@@ -23,7 +23,7 @@ function OfferPicture({ offer }: { offer: OfferData }) {
       {link ? (
         <button
           type="button"
-          className="offer-details__share"
+          className="offer-details__share tap-target"
           aria-label={text(builtInTexts.share)}
           data-testid="offer.share"
           onClick={() => void share.share({ text: link, title: offer.name ?? undefined })}

@@ -26,24 +26,32 @@ export function AcceptTermsWidget() {
     if (page) open(page);
   };
   const link = (labelKey: string, id: number, testId: string) => (
-    <button type="button" className="accept-terms__link" data-testid={testId} onClick={() => openPage(id)}>
+    <button
+      type="button"
+      className="accept-terms__link tap-target"
+      data-testid={testId}
+      onClick={() => openPage(id)}
+    >
       {translate(labelKey)}
     </button>
   );
   return (
     <div className="accept-terms" style={AppFontStyle.darkGreyLabel}>
-      <label className={`accept-terms__box${accepted ? ' accept-terms__box--ticked' : ''}`}>
-        <input
-          type="checkbox"
-          className="register-page__native"
-          checked={accepted}
-          aria-label={`${translate('Accept')} ${translate('Terms_of_Use')} ${translate('and')} ${translate('Privacy_Policy')}`}
-          data-testid="register.terms.check"
-          onChange={() => manager.switchStatus()}
-        />
-        {accepted ? <Icon icon={checkmark} /> : null}
+      {/* The words before the links tick the box too. */}
+      <label className="accept-terms__accept tap-target">
+        <span className={`accept-terms__box${accepted ? ' accept-terms__box--ticked' : ''}`}>
+          <input
+            type="checkbox"
+            className="register-page__native"
+            checked={accepted}
+            aria-label={`${translate('Accept')} ${translate('Terms_of_Use')} ${translate('and')} ${translate('Privacy_Policy')}`}
+            data-testid="register.terms.check"
+            onChange={() => manager.switchStatus()}
+          />
+          {accepted ? <Icon icon={checkmark} /> : null}
+        </span>
+        <span>{translate('Accept')}</span>
       </label>
-      <span>{translate('Accept')}</span>
       {link('Terms_of_Use', termsPageId, 'register.terms.open')}
       <span>{translate('and')}</span>
       {link('Privacy_Policy', privacyPageId, 'register.privacy.open')}

@@ -12,9 +12,11 @@ import { SettingsResponse } from '@features/settings/settings_response';
 import { fakePush } from '@test/fake_push';
 import { recordingNavigation } from '@test/recording_navigator';
 import { memoryPrefs, renderInApp, testRegistry } from '@test/test_app';
-import { act, screen } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import ar from '../../../public/assets/lang/ar.json';
+import en from '../../../public/assets/lang/en.json';
 import { RegisterManager } from './register_manager';
 import { RegisterPage } from './register_page';
 import type { RegisterRequest } from './register_request';
@@ -27,7 +29,8 @@ async function registerPage(language: 'en' | 'ar') {
     countries: async () => GetCountriesResponse.fromJson({ status: 1, data: ['+966', '+965'] }),
   };
   registry.registerLazySingleton(GetCountriesManager, () => new GetCountriesManager(countries));
-  const pages = { settings: async () => SettingsResponse.fromJson({ status: 1, data: [] }) };
+  const terms = { id: 4, title: 'Terms of Use', contect: '<p>The terms</p>' };
+  const pages = { settings: async () => SettingsResponse.fromJson({ status: 1, data: [terms] }) };
   registry.registerLazySingleton(
     SettingsManager,
     () =>
@@ -84,6 +87,26 @@ describe('RegisterPage', () => {
           gender: '',
         },
       ]);
+    },
+  );
+
+  it.each([
+    ['en', en.Accept],
+    ['ar', ar.Accept],
+  ] as const)(
+    'in %s ticks and clears the terms box from the words "%s"; the Terms link opens the terms instead',
+    async (language, words) => {
+      const { user } = await registerPage(language);
+      const box = await screen.findByTestId('register.terms.check');
+      await user.click(screen.getByText(words));
+      expect(box).toBeChecked();
+      await user.click(screen.getByText(words));
+      expect(box).not.toBeChecked();
+
+      await user.click(screen.getByTestId('register.terms.open'));
+      expect(box).not.toBeChecked();
+      const reader = await screen.findByTestId('settings.reader');
+      expect(await within(reader).findByText('The terms')).toBeVisible();
     },
   );
 

@@ -128,7 +128,7 @@ function RegisterForm() {
           {translate('alreadyHaveAnAccountQ')}
           <button
             type="button"
-            className="register-page__login"
+            className="register-page__login tap-target"
             data-testid="register.login"
             onClick={() => navigation.pushNamedTo(RouteNames.loginPage)}
           >

@@ -13,7 +13,7 @@ export function SelectGenderWidget() {
   const selected = useObservable(manager.selectGenderSubject, manager.selectGenderSubject.value);
   const title = translate('Gender');
   const choice = (gender: Gender, labelKey: string) => (
-    <label className="gender-choice">
+    <label className="gender-choice tap-target">
       {/* The native radio keeps the keyboard and screen-reader behaviour; the mark is drawn beside it. */}
       <input
         type="radio"

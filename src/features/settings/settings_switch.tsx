@@ -28,7 +28,7 @@ export function SettingsSwitch({
         role="switch"
         aria-checked={checked}
         aria-label={label}
-        className="settings-switch__track"
+        className="settings-switch__track tap-target"
         data-testid={testId}
         onClick={() => onChange(!checked)}
       >

@@ -59,7 +59,7 @@ export function AppDialog({
       </div>
       <button
         type="button"
-        className="app-dialog__close"
+        className="app-dialog__close tap-target"
         aria-label={text(builtInTexts.close)}
         data-testid={`${testId}.close`}
         onClick={onClose}

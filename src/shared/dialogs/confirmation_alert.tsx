@@ -42,11 +42,12 @@ export function ConfirmationAlert({
         {
           text: noText ?? translate('cancel'),
           role: 'cancel',
+          cssClass: 'tap-target',
           htmlAttributes: { 'data-testid': `${testId}.no` },
         },
         {
           text: busy ? '…' : translate('yes'),
-          cssClass: busy ? 'alert-button-busy' : undefined,
+          cssClass: busy ? 'tap-target alert-button-busy' : 'tap-target',
           htmlAttributes: {
             'data-testid': `${testId}.yes`,
             'aria-label': translate('yes'),

@@ -91,7 +91,7 @@ function ProfileContent({ response }: { response: ProfileResponse }) {
       </div>
       <button
         type="button"
-        className="profile-delete"
+        className="profile-delete tap-target"
         style={{ color: AppColors.red, fontSize: sp(13) }}
         data-testid="profile.delete"
         onClick={() => setAlert('delete')}

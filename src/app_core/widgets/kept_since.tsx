@@ -50,7 +50,7 @@ export function KeptSince({
         {failed ? (
           <button
             type="button"
-            className="kept-since__retry"
+            className="kept-since__retry tap-target"
             data-testid="error.retry"
             onClick={() => onRetry?.()}
           >

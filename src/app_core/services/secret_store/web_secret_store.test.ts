@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import 'fake-indexeddb/auto';
 import { describe, expect, it } from 'vitest';
+import { accessTokenSlot, replyKeySlot } from './secret_store';
 import { WebSecretStore } from './web_secret_store';
 
 describe('WebSecretStore', () => {
@@ -39,5 +40,17 @@ describe('WebSecretStore', () => {
     expect(await store.read()).toBeNull();
     await store.write('kept-token');
     expect(await new WebSecretStore().read()).toBe('kept-token');
+  });
+
+  it('keeps secrets written at once by stores of a new browser, which share its one key', async () => {
+    localStorage.clear();
+    await new Promise((resolve) => {
+      indexedDB.deleteDatabase('tovana-keys').onsuccess = resolve;
+    });
+    const token = new WebSecretStore(localStorage, accessTokenSlot);
+    const replyKey = new WebSecretStore(localStorage, replyKeySlot);
+    await Promise.all([token.write('first-token'), replyKey.write('first-reply-key')]);
+    expect(await new WebSecretStore(localStorage, accessTokenSlot).read()).toBe('first-token');
+    expect(await new WebSecretStore(localStorage, replyKeySlot).read()).toBe('first-reply-key');
   });
 });

@@ -49,24 +49,46 @@ export class WebSecretStore implements SecretStore {
   }
 
   private async key(create: boolean): Promise<CryptoKey | null> {
-    const database = await openDatabase();
-    try {
-      const stored = await request<unknown>(
-        database.transaction(keyStoreName).objectStore(keyStoreName).get(keyName),
-      );
-      // Anything else under the key's name is damage; a new key replaces it so secrets keep again.
-      if (stored instanceof CryptoKey) return stored;
-      if (!create) return null;
-      const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-        'encrypt',
-        'decrypt',
-      ]);
-      await request(
-        database.transaction(keyStoreName, 'readwrite').objectStore(keyStoreName).put(key, keyName),
-      );
-      return key;
-    } finally {
-      database.close();
-    }
+    const stored = await readKey();
+    if (stored || !create) return stored;
+    keyCreation ??= createKey().finally(() => {
+      keyCreation = null;
+    });
+    return keyCreation;
+  }
+}
+
+async function readKey(): Promise<CryptoKey | null> {
+  const database = await openDatabase();
+  try {
+    const stored = await request<unknown>(
+      database.transaction(keyStoreName).objectStore(keyStoreName).get(keyName),
+    );
+    // Anything else under the key's name is damage; a new key replaces it so secrets keep again.
+    return stored instanceof CryptoKey ? stored : null;
+  } finally {
+    database.close();
+  }
+}
+
+// Every secret of the browser is sealed under the one key: two stores creating it at once would
+// each seal under their own, and the one put last would leave the other's secret unreadable.
+let keyCreation: Promise<CryptoKey> | null = null;
+
+async function createKey(): Promise<CryptoKey> {
+  const existing = await readKey();
+  if (existing) return existing;
+  const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+    'encrypt',
+    'decrypt',
+  ]);
+  const database = await openDatabase();
+  try {
+    await request(
+      database.transaction(keyStoreName, 'readwrite').objectStore(keyStoreName).put(key, keyName),
+    );
+    return key;
+  } finally {
+    database.close();
   }
 }

@@ -10,6 +10,7 @@ import { HomeManager } from '@features/bottom_navigation/pages/home/home_manager
 import { setupIonicReact } from '@ionic/react';
 import { startRoute } from '@shared/start_route';
 import { createRoot } from 'react-dom/client';
+import { takeOverFirstScreen } from './first_screens/take_over_first_screen';
 import { platformAdapters } from './platform_adapters';
 import { Root } from './root';
 import { routes } from './routes';
@@ -59,6 +60,7 @@ export async function main(): Promise<void> {
     const container = document.getElementById('root');
     if (!container) throw new Error('No #root element');
     createRoot(container).render(<Root registry={locator} translations={translations} />);
+    takeOverFirstScreen(container);
   } catch (failure) {
     console.error(`error ${String(failure)}`);
   }

@@ -31,7 +31,9 @@ async function drawScreens(root: string, aliases: Record<string, string>, module
     optimizeDeps: { noDiscovery: true, include: [] },
   });
   try {
-    const loaded = (await server.ssrLoadModule(module)) as { firstScreensPage: () => Promise<FirstScreensPage> };
+    const loaded = (await server.ssrLoadModule(module)) as {
+      firstScreensPage: () => Promise<FirstScreensPage>;
+    };
     return await loaded.firstScreensPage();
   } finally {
     await server.close();
@@ -57,7 +59,7 @@ async function classicScript(root: string, aliases: Record<string, string>, entr
   const chunk = bundles
     .flatMap((bundle) => ('output' in bundle ? bundle.output : []))
     .find((file) => file.type === 'chunk');
-  if (!chunk || chunk.type !== 'chunk') throw new Error('prerender: the choice script was not built');
+  if (chunk?.type !== 'chunk') throw new Error('prerender: the choice script was not built');
   return chunk.code;
 }
 
@@ -71,9 +73,7 @@ function firstScreensStyles({ screens, variables }: FirstScreensPage): string {
   const declarations = Object.entries(variables)
     .map(([name, value]) => `${name}:${value}`)
     .join(';');
-  const shown = screens
-    .map(({ id }) => `html[data-first-screen="${id}"] #first-screen-${id}`)
-    .join(',\n');
+  const shown = screens.map(({ id }) => `html[data-first-screen="${id}"] #first-screen-${id}`).join(',\n');
   return `:root{${declarations}}
 .first-screen{display:none;position:fixed;inset:0;z-index:1;overflow:hidden;max-width:480px;margin-inline:auto;background:var(--tovana-near-white)}
 ${shown}{display:block}
@@ -90,7 +90,11 @@ html[data-first-screen] #root{visibility:hidden}
  * translations, with the small script that shows the right one before the app's code is in and the
  * style sheets they are drawn with. The app takes over from them (`take_over_first_screen.ts`).
  */
-export function prerenderFirstScreens({ markupModule, choiceScript, aliases }: PrerenderFirstScreens): Plugin {
+export function prerenderFirstScreens({
+  markupModule,
+  choiceScript,
+  aliases,
+}: PrerenderFirstScreens): Plugin {
   let root = '';
   let base = '/';
   let page: FirstScreensPage | null = null;

@@ -65,6 +65,9 @@ async function firstScreenMarkup(): Promise<FirstScreenMarkup[]> {
 }
 
 /** The drawn screens, with the design's variables that the app otherwise sets from code at start. */
-export async function firstScreensPage(): Promise<{ screens: FirstScreenMarkup[]; variables: Record<string, string> }> {
+export async function firstScreensPage(): Promise<{
+  screens: FirstScreenMarkup[];
+  variables: Record<string, string>;
+}> {
   return { screens: await firstScreenMarkup(), variables: designVariables() };
 }

@@ -25,31 +25,41 @@ function appDrawn(app: HTMLElement): boolean {
 const hasEveryTwin = (drawn: HTMLElement, app: HTMLElement): boolean =>
   [...drawn.querySelectorAll<HTMLElement>('[data-testid]')].every((element) => twinOf(app, element) !== null);
 
-/** What was typed goes to the app's fields as typing would (the screen's handlers hear it), with the focus. */
-function carryFields(drawn: HTMLElement, app: HTMLElement): void {
-  for (const field of drawn.querySelectorAll<Field>('input, textarea')) {
-    const twin = twinOf(app, field);
-    if (!twin || field.value === '' || !(twin.tagName in valueSetters)) continue;
-    valueSetters[twin.tagName as keyof typeof valueSetters]?.call(twin, field.value);
-    twin.dispatchEvent(new Event('input', { bubbles: true }));
-  }
+/**
+ * What was typed, where the focus was and how far the entrances are, read from the drawn screen; the
+ * returned step gives them to the app's screen, once that one can be seen (and focused).
+ */
+function handOver(drawn: HTMLElement, app: HTMLElement): () => void {
+  const typed = [...drawn.querySelectorAll<Field>('input, textarea')]
+    .filter((field) => field.value !== '')
+    .map((field) => ({ twin: twinOf(app, field), value: field.value }));
   const focused = document.activeElement;
-  if (!(focused instanceof HTMLElement) || !drawn.contains(focused)) return;
-  const twin = twinOf(app, focused);
-  twin?.focus({ preventScroll: true });
-  if (focused instanceof HTMLInputElement && twin instanceof HTMLInputElement && focused.selectionStart !== null) {
-    twin.setSelectionRange(focused.selectionStart, focused.selectionEnd, focused.selectionDirection ?? undefined);
-  }
-}
-
-/** The app's entrances continue from where the drawn ones are, so nothing starts moving again. */
-function carryAnimations(drawn: HTMLElement, app: HTMLElement): void {
-  const from = drawn.getAnimations({ subtree: true });
-  app.getAnimations({ subtree: true }).forEach((animation, index) => {
-    const time = from[index]?.currentTime;
-    if (time === null || time === undefined) animation.finish();
-    else animation.currentTime = time;
-  });
+  const focus = focused instanceof HTMLElement && drawn.contains(focused) ? focused : null;
+  const selection =
+    focus instanceof HTMLInputElement && focus.selectionStart !== null
+      ? ([focus.selectionStart, focus.selectionEnd, focus.selectionDirection] as const)
+      : null;
+  const progress = drawn.getAnimations({ subtree: true }).map((animation) => animation.currentTime);
+  return () => {
+    for (const { twin, value } of typed) {
+      const setter = twin ? valueSetters[twin.tagName as keyof typeof valueSetters] : undefined;
+      if (!twin || !setter) continue;
+      // As typing would: the screen's own handlers hear it.
+      setter.call(twin, value);
+      twin.dispatchEvent(new Event('input', { bubbles: true }));
+    }
+    const twin = focus && twinOf(app, focus);
+    twin?.focus({ preventScroll: true });
+    if (selection && twin instanceof HTMLInputElement) {
+      twin.setSelectionRange(selection[0], selection[1], selection[2] ?? undefined);
+    }
+    // The app's entrances continue from where the drawn ones are, so nothing starts moving again.
+    app.getAnimations({ subtree: true }).forEach((animation, index) => {
+      const time = progress[index];
+      if (time === null || time === undefined) animation.finish();
+      else animation.currentTime = time;
+    });
+  };
 }
 
 /**
@@ -76,9 +86,9 @@ export function takeOverFirstScreen(app: HTMLElement): void {
       return;
     }
     if (hasEveryTwin(drawn, app)) {
-      carryFields(drawn, app);
-      carryAnimations(drawn, app);
+      const give = handOver(drawn, app);
       leave();
+      give();
     } else if (++framesElsewhere >= framesBeforeGivingUp) {
       leave();
     } else {

@@ -5,7 +5,7 @@ import { type ColdStart, coldStart } from './cold_start';
 import type { ReadyCheck } from './probe';
 import { runs } from './settings';
 
-export type ScreenName = BaselineName | 'welcome' | 'login' | 'home';
+export type ScreenName = BaselineName | 'welcome_painted' | 'welcome' | 'login_painted' | 'login' | 'home';
 
 interface FirstScreen {
   name: ScreenName;
@@ -23,7 +23,14 @@ interface FirstScreen {
 }
 
 const keyElement = [{ selector: '#ready' }];
-const testId = (id: string): ReadyCheck => ({ selector: `[data-testid="${id}"]` });
+// Painted counts the screen the build drew; usable waits for the app's own (under #root).
+const testId = (id: string, scope = '#root '): ReadyCheck => ({ selector: `${scope}[data-testid="${id}"]` });
+const welcomeChecks = (scope?: string): ReadyCheck[] => [
+  { selector: `${scope ?? '#root '}p`, text: '^WELCOME$' },
+  testId('choose_language.english', scope),
+];
+const loginChecks = (scope?: string): ReadyCheck[] =>
+  ['login.email.input', 'login.password.input', 'login.submit'].map((id) => testId(id, scope));
 
 /** The screens timed from a cold start: the three baselines, then ours for each kind of visitor. */
 export function firstScreens(
@@ -35,17 +42,10 @@ export function firstScreens(
     { name: 'blank', origin: baselines.blank, checks: keyElement, lcp: true },
     { name: 'ionic_login', origin: baselines.ionic_login, checks: keyElement, lcp: true },
     { name: 'ionic_tabs', origin: baselines.ionic_tabs, checks: keyElement, lcp: true },
-    {
-      name: 'welcome',
-      origin: app,
-      checks: [{ selector: 'p', text: '^WELCOME$' }, testId('choose_language.english')],
-    },
-    {
-      name: 'login',
-      origin: app,
-      checks: [testId('login.email.input'), testId('login.password.input'), testId('login.submit')],
-      prepare: seedPastFirstRun,
-    },
+    { name: 'welcome_painted', origin: app, checks: welcomeChecks('') },
+    { name: 'welcome', origin: app, checks: welcomeChecks() },
+    { name: 'login_painted', origin: app, checks: loginChecks(''), prepare: seedPastFirstRun },
+    { name: 'login', origin: app, checks: loginChecks(), prepare: seedPastFirstRun },
     { name: 'home', origin: app, checks: [homeGreeting], session: signedIn, lcp: true },
   ];
 }

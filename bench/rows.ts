@@ -74,6 +74,18 @@ function coldStartRows(coldStarts: Record<ScreenName, ColdStart[]>): Row[] {
       }),
     ),
     {
+      figure: 'first run "WELCOME", painted',
+      unit: 'ms',
+      values: drawn('welcome_painted'),
+      ...beside(drawn),
+    },
+    {
+      figure: 'login form painted (first run done)',
+      unit: 'ms',
+      values: drawn('login_painted'),
+      ...beside(drawn),
+    },
+    {
       figure: 'first run "WELCOME", drawn',
       unit: 'ms',
       values: drawn('welcome'),

@@ -23,14 +23,20 @@ interface FirstScreen {
 }
 
 const keyElement = [{ selector: '#ready' }];
-// Painted counts the screen the build drew; usable waits for the app's own (under #root).
-const testId = (id: string, scope = '#root '): ReadyCheck => ({ selector: `${scope}[data-testid="${id}"]` });
-const welcomeChecks = (scope?: string): ReadyCheck[] => [
-  { selector: `${scope ?? '#root '}p`, text: '^WELCOME$' },
-  testId('choose_language.english', scope),
-];
-const loginChecks = (scope?: string): ReadyCheck[] =>
-  ['login.email.input', 'login.password.input', 'login.submit'].map((id) => testId(id, scope));
+const testId = (id: string): ReadyCheck => ({ selector: `[data-testid="${id}"]` });
+// Painted counts the copy the build drew into the page (its controls keep their ids apart); usable
+// only the app's own screen.
+const drawnOrApp = (painted: boolean, checks: ReadyCheck[]): ReadyCheck[] =>
+  painted
+    ? checks.map(({ selector, text }) => ({
+        selector: `.first-screen ${selector.replace('data-testid', 'data-drawn-testid')}`,
+        text,
+      }))
+    : checks.map(({ selector, text }) => ({ selector: `#root ${selector}`, text }));
+const welcomeChecks = (painted: boolean) =>
+  drawnOrApp(painted, [{ selector: 'p', text: '^WELCOME$' }, testId('choose_language.english')]);
+const loginChecks = (painted: boolean) =>
+  drawnOrApp(painted, ['login.email.input', 'login.password.input', 'login.submit'].map(testId));
 
 /** The screens timed from a cold start: the three baselines, then ours for each kind of visitor. */
 export function firstScreens(
@@ -42,10 +48,10 @@ export function firstScreens(
     { name: 'blank', origin: baselines.blank, checks: keyElement, lcp: true },
     { name: 'ionic_login', origin: baselines.ionic_login, checks: keyElement, lcp: true },
     { name: 'ionic_tabs', origin: baselines.ionic_tabs, checks: keyElement, lcp: true },
-    { name: 'welcome_painted', origin: app, checks: welcomeChecks('') },
-    { name: 'welcome', origin: app, checks: welcomeChecks() },
-    { name: 'login_painted', origin: app, checks: loginChecks(''), prepare: seedPastFirstRun },
-    { name: 'login', origin: app, checks: loginChecks(), prepare: seedPastFirstRun },
+    { name: 'welcome_painted', origin: app, checks: welcomeChecks(true) },
+    { name: 'welcome', origin: app, checks: welcomeChecks(false) },
+    { name: 'login_painted', origin: app, checks: loginChecks(true), prepare: seedPastFirstRun },
+    { name: 'login', origin: app, checks: loginChecks(false), prepare: seedPastFirstRun },
     { name: 'home', origin: app, checks: [homeGreeting], session: signedIn, lcp: true },
   ];
 }

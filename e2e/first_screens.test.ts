@@ -1,4 +1,4 @@
-import type { Page, Route } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 import { expect, type Lang, pastFirstRun, seedPrefs, test } from './fixtures';
 import { demo1 as demoEmail, demoPassword } from './pages/wallet_pages';
 
@@ -39,22 +39,28 @@ const shiftTotal = (page: Page) =>
  */
 const fontsIn = (page: Page) =>
   page.waitForFunction(
-    () => document.fonts.status === 'loaded' && [...document.images].every((image) => image.complete),
+    () =>
+      document.fonts.status === 'loaded' &&
+      [...document.images].every((image) => image.complete || image.getClientRects().length === 0),
   );
 
-/** Where each control of the shown screen sits, by test id, in the given part of the page. */
-const boxesIn = (page: Page, scope: string) =>
-  page.evaluate((selector) => {
-    const scopeElement = document.querySelector(selector);
+/** The drawn copy's control with the test id of the app's own. */
+const drawnControl = (scope: Locator, id: string) => scope.locator(`[data-drawn-testid="${id}"]`);
+
+/** Where each control sits, by test id: the drawn copy's (the block given) or the app's (none). */
+const boxesOf = (page: Page, block?: string) =>
+  page.evaluate((id) => {
+    const scope = id ? document.getElementById(id) : document.getElementById('root');
+    const attribute = id ? 'data-drawn-testid' : 'data-testid';
     return Object.fromEntries(
-      [...(scopeElement?.querySelectorAll<HTMLElement>('[data-testid]') ?? [])]
+      [...(scope?.querySelectorAll<HTMLElement>(`[${attribute}]`) ?? [])]
         .filter((element) => element.getClientRects().length > 0)
         .map((element) => {
           const { x, y, width, height } = element.getBoundingClientRect();
-          return [element.dataset.testid, [x, y, width, height].map(Math.round)];
+          return [element.getAttribute(attribute), [x, y, width, height].map(Math.round)];
         }),
     );
-  }, scope);
+  }, block);
 
 const appReady = (page: Page) => expect(page.locator('.first-screen')).toHaveCount(0, { timeout: 20_000 });
 
@@ -71,17 +77,17 @@ test.describe('prerendered first screens', () => {
       await page.goto('/', { waitUntil: 'commit' });
       const drawn = page.locator(`#first-screen-welcome-${lang}`);
       await expect(drawn.getByText('WELCOME', { exact: true })).toBeVisible();
-      await expect(drawn.getByTestId('choose_language.arabic')).toHaveText('العربية');
+      await expect(drawnControl(drawn, 'choose_language.arabic')).toHaveText('العربية');
       await expect(page.locator('html')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
       await expect(page.locator('.hydrated')).toHaveCount(0);
       await fontsIn(page);
-      const before = await boxesIn(page, `#first-screen-welcome-${lang}`);
+      const before = await boxesOf(page, `first-screen-welcome-${lang}`);
       expect(Object.keys(before)).toContain('choose_language.english');
       const shiftsBefore = await shiftTotal(page);
 
       release();
       await appReady(page);
-      expect(await boxesIn(page, '#root')).toEqual(before);
+      expect(await boxesOf(page)).toEqual(before);
       expect(await shiftTotal(page)).toBe(shiftsBefore);
       await page.getByTestId('choose_language.english').click();
       await expect(page).toHaveURL(/\/IntroPage$/);
@@ -98,10 +104,10 @@ test.describe('prerendered first screens', () => {
       await expect(drawn.getByRole('heading', { name: loginTitle[lang] })).toBeVisible();
       await expect(page.locator('#root')).toHaveCSS('visibility', 'hidden');
       await fontsIn(page);
-      const before = await boxesIn(page, `#first-screen-login-${lang}`);
+      const before = await boxesOf(page, `first-screen-login-${lang}`);
       const shiftsBefore = await shiftTotal(page);
-      await drawn.getByTestId('login.email.input').fill(demoEmail);
-      await drawn.getByTestId('login.password.input').click();
+      await drawnControl(drawn, 'login.email.input').fill(demoEmail);
+      await drawnControl(drawn, 'login.password.input').click();
       await page.keyboard.type(demoPassword.slice(0, 3));
 
       release();
@@ -111,7 +117,7 @@ test.describe('prerendered first screens', () => {
       await expect(email).toHaveValue(demoEmail);
       await expect(password).toHaveValue(demoPassword.slice(0, 3));
       await expect(password).toBeFocused();
-      expect(await boxesIn(page, '#root')).toEqual(before);
+      expect(await boxesOf(page)).toEqual(before);
       expect(await shiftTotal(page)).toBe(shiftsBefore);
 
       // The typing goes on where it was, and the app's form sends what was typed before it was ready.
@@ -120,6 +126,20 @@ test.describe('prerendered first screens', () => {
       await expect(page).toHaveURL(/\/MainTabsWidget$/);
     });
   }
+
+  test("a tap on the drawn language choice before the app is ready is played by the app's own button", async ({
+    page,
+  }) => {
+    const release = await holdEntry(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await drawnControl(page.locator('#first-screen-welcome-en'), 'choose_language.arabic').click();
+    await expect(page).toHaveURL(/\/$/);
+
+    release();
+    await expect(page).toHaveURL(/\/IntroPage$/, { timeout: 20_000 });
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.getByText('سرعة ومرونة')).toBeVisible();
+  });
 
   const noneShown: [string, Record<string, string | boolean>, string][] = [
     [

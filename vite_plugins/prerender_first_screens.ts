@@ -128,18 +128,23 @@ export function prerenderFirstScreens({
               `<div class="first-screen" id="first-screen-${id}" lang="${locale}" dir="${locale === 'ar' ? 'rtl' : 'ltr'}">${markup}</div>`,
           )
           .join('\n    ');
-        // The screens' own style sheets draw the copy too, so they are needed before the first paint.
+        // The screens' own style sheets draw the copy too, so the first paint waits for them: they
+        // go out first, with the script, before the app's code takes the browser's six connections.
         const preloadedStyles = /<link rel="preload" as="style"( href="[^"]+\.css" crossorigin)>/g;
+        const styleSheets = /\n?\s*<link rel="stylesheet"[^>]*>/g;
         // Right after the viewport's size is known: the script reads it.
         const viewport = /<meta name="viewport"[^>]*>/i;
         if (!viewport.test(html)) throw new Error('prerender: index.html has no viewport <meta>');
-        return html
-          .replace(preloadedStyles, '<link rel="stylesheet"$1>')
-          .replace(
-            viewport,
-            (meta) =>
-              `${meta}\n    <script src="${base + scriptFile}"></script>\n    <link rel="stylesheet" href="${base + stylesFile}">`,
-          )
+        const linked = html.replace(preloadedStyles, '<link rel="stylesheet"$1>');
+        const sheets = [...linked.matchAll(styleSheets)].map(([tag]) => tag.trim());
+        const first = [
+          `<script src="${base + scriptFile}"></script>`,
+          ...sheets,
+          `<link rel="stylesheet" href="${base + stylesFile}">`,
+        ];
+        return linked
+          .replace(styleSheets, '')
+          .replace(viewport, (meta) => [meta, ...first].join('\n    '))
           .replace(rootElement, `${blocks}\n    ${rootElement}`);
       },
     },

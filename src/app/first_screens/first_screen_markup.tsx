@@ -37,6 +37,13 @@ const withoutIonicElements = (html: string): string =>
 // React puts the pictures' preloads first; the page asks for them in its own order.
 const withoutHoistedLinks = (html: string): string => html.replace(/^(<link [^>]*>)+/, '');
 
+// The page holds every screen, but fetches the pictures of the one it shows only.
+const picturesWhenShown = (html: string): string => html.replace(/<img /g, '<img loading="lazy" ');
+
+// The copy's controls keep their ids under a name of their own: what looks for the app's controls
+// finds only those, and the take-over knows each one's twin.
+const drawnTestIds = (html: string): string => html.replace(/ data-testid="/g, ' data-drawn-testid="');
+
 /** Every prerendered screen in every language, as the app would draw its first frame. */
 async function firstScreenMarkup(): Promise<FirstScreenMarkup[]> {
   // Nothing is stored and nothing runs: the screens are drawn, never used.
@@ -58,7 +65,12 @@ async function firstScreenMarkup(): Promise<FirstScreenMarkup[]> {
         </Provider>,
       );
       const id = firstScreenId({ screen, locale });
-      drawn.push({ screen, locale, id, html: withoutIonicElements(withoutHoistedLinks(markup)) });
+      drawn.push({
+        screen,
+        locale,
+        id,
+        html: drawnTestIds(picturesWhenShown(withoutIonicElements(withoutHoistedLinks(markup)))),
+      });
     }
   }
   return drawn;

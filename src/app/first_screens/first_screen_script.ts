@@ -23,4 +23,11 @@ if (choice) {
   }
   // The drawn form has no code behind it: nothing of it is ever sent.
   document.addEventListener('submit', (event) => event.preventDefault(), true);
+  // A tap on one of its buttons is kept for the app to play once it has taken over.
+  document.addEventListener('click', (event) => {
+    const button = event.target instanceof Element ? event.target.closest('.first-screen button') : null;
+    if (button instanceof HTMLElement && button.dataset.drawnTestid) {
+      root.dataset.firstScreenTap = button.dataset.drawnTestid;
+    }
+  });
 }

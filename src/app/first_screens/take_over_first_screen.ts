@@ -9,8 +9,12 @@ const valueSetters = {
 
 type Field = HTMLInputElement | HTMLTextAreaElement;
 
+const byTestId = (app: HTMLElement, id: string | undefined): HTMLElement | null =>
+  id ? app.querySelector(`[data-testid="${CSS.escape(id)}"]`) : null;
+
+/** The app's control that a control of the drawn copy stands for. */
 const twinOf = (app: HTMLElement, element: HTMLElement): HTMLElement | null =>
-  element.dataset.testid ? app.querySelector(`[data-testid="${CSS.escape(element.dataset.testid)}"]`) : null;
+  byTestId(app, element.dataset.drawnTestid);
 
 /** Ionic has upgraded every element of the app's screen and the page is in view. */
 function appDrawn(app: HTMLElement): boolean {
@@ -23,11 +27,14 @@ function appDrawn(app: HTMLElement): boolean {
 }
 
 const hasEveryTwin = (drawn: HTMLElement, app: HTMLElement): boolean =>
-  [...drawn.querySelectorAll<HTMLElement>('[data-testid]')].every((element) => twinOf(app, element) !== null);
+  [...drawn.querySelectorAll<HTMLElement>('[data-drawn-testid]')].every(
+    (element) => twinOf(app, element) !== null,
+  );
 
 /**
- * What was typed, where the focus was and how far the entrances are, read from the drawn screen; the
- * returned step gives them to the app's screen, once that one can be seen (and focused).
+ * What was typed, where the focus was, how far the entrances are and the last button tapped, read
+ * from the drawn screen; the returned step gives them to the app's screen once it can be seen (and
+ * focused).
  */
 function handOver(drawn: HTMLElement, app: HTMLElement): () => void {
   const typed = [...drawn.querySelectorAll<Field>('input, textarea')]
@@ -40,6 +47,8 @@ function handOver(drawn: HTMLElement, app: HTMLElement): () => void {
       ? ([focus.selectionStart, focus.selectionEnd, focus.selectionDirection] as const)
       : null;
   const progress = drawn.getAnimations({ subtree: true }).map((animation) => animation.currentTime);
+  const tapped = document.documentElement.dataset.firstScreenTap;
+  delete document.documentElement.dataset.firstScreenTap;
   return () => {
     for (const { twin, value } of typed) {
       const setter = twin ? valueSetters[twin.tagName as keyof typeof valueSetters] : undefined;
@@ -59,15 +68,17 @@ function handOver(drawn: HTMLElement, app: HTMLElement): () => void {
       if (time === null || time === undefined) animation.finish();
       else animation.currentTime = time;
     });
+    // Last, as the customer did it: after the typing, on the app's own button.
+    byTestId(app, tapped)?.click();
   };
 }
 
 /**
  * When the start page shows a prerendered screen, waits for the app's own copy of it to be drawn
  * (under it, invisible) and, in one frame, hands over what was typed, the focus and the entrances'
- * progress, then takes the prerendered screens away and shows the app.
+ * progress, then takes the prerendered screens away and shows the app. Says whether one is shown.
  */
-export function takeOverFirstScreen(app: HTMLElement): void {
+export function takeOverFirstScreen(app: HTMLElement): boolean {
   const root = document.documentElement;
   const id = root.dataset.firstScreen;
   const drawn = id ? document.getElementById(`first-screen-${id}`) : null;
@@ -77,7 +88,7 @@ export function takeOverFirstScreen(app: HTMLElement): void {
   };
   if (!drawn) {
     leave();
-    return;
+    return false;
   }
   let framesElsewhere = 0;
   const check = () => {
@@ -96,4 +107,5 @@ export function takeOverFirstScreen(app: HTMLElement): void {
     }
   };
   requestAnimationFrame(check);
+  return true;
 }

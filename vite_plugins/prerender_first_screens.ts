@@ -137,10 +137,15 @@ export function prerenderFirstScreens({
         if (!viewport.test(html)) throw new Error('prerender: index.html has no viewport <meta>');
         const linked = html.replace(preloadedStyles, '<link rel="stylesheet"$1>');
         const sheets = [...linked.matchAll(styleSheets)].map(([tag]) => tag.trim());
+        // The parser meets what is after a script that it waits for only once the script has run:
+        // the sheets, and the app's entry (preloaded), go out before it.
+        const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(linked)?.[1];
+        if (!entry) throw new Error('prerender: index.html has no entry script');
         const first = [
-          `<script src="${base + scriptFile}"></script>`,
           ...sheets,
           `<link rel="stylesheet" href="${base + stylesFile}">`,
+          `<link rel="modulepreload" crossorigin href="${entry}">`,
+          `<script src="${base + scriptFile}"></script>`,
         ];
         return linked
           .replace(styleSheets, '')

@@ -4,6 +4,7 @@ import { isLoopback, isSandboxBuild, serviceOrigin } from './src/app/sandbox_bui
 import { sourceAliases } from './src_aliases';
 import { ionicOverlaysApart } from './vite_plugins/ionic_overlays_apart';
 import { ionicSideEffectFree } from './vite_plugins/ionic_side_effect_free';
+import { prerenderFirstScreens } from './vite_plugins/prerender_first_screens';
 import { startPreloads } from './vite_plugins/start_preloads';
 
 // The policy is written only into production builds: the dev server needs inline scripts for
@@ -90,6 +91,12 @@ export default defineConfig(({ command, mode }) => {
         ),
         firstRunKey: 'CapacitorStorage.hasChosenLanguage',
         firstRunPictures: ['assets/images/choose_lang.png'],
+      }),
+      // After the preloads: the first screens' style sheets become ones the first paint waits for.
+      prerenderFirstScreens({
+        markupModule: '/src/app/first_screens/first_screen_markup.tsx',
+        choiceScript: 'src/app/first_screens/first_screen_script.ts',
+        aliases: sourceAliases,
       }),
     ],
     resolve: { alias: sourceAliases },

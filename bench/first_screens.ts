@@ -5,7 +5,8 @@ import { type ColdStart, coldStart, type StartStaging } from './cold_start';
 import type { ReadyCheck } from './probe';
 import { runs } from './settings';
 
-export type ScreenName = BaselineName | 'welcome' | 'login' | 'home' | 'home_kept';
+export type ScreenName =
+  BaselineName | 'welcome_painted' | 'welcome' | 'login_painted' | 'login' | 'home' | 'home_kept';
 
 interface FirstScreen {
   name: ScreenName;
@@ -29,6 +30,19 @@ const testId = (id: string): ReadyCheck => ({ selector: `[data-testid="${id}"]` 
 const homeBalance = { selector: '[data-testid="home.user"] p', text: '\\S' };
 // Home's own start asks the service: what the last visit kept is forgotten first.
 const forgetKeptReplies = "indexedDB.deleteDatabase('tovana-replies');";
+// Painted counts the copy the build drew into the page (its controls keep their ids apart); usable
+// only the app's own screen.
+const drawnOrApp = (painted: boolean, checks: ReadyCheck[]): ReadyCheck[] =>
+  painted
+    ? checks.map(({ selector, text }) => ({
+        selector: `.first-screen ${selector.replace('data-testid', 'data-drawn-testid')}`,
+        text,
+      }))
+    : checks.map(({ selector, text }) => ({ selector: `#root ${selector}`, text }));
+const welcomeChecks = (painted: boolean) =>
+  drawnOrApp(painted, [{ selector: 'p', text: '^WELCOME$' }, testId('choose_language.english')]);
+const loginChecks = (painted: boolean) =>
+  drawnOrApp(painted, ['login.email.input', 'login.password.input', 'login.submit'].map(testId));
 
 /** The screens timed from a cold start: the three baselines, then ours for each kind of visitor. */
 export function firstScreens(
@@ -40,17 +54,10 @@ export function firstScreens(
     { name: 'blank', origin: baselines.blank, checks: keyElement, lcp: true },
     { name: 'ionic_login', origin: baselines.ionic_login, checks: keyElement, lcp: true },
     { name: 'ionic_tabs', origin: baselines.ionic_tabs, checks: keyElement, lcp: true },
-    {
-      name: 'welcome',
-      origin: app,
-      checks: [{ selector: 'p', text: '^WELCOME$' }, testId('choose_language.english')],
-    },
-    {
-      name: 'login',
-      origin: app,
-      checks: [testId('login.email.input'), testId('login.password.input'), testId('login.submit')],
-      prepare: seedPastFirstRun,
-    },
+    { name: 'welcome_painted', origin: app, checks: welcomeChecks(true) },
+    { name: 'welcome', origin: app, checks: welcomeChecks(false) },
+    { name: 'login_painted', origin: app, checks: loginChecks(true), prepare: seedPastFirstRun },
+    { name: 'login', origin: app, checks: loginChecks(false), prepare: seedPastFirstRun },
     {
       name: 'home',
       origin: app,

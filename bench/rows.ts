@@ -60,11 +60,12 @@ function coldStartRows(coldStarts: Record<ScreenName, ColdStart[]>): Row[] {
     bare: median(values('ionic_login')),
     tabs: median(values('ionic_tabs')),
   });
-  const firstScreen = (screen: ScreenName, name: string): Row[] => [
+  // Painted counts the copy the build drew into the page; usable only the app's own screen.
+  const firstScreen = (screen: ScreenName, copy: ScreenName, name: string): Row[] => [
     {
       figure: `${name}, painted`,
       unit: 'ms',
-      values: painted(screen),
+      values: painted(copy),
       ...beside(painted),
       budgets: budgets.firstScreenPainted,
     },
@@ -85,8 +86,8 @@ function coldStartRows(coldStarts: Record<ScreenName, ColdStart[]>): Row[] {
         ...beside(drawn),
       }),
     ),
-    ...firstScreen('welcome', 'first run "WELCOME"'),
-    ...firstScreen('login', 'login form (first run done)'),
+    ...firstScreen('welcome', 'welcome_painted', 'first run "WELCOME"'),
+    ...firstScreen('login', 'login_painted', 'login form (first run done)'),
     {
       figure: 'signed-in Home greeting with data',
       unit: 'ms',

@@ -12,7 +12,9 @@ import { LockScreen } from '@features/app_lock/lock_layer';
 import { HomeManager } from '@features/bottom_navigation/pages/home/home_manager';
 import { setupIonicReact } from '@ionic/react';
 import { startRoute } from '@shared/start_route';
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
+import { takeOverFirstScreen } from './first_screens/take_over_first_screen';
 import { platformAdapters } from './platform_adapters';
 import { Root } from './root';
 import { routes } from './routes';
@@ -67,7 +69,12 @@ export async function main(): Promise<void> {
     await systemUi.hideFromAppSwitcher();
     const container = document.getElementById('root');
     if (!container) throw new Error('No #root element');
-    createRoot(container).render(<Root registry={locator} translations={translations} />);
+    const root = createRoot(container);
+    const app = <Root registry={locator} translations={translations} />;
+    // Under a prerendered screen the first render need not be quick: drawn as a transition, it
+    // yields to the browser, so a tap or a keystroke on the drawn copy is never held up.
+    if (takeOverFirstScreen(container)) startTransition(() => root.render(app));
+    else root.render(app);
   } catch (failure) {
     console.error(`error ${String(failure)}`);
   }

@@ -24,3 +24,13 @@ export function scaleFactors(width: number, height: number): { sw: number; sh: n
   const sh = height / designHeight;
   return { sw, sh, st: Math.min(sw, sh) };
 }
+
+/** The widest the app frame gets on a desktop browser: a phone, not a stretched page. */
+export const maxFrameWidth = 480;
+
+/** The layout scaling variables for a window of the given size. */
+export function scaleVariables(windowWidth: number, windowHeight: number): Record<string, string> {
+  const width = Math.min(windowWidth, maxFrameWidth);
+  const { sw, sh, st } = scaleFactors(width, windowHeight);
+  return { '--sw': sw.toFixed(4), '--sh': sh.toFixed(4), '--st': st.toFixed(4), '--fw': `${width}px` };
+}

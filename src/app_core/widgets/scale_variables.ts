@@ -1,19 +1,12 @@
 import { useEffect } from 'react';
-import { scaleFactors } from '../resources/scale';
+import { scaleVariables } from '../resources/scale';
 import { followTextSize } from './text_size';
 
-/** The widest the app frame gets on a desktop browser: a phone, not a stretched page. */
-export const maxFrameWidth = 480;
-
 function apply(): void {
-  const width = Math.min(window.innerWidth, maxFrameWidth);
-  const height = window.innerHeight;
-  const { sw, sh, st } = scaleFactors(width, height);
   const style = document.documentElement.style;
-  style.setProperty('--sw', sw.toFixed(4));
-  style.setProperty('--sh', sh.toFixed(4));
-  style.setProperty('--st', st.toFixed(4));
-  style.setProperty('--fw', `${width}px`);
+  for (const [name, value] of Object.entries(scaleVariables(window.innerWidth, window.innerHeight))) {
+    style.setProperty(name, value);
+  }
   followTextSize();
 }
 

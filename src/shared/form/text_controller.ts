@@ -40,8 +40,7 @@ export function useTextController(initial = ''): TextController {
 
 /** The controller's current text, re-rendering on every change. */
 export function useControllerText(controller: TextController): string {
-  return useSyncExternalStore(
-    (notify) => controller.subscribe(notify),
-    () => controller.text,
-  );
+  const text = () => controller.text;
+  // The same text when the build draws a screen ahead of the app.
+  return useSyncExternalStore((notify) => controller.subscribe(notify), text, text);
 }

@@ -1,0 +1,169 @@
+import type { Locator, Page, Route } from '@playwright/test';
+import { expect, type Lang, pastFirstRun, seedPrefs, test } from './fixtures';
+import { demo1 as demoEmail, demoPassword } from './pages/wallet_pages';
+
+const entryScript = /\/assets\/index-[^/]+\.js$/;
+
+/** Holds the app's entry script back until `release` is called: the page has only what the build drew. */
+async function holdEntry(page: Page): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(entryScript, async (route: Route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+/** Sums the page's layout shifts from its first byte; what happens at the take-over is what counts. */
+const watchShifts = (page: Page) =>
+  page.addInitScript(() => {
+    const shifts = { total: 0 };
+    Object.assign(window, { __shifts: shifts });
+    new PerformanceObserver((list) => {
+      // As CLS counts them: a shift right after the user's own input is theirs.
+      for (const entry of list.getEntries() as unknown as { value: number; hadRecentInput: boolean }[]) {
+        if (!entry.hadRecentInput) shifts.total += entry.value;
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+
+const shiftTotal = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __shifts: { total: number } }).__shifts.total);
+
+/**
+ * The fonts and pictures are in: a face or an icon that arrives late moves things whether or not the
+ * app has taken over.
+ */
+const fontsIn = (page: Page) =>
+  page.waitForFunction(
+    () =>
+      document.fonts.status === 'loaded' &&
+      [...document.images].every((image) => image.complete || image.getClientRects().length === 0),
+  );
+
+/** The drawn copy's control with the test id of the app's own. */
+const drawnControl = (scope: Locator, id: string) => scope.locator(`[data-drawn-testid="${id}"]`);
+
+/** Where each control sits, by test id: the drawn copy's (the block given) or the app's (none). */
+const boxesOf = (page: Page, block?: string) =>
+  page.evaluate((id) => {
+    const scope = id ? document.getElementById(id) : document.getElementById('root');
+    const attribute = id ? 'data-drawn-testid' : 'data-testid';
+    return Object.fromEntries(
+      [...(scope?.querySelectorAll<HTMLElement>(`[${attribute}]`) ?? [])]
+        .filter((element) => element.getClientRects().length > 0)
+        .map((element) => {
+          const { x, y, width, height } = element.getBoundingClientRect();
+          return [element.getAttribute(attribute), [x, y, width, height].map(Math.round)];
+        }),
+    );
+  }, block);
+
+const appReady = (page: Page) => expect(page.locator('.first-screen')).toHaveCount(0, { timeout: 20_000 });
+
+const loginTitle = { en: 'Log in', ar: 'تسجيل الدخول' } as const;
+
+test.describe('prerendered first screens', () => {
+  for (const lang of ['en', 'ar'] as const satisfies Lang[]) {
+    test(`in ${lang}: the language choice is on the page before the app's code, and the app takes it over in place`, async ({
+      page,
+    }) => {
+      await seedPrefs(page, { language_code: lang });
+      await watchShifts(page);
+      const release = await holdEntry(page);
+      await page.goto('/', { waitUntil: 'commit' });
+      const drawn = page.locator(`#first-screen-welcome-${lang}`);
+      await expect(drawn.getByText('WELCOME', { exact: true })).toBeVisible();
+      await expect(drawnControl(drawn, 'choose_language.arabic')).toHaveText('العربية');
+      await expect(page.locator('html')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
+      await expect(page.locator('.hydrated')).toHaveCount(0);
+      await fontsIn(page);
+      const before = await boxesOf(page, `first-screen-welcome-${lang}`);
+      expect(Object.keys(before)).toContain('choose_language.english');
+      const shiftsBefore = await shiftTotal(page);
+
+      release();
+      await appReady(page);
+      expect(await boxesOf(page)).toEqual(before);
+      expect(await shiftTotal(page)).toBe(shiftsBefore);
+      await page.getByTestId('choose_language.english').click();
+      await expect(page).toHaveURL(/\/IntroPage$/);
+    });
+
+    test(`in ${lang}: what is typed into the drawn login form before the app is ready is kept, with the focus`, async ({
+      page,
+    }) => {
+      await pastFirstRun(page, lang);
+      await watchShifts(page);
+      const release = await holdEntry(page);
+      await page.goto('/', { waitUntil: 'commit' });
+      const drawn = page.locator(`#first-screen-login-${lang}`);
+      await expect(drawn.getByRole('heading', { name: loginTitle[lang] })).toBeVisible();
+      await expect(page.locator('#root')).toHaveCSS('visibility', 'hidden');
+      await fontsIn(page);
+      const before = await boxesOf(page, `first-screen-login-${lang}`);
+      const shiftsBefore = await shiftTotal(page);
+      await drawnControl(drawn, 'login.email.input').fill(demoEmail);
+      await drawnControl(drawn, 'login.password.input').click();
+      await page.keyboard.type(demoPassword.slice(0, 3));
+
+      release();
+      await appReady(page);
+      const email = page.getByTestId('login.email.input');
+      const password = page.getByTestId('login.password.input');
+      await expect(email).toHaveValue(demoEmail);
+      await expect(password).toHaveValue(demoPassword.slice(0, 3));
+      await expect(password).toBeFocused();
+      expect(await boxesOf(page)).toEqual(before);
+      expect(await shiftTotal(page)).toBe(shiftsBefore);
+
+      // The typing goes on where it was, and the app's form sends what was typed before it was ready.
+      await page.keyboard.type(demoPassword.slice(3));
+      await page.getByTestId('login.submit').click();
+      await expect(page).toHaveURL(/\/MainTabsWidget$/);
+    });
+  }
+
+  test("a tap on the drawn language choice before the app is ready is played by the app's own button", async ({
+    page,
+  }) => {
+    const release = await holdEntry(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await drawnControl(page.locator('#first-screen-welcome-en'), 'choose_language.arabic').click();
+    await expect(page).toHaveURL(/\/$/);
+
+    release();
+    await expect(page).toHaveURL(/\/IntroPage$/, { timeout: 20_000 });
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.getByText('سرعة ومرونة')).toBeVisible();
+  });
+
+  const noneShown: [string, Record<string, string | boolean>, string][] = [
+    [
+      'a signed-in start',
+      { language_code: 'ar', hasChosenLanguage: true, HAS_INTRO_SEEN: true, user: '{"id":7}' },
+      '/',
+    ],
+    ['a start between the language choice and the intro', { hasChosenLanguage: true }, '/'],
+    [
+      'a start on a screen of its own address',
+      { hasChosenLanguage: true, HAS_INTRO_SEEN: true },
+      '/RegisterPage',
+    ],
+  ];
+  for (const [name, prefs, path] of noneShown) {
+    test(`${name} shows no prerendered screen`, async ({ page }) => {
+      await seedPrefs(page, prefs);
+      await holdEntry(page);
+      await page.goto(path, { waitUntil: 'commit' });
+      // The choice runs before the body is parsed: by the time the blocks are there, it has decided.
+      await expect(page.locator('#root')).toBeAttached();
+      await expect(page.locator('html')).not.toHaveAttribute('data-first-screen');
+      for (const block of await page.locator('.first-screen').all()) await expect(block).toBeHidden();
+      await expect(page.locator('#root')).toHaveCSS('visibility', 'visible');
+    });
+  }
+});

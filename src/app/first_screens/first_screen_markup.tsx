@@ -1,0 +1,85 @@
+// Run by the build in Node: the first screens drawn by their real components, in each language.
+import { AppLocalizations, type Locale, supportedLocales } from '@app_core/localizations/app_localizations';
+import { LocalizationContext } from '@app_core/localizations/localization_context';
+import { Locator } from '@app_core/locator';
+import { designVariables } from '@app_core/resources/design_variables';
+import { routerFuture } from '@app_core/services/navigation/router_future';
+import { Provider } from '@app_core/widgets/provider';
+import { ChooseLanguage } from '@features/choose_page/choose_language';
+import { LoginPage } from '@features/login/login_page';
+import { fakePlatform } from '@test/fake_platform';
+import type { ComponentType } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
+import { MemoryRouter } from 'react-router-dom';
+import ar from '../../../public/assets/lang/ar.json';
+import en from '../../../public/assets/lang/en.json';
+import { routes } from '../routes';
+import { setupLocator } from '../setup_locator';
+import { type FirstScreenChoice, firstScreenId, type PrerenderedScreen } from './first_screen_choice';
+
+const screens: Record<PrerenderedScreen, ComponentType> = { welcome: ChooseLanguage, login: LoginPage };
+const tables: Record<Locale, unknown> = { en, ar };
+
+export interface FirstScreenMarkup extends FirstScreenChoice {
+  id: string;
+  html: string;
+}
+
+/**
+ * Ionic's elements become plain ones: the app's code would otherwise upgrade them in the drawn copy
+ * too. Each keeps its name in `data-ion`, which the first screens' style sheet draws as Ionic does.
+ */
+const withoutIonicElements = (html: string): string =>
+  html.replace(/<(\/?)ion-([a-z-]+)/g, (_, close: string, name: string) =>
+    close ? '</div' : `<div data-ion="${name}"`,
+  );
+
+// React puts the pictures' preloads first; the page asks for them in its own order.
+const withoutHoistedLinks = (html: string): string => html.replace(/^(<link [^>]*>)+/, '');
+
+// The page holds every screen, but fetches the pictures of the one it shows only.
+const picturesWhenShown = (html: string): string => html.replace(/<img /g, '<img loading="lazy" ');
+
+// The copy's controls keep their ids under a name of their own: what looks for the app's controls
+// finds only those, and the take-over knows each one's twin.
+const drawnTestIds = (html: string): string => html.replace(/ data-testid="/g, ' data-drawn-testid="');
+
+/** Every prerendered screen in every language, as the app would draw its first frame. */
+async function firstScreenMarkup(): Promise<FirstScreenMarkup[]> {
+  // Nothing is stored and nothing runs: the screens are drawn, never used.
+  const registry = new Locator();
+  await setupLocator(fakePlatform(), routes, registry);
+  const drawn: FirstScreenMarkup[] = [];
+  for (const locale of supportedLocales) {
+    const translations = await AppLocalizations.load(locale, async () => tables[locale]);
+    for (const [screen, Screen] of Object.entries(screens) as [PrerenderedScreen, ComponentType][]) {
+      const markup = renderToStaticMarkup(
+        <Provider registry={registry}>
+          <LocalizationContext.Provider value={translations}>
+            <MemoryRouter future={routerFuture}>
+              <div className="ion-page">
+                <Screen />
+              </div>
+            </MemoryRouter>
+          </LocalizationContext.Provider>
+        </Provider>,
+      );
+      const id = firstScreenId({ screen, locale });
+      drawn.push({
+        screen,
+        locale,
+        id,
+        html: drawnTestIds(picturesWhenShown(withoutIonicElements(withoutHoistedLinks(markup)))),
+      });
+    }
+  }
+  return drawn;
+}
+
+/** The drawn screens, with the design's variables that the app otherwise sets from code at start. */
+export async function firstScreensPage(): Promise<{
+  screens: FirstScreenMarkup[];
+  variables: Record<string, string>;
+}> {
+  return { screens: await firstScreenMarkup(), variables: designVariables() };
+}

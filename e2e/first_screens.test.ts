@@ -141,6 +141,37 @@ test.describe('prerendered first screens', () => {
     await expect(page.getByText('سرعة ومرونة')).toBeVisible();
   });
 
+  // The copy is drawn in the look the app takes: the system's dark wish, the stored switch.
+  const looks: [string, { colorScheme?: 'dark'; contrast?: 'more' }, Record<string, boolean>][] = [
+    ['dark', { colorScheme: 'dark' }, {}],
+    ['high contrast, the system asks', { contrast: 'more' }, {}],
+    ['high contrast, the switch is on', {}, { high_contrast: true }],
+    ['dark high contrast', { colorScheme: 'dark' }, { high_contrast: true }],
+  ];
+  for (const [name, media, prefs] of looks) {
+    test(`in the ${name} look, the drawn login form has the colours the app then draws it in`, async ({
+      page,
+    }) => {
+      await page.emulateMedia(media);
+      await seedPrefs(page, { language_code: 'en', hasChosenLanguage: true, HAS_INTRO_SEEN: true, ...prefs });
+      const release = await holdEntry(page);
+      await page.goto('/', { waitUntil: 'commit' });
+      const drawn = page.locator('#first-screen-login-en');
+      await expect(drawn.getByRole('heading', { name: loginTitle.en })).toBeVisible();
+      const colours = (scope: Locator, attribute: string) =>
+        scope.evaluate((block, name) => {
+          const title = block.querySelector('h1, h2, h3') as HTMLElement;
+          const submit = block.querySelector(`[${name}="login.submit"]`) as HTMLElement;
+          return [getComputedStyle(title).color, getComputedStyle(submit).backgroundColor];
+        }, attribute);
+      const drawnColours = await colours(drawn, 'data-drawn-testid');
+
+      release();
+      await appReady(page);
+      expect(await colours(page.locator('#root'), 'data-testid')).toEqual(drawnColours);
+    });
+  }
+
   const noneShown: [string, Record<string, string | boolean>, string][] = [
     [
       'a signed-in start',

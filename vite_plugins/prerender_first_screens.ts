@@ -5,7 +5,14 @@ import { build, createServer, type InlineConfig, type Plugin } from 'vite';
 interface FirstScreensPage {
   screens: { id: string; locale: string; html: string }[];
   variables: Record<string, string>;
+  /** What the dark and high-contrast looks change of the variables. */
+  looks: Record<'dark' | 'highContrast' | 'darkHighContrast', Record<string, string>>;
 }
+
+const declared = (variables: Record<string, string>) =>
+  Object.entries(variables)
+    .map(([name, value]) => `${name}:${value}`)
+    .join(';');
 
 export interface PrerenderFirstScreens {
   /** The module (from the project's root) whose `firstScreensPage()` draws the screens. */
@@ -69,12 +76,16 @@ async function classicScript(root: string, aliases: Record<string, string>, entr
  * the app sets from code, and which block shows. While one shows, the app below it stays invisible,
  * so nothing it lays out while starting counts as moving.
  */
-function firstScreensStyles({ screens, variables }: FirstScreensPage): string {
-  const declarations = Object.entries(variables)
-    .map(([name, value]) => `${name}:${value}`)
-    .join(';');
+function firstScreensStyles({ screens, variables, looks }: FirstScreensPage): string {
   const shown = screens.map(({ id }) => `html[data-first-screen="${id}"] #first-screen-${id}`).join(',\n');
-  return `:root{${declarations}}
+  // The system's wishes as the app follows them; the stored switch marks the page (the choice script).
+  const dark = '@media (prefers-color-scheme:dark)';
+  return `:root{${declared(variables)}}
+${dark}{:root{color-scheme:dark;${declared(looks.dark)}}}
+@media (prefers-contrast:more){:root{${declared(looks.highContrast)}}}
+html[data-high-contrast]{${declared(looks.highContrast)}}
+${dark} and (prefers-contrast:more){:root{${declared(looks.darkHighContrast)}}}
+${dark}{html[data-high-contrast]{${declared(looks.darkHighContrast)}}}
 .first-screen{display:none;position:fixed;inset:0;z-index:1;overflow:hidden;max-width:480px;margin-inline:auto;background:var(--tovana-near-white)}
 ${shown}{display:block}
 html[data-first-screen] #root{visibility:hidden}

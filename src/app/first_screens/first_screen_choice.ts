@@ -14,6 +14,7 @@ export const storedKeys = {
   hasChosenLanguage: 'CapacitorStorage.hasChosenLanguage',
   hasIntroSeen: 'CapacitorStorage.HAS_INTRO_SEEN',
   user: 'CapacitorStorage.user',
+  highContrast: 'CapacitorStorage.high_contrast',
 } as const;
 
 /** The id of a prerendered block, as the page and its style sheet name it. */

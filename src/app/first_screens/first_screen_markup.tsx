@@ -3,6 +3,7 @@ import { AppLocalizations, type Locale, supportedLocales } from '@app_core/local
 import { LocalizationContext } from '@app_core/localizations/localization_context';
 import { Locator } from '@app_core/locator';
 import { designVariables } from '@app_core/resources/design_variables';
+import type { LookChoice } from '@app_core/resources/palettes';
 import { routerFuture } from '@app_core/services/navigation/router_future';
 import { Provider } from '@app_core/widgets/provider';
 import { ChooseLanguage } from '@features/choose_page/choose_language';
@@ -76,10 +77,37 @@ async function firstScreenMarkup(): Promise<FirstScreenMarkup[]> {
   return drawn;
 }
 
-/** The drawn screens, with the design's variables that the app otherwise sets from code at start. */
+/** The variables another look sets differently from the brand's. */
+function lookVariables(look: LookChoice): Record<string, string> {
+  const brand = designVariables();
+  return Object.fromEntries(
+    Object.entries(designVariables(look)).filter(([name, value]) => brand[name] !== value),
+  );
+}
+
+/**
+ * The drawn screens, with the design's variables that the app otherwise sets from code at start, and
+ * what the dark and high-contrast looks change of them, so the copy is drawn in the look the app
+ * will take.
+ */
 export async function firstScreensPage(): Promise<{
   screens: FirstScreenMarkup[];
   variables: Record<string, string>;
+  looks: FirstScreenLooks;
 }> {
-  return { screens: await firstScreenMarkup(), variables: designVariables() };
+  return {
+    screens: await firstScreenMarkup(),
+    variables: designVariables(),
+    looks: {
+      dark: lookVariables({ dark: true, highContrast: false }),
+      highContrast: lookVariables({ dark: false, highContrast: true }),
+      darkHighContrast: lookVariables({ dark: true, highContrast: true }),
+    },
+  };
+}
+
+export interface FirstScreenLooks {
+  dark: Record<string, string>;
+  highContrast: Record<string, string>;
+  darkHighContrast: Record<string, string>;
 }

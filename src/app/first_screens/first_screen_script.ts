@@ -1,7 +1,7 @@
 // The start page's first script, a classic one the build writes from this file: it runs before the
 // page is drawn and marks the page with the prerendered screen it should show, if any.
 import { scaleVariables } from '@app_core/resources/scale';
-import { firstScreenChoice, firstScreenId } from './first_screen_choice';
+import { firstScreenChoice, firstScreenId, storedKeys } from './first_screen_choice';
 
 const stored = (key: string): unknown => {
   try {
@@ -17,6 +17,8 @@ if (choice) {
   root.dataset.firstScreen = firstScreenId(choice);
   root.lang = choice.locale;
   root.dir = choice.locale === 'ar' ? 'rtl' : 'ltr';
+  // The customer's high-contrast switch; the system's wishes reach the style sheet by themselves.
+  if (stored(storedKeys.highContrast) === true) root.dataset.highContrast = '';
   // The app's layout scale, so that the drawn screen and the app's agree to the pixel.
   for (const [name, value] of Object.entries(scaleVariables(innerWidth, innerHeight))) {
     root.style.setProperty(name, value);

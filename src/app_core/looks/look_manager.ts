@@ -16,7 +16,8 @@ export class LookManager {
   constructor(
     private readonly prefs: PrefsService,
     private readonly system: SystemLook,
-    private readonly root: HTMLElement = document.documentElement,
+    // Read when painting: the registry is also built where there is no document (the build's drawing).
+    private readonly root?: HTMLElement,
   ) {
     this.highContrastSubject = new BehaviorSubject(prefs.highContrast);
     this.highContrastSwitch$ = this.highContrastSubject.asObservable();
@@ -45,8 +46,9 @@ export class LookManager {
 
   private paint(): void {
     const look = this.look;
-    applyDesignVariables(this.root, look);
+    const root = this.root ?? document.documentElement;
+    applyDesignVariables(root, look);
     // The browser's own parts (scroll bars, pickers, autofill) follow the surfaces.
-    this.root.style.colorScheme = look.dark ? 'dark' : '';
+    root.style.colorScheme = look.dark ? 'dark' : '';
   }
 }

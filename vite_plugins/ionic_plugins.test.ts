@@ -2,10 +2,12 @@
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
-import { build, type Rollup } from 'vite';
+import { arrowBack, chevronForward } from 'ionicons/icons';
+import { build, type PluginOption, type Rollup } from 'vite';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ionicOverlaysApart } from './ionic_overlays_apart';
 import { ionicSideEffectFree, markIonicReact } from './ionic_side_effect_free';
+import { ioniconsOneByOne } from './ionicons_one_by_one';
 
 const outputs = resolve('test-results');
 const dirs: string[] = [];
@@ -13,28 +15,38 @@ afterEach(() => {
   for (const dir of dirs.splice(0)) rmSync(dir, { recursive: true, force: true });
 });
 
-/** Builds a two-module app (an entry and the overlays' door, imported later) with both plugins. */
-async function buildWith(overlays: string): Promise<Rollup.OutputChunk[]> {
-  // Inside the project, so '@ionic/react' resolves from its node_modules.
+/** Builds an app of the given files (main.ts its entry) with the given plugins. */
+async function buildApp(
+  files: Record<string, string>,
+  plugins: PluginOption[],
+): Promise<Rollup.OutputChunk[]> {
+  // Inside the project, so the packages resolve from its node_modules.
   mkdirSync(outputs, { recursive: true });
   const root = mkdtempSync(join(outputs, 'ionic-plugins-'));
   dirs.push(root);
   writeFileSync(join(root, 'index.html'), '<script type="module" src="./main.ts"></script>');
-  writeFileSync(
-    join(root, 'main.ts'),
-    "import { IonButton } from '@ionic/react';\nimport('./overlays').then((door) => console.log(IonButton, door));",
-  );
-  writeFileSync(join(root, 'overlays.ts'), overlays);
+  for (const [name, code] of Object.entries(files)) writeFileSync(join(root, name), code);
   const result = await build({
     root,
     configFile: false,
     logLevel: 'silent',
-    plugins: [ionicOverlaysApart('overlays.ts'), ionicSideEffectFree()],
+    plugins,
     build: { write: false },
   });
   const built = (Array.isArray(result) ? result : [result]) as Rollup.RollupOutput[];
   return built.flatMap(({ output }) => output.filter((file) => file.type === 'chunk'));
 }
+
+/** Builds a two-module app (an entry and the overlays' door, imported later) with both plugins. */
+const buildWith = (overlays: string) =>
+  buildApp(
+    {
+      'main.ts':
+        "import { IonButton } from '@ionic/react';\nimport('./overlays').then((door) => console.log(IonButton, door));",
+      'overlays.ts': overlays,
+    },
+    [ionicOverlaysApart('overlays.ts'), ionicSideEffectFree()],
+  );
 
 const ionicReact = readFileSync(createRequire(import.meta.url).resolve('@ionic/react'), 'utf8');
 
@@ -78,5 +90,23 @@ describe('the overlays apart from the entry', () => {
     await expect(buildWith("export const IonModal = 'moved';")).rejects.toThrow(
       /overlays\.ts imports nothing from '@ionic\/react'/,
     );
+  });
+});
+
+describe('ionicons one by one', () => {
+  it('leaves in the entry only the icons it draws itself, the others with the chunks that draw them', async () => {
+    const chunks = await buildApp(
+      {
+        'main.ts':
+          "import { arrowBack } from 'ionicons/icons';\nimport('./later').then((later) => console.log(arrowBack, later));",
+        'later.ts': "import { chevronForward as next } from 'ionicons/icons';\nexport { next };",
+      },
+      [ioniconsOneByOne()],
+    );
+    const entry = chunks.find((chunk) => chunk.isEntry)?.code ?? '';
+    const later = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('later.ts'))?.code ?? '';
+    expect(entry).toContain(arrowBack);
+    expect(entry).not.toContain(chevronForward);
+    expect(later).toContain(chevronForward);
   });
 });

@@ -40,7 +40,8 @@ export async function main(): Promise<void> {
 
   try {
     await setupLocator(platform, routes, locator);
-    locator.get(LookManager).follow();
+    // A dark or high-contrast start fetches its colours alongside the first screen's code.
+    const look = locator.get(LookManager).follow();
     const storedRoute = startRoute(locator.get(PrefsService));
     // The start page shows the stored state's screen; an address of its own opens that screen instead.
     const onStartPage = window.location.pathname === '/';
@@ -56,6 +57,7 @@ export async function main(): Promise<void> {
     const firstScreen = Promise.all([
       fetchScreenCode(onStartPage ? routes[storedRoute] : undefined),
       locked ? fetchScreenCode(LockScreen) : undefined,
+      look,
     ]);
     const languageManager = locator.get(AppLanguageManager);
     await languageManager.fetchLocale();

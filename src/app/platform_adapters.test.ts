@@ -12,6 +12,7 @@ import { WebPaymentWebView } from '@app_core/services/payment_web_view/web_payme
 import { CapacitorSecretStore } from '@app_core/services/secret_store/capacitor_secret_store';
 import { WebSecretStore } from '@app_core/services/secret_store/web_secret_store';
 import { CapacitorShareService } from '@app_core/services/share/capacitor_share_service';
+import { ShareOnFirstUse } from '@app_core/services/share/share_on_first_use';
 import { WebShareService } from '@app_core/services/share/web_share_service';
 import { CapacitorSystemUi } from '@app_core/services/system_ui/capacitor_system_ui';
 import { WebSystemUi } from '@app_core/services/system_ui/web_system_ui';
@@ -41,7 +42,9 @@ describe('platformAdapters', () => {
     const prefs = await memoryPrefs();
     const onWeb = await platformAdapters(browser);
     const onDevice = await platformAdapters(device);
-    expect(onWeb.shareService(toast, prefs)).toBeInstanceOf(WebShareService);
+    const webShare = onWeb.shareService(toast, prefs);
+    expect(webShare).toBeInstanceOf(ShareOnFirstUse);
+    expect(await (webShare as ShareOnFirstUse).implementation()).toBeInstanceOf(WebShareService);
     expect(onDevice.shareService(toast, prefs)).toBeInstanceOf(CapacitorShareService);
     expect(onWeb.imagePicker(() => true).platform).toBe('web');
     expect(onDevice.imagePicker(() => true).platform).toBe('android');

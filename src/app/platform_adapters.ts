@@ -75,7 +75,7 @@ export function currentPlatform(): Platform {
   return { native: Capacitor.isNativePlatform(), os: Capacitor.getPlatform() };
 }
 
-/** Each facility's implementation for the platform; a browser's are all at hand, none fetched. */
+/** Each facility's implementation for the platform; a browser's are at hand without waiting for a fetch. */
 export function platformAdapters(platform: Platform = currentPlatform()): Promise<PlatformAdapters> {
   return allOf({
     // Capacitor's preferences keep to local storage on the web.

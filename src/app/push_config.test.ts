@@ -5,6 +5,7 @@ import { FakeLocalNotifications } from '@app_core/services/local_notifications/f
 import { CapacitorPushMessaging } from '@app_core/services/push/capacitor_push_messaging';
 import { createPushMessaging } from '@app_core/services/push/create_push_messaging';
 import { DisconnectedPushMessaging } from '@app_core/services/push/disconnected_push_messaging';
+import { MessagingOnFirstUse } from '@app_core/services/push/messaging_on_first_use';
 import { SandboxPushMessaging } from '@app_core/services/push/sandbox_push_messaging';
 import { WebPushMessaging } from '@app_core/services/push/web_push_messaging';
 import { memoryPrefs } from '@test/test_app';
@@ -40,7 +41,9 @@ describe('pushMessaging', () => {
     ['another service with a web configuration', { ...realService, ...web }, false, WebPushMessaging],
     ['another service on a device', realService, true, CapacitorPushMessaging],
   ])('%s: %o chooses the expected platform', async (_case, env, native, type) => {
-    expect(await pushMessaging(env, native)).toBeInstanceOf(type);
+    const messaging = await pushMessaging(env, native);
+    const chosen = messaging instanceof MessagingOnFirstUse ? await messaging.implementation() : messaging;
+    expect(chosen).toBeInstanceOf(type);
   });
 
   it.each<[PushEnv, string]>([

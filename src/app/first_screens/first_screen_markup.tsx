@@ -3,7 +3,7 @@ import { AppLocalizations, type Locale, supportedLocales } from '@app_core/local
 import { LocalizationContext } from '@app_core/localizations/localization_context';
 import { Locator } from '@app_core/locator';
 import { designVariables } from '@app_core/resources/design_variables';
-import type { LookChoice } from '@app_core/resources/palettes';
+import { type LookChoice, paletteOf } from '@app_core/resources/palettes';
 import { routerFuture } from '@app_core/services/navigation/router_future';
 import { Provider } from '@app_core/widgets/provider';
 import { ChooseLanguage } from '@features/choose_page/choose_language';
@@ -81,7 +81,7 @@ async function firstScreenMarkup(): Promise<FirstScreenMarkup[]> {
 function lookVariables(look: LookChoice): Record<string, string> {
   const brand = designVariables();
   return Object.fromEntries(
-    Object.entries(designVariables(look)).filter(([name, value]) => brand[name] !== value),
+    Object.entries(designVariables(look, paletteOf(look))).filter(([name, value]) => brand[name] !== value),
   );
 }
 

@@ -1,14 +1,17 @@
-import { argb, colourVariable, kebab, mixed, rgbList } from './app_style';
+import { argb, colourValues, colourVariable, kebab, mixed, rgbList } from './app_style';
+import { brandLook, isBrandLook, type LookChoice } from './look_choice';
 import { Motion } from './motion';
-import { brandLook, type LookChoice, type Palette, paletteOf } from './palettes';
+import type { Palette } from './palettes';
 
 /**
  * The design's named values for the style sheets, from the same tables as the code's: each colour of
- * the palette as `--tovana-<role>` (and `--tovana-<role>-rgb` for translucent uses), each timing as
- * `--tovana-motion-<role>`, and Ionic's own theme variables.
+ * the look's palette as `--tovana-<role>` (and `--tovana-<role>-rgb` for translucent uses), each
+ * timing as `--tovana-motion-<role>`, and Ionic's own theme variables.
  */
-export function designVariables(look: LookChoice = brandLook): Record<string, string> {
-  const palette = paletteOf(look);
+export function designVariables(
+  look: LookChoice = brandLook,
+  palette: Palette = colourValues,
+): Record<string, string> {
   const variables: Record<string, string> = {};
   for (const [role, value] of Object.entries(palette)) {
     variables[colourVariable(role)] = argb(value);
@@ -17,7 +20,7 @@ export function designVariables(look: LookChoice = brandLook): Record<string, st
   for (const [role, ms] of Object.entries(Motion)) variables[`--tovana-motion-${kebab(role)}`] = `${ms}ms`;
   const ionic = ionicTheme(palette);
   // Ionic's own grey steps are drawn for its light look; any other look gives them from its palette.
-  const brand = !look.dark && !look.highContrast;
+  const brand = isBrandLook(look);
   const steps = brand ? {} : ionicSteps(palette, look.highContrast ? highContrastReach : 1);
   // An action sheet's title is the body text at half strength; other looks give it in full.
   const sheetTitle: Record<string, string> = brand ? {} : { '--tovana-sheet-title': argb(palette.darkBlue) };
@@ -68,8 +71,12 @@ function ionicSteps(palette: Palette, textReach: number): Record<string, string>
 }
 
 /** Puts a look's variables on the document's root element, where every style sheet sees them. */
-export function applyDesignVariables(root: HTMLElement = document.documentElement, look = brandLook): void {
-  const variables = designVariables(look);
+export function applyDesignVariables(
+  root: HTMLElement = document.documentElement,
+  look = brandLook,
+  palette: Palette = colourValues,
+): void {
+  const variables = designVariables(look, palette);
   // What only another look sets goes when the brand's returns, so Ionic's own values apply again.
   const stale = [...root.style].filter((name) => /^--(ion|tovana)-/.test(name) && !(name in variables));
   for (const name of stale) root.style.removeProperty(name);

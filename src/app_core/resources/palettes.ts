@@ -1,16 +1,10 @@
 import { type ColourRole, colourValues } from './app_style';
+import type { LookChoice } from './look_choice';
+
+export { brandLook, type LookChoice } from './look_choice';
 
 /** Every role's colour in one look. */
 export type Palette = Record<ColourRole, number>;
-
-/** What the look follows: the system's dark setting, and more contrast (the system's or the customer's). */
-export interface LookChoice {
-  dark: boolean;
-  highContrast: boolean;
-}
-
-/** The brand's own look. */
-export const brandLook: LookChoice = { dark: false, highContrast: false };
 
 // More contrast on light: every text at least 4.5 : 1 on the surfaces it sits on, edges of fields
 // and switches at least 3 : 1, and the blue dark enough for white labels.

@@ -7,11 +7,14 @@ import type { HistoryResponse } from '@features/bottom_navigation/pages/history/
 import type { Receipt } from '@shared/receipt';
 import type { ResultAlertAction } from '@shared/result_alert/result_alert_args';
 import type { TransactionsItem } from '@shared/transaction_item';
-import { historyLineFor } from './receipt_history';
-import { receiptPicture } from './receipt_picture';
-import { type ReceiptText, receiptPlainText, receiptText, receiptTime } from './receipt_text';
+import type { ReceiptText } from './receipt_text';
 
 export type DrawReceipt = (text: ReceiptText, rtl: boolean, language: string) => Promise<Blob>;
+
+// The receipt's wording and drawing come when a success alert offers it, not with the app's start.
+const receiptCode = () => import('./receipt_code');
+const drawnLater: DrawReceipt = async (text, rtl, language) =>
+  (await receiptCode()).receiptPicture(text, rtl, language);
 
 /** Receipts of accepted payments: drawn on the phone in the current language and handed to the share sheet. */
 export class ReceiptManager {
@@ -20,7 +23,7 @@ export class ReceiptManager {
     private readonly history: () => Promise<HistoryResponse>,
     private readonly toast: ToastTemplate,
     private readonly privacy: Pick<PrivacyMode, 'isHidden'>,
-    private readonly draw: DrawReceipt = receiptPicture,
+    private readonly draw: DrawReceipt = drawnLater,
   ) {}
 
   /**
@@ -28,8 +31,9 @@ export class ReceiptManager {
    * that the picture is ready to hand over while the tap still counts as the customer's.
    */
   shareAction(receipt: Receipt): ResultAlertAction {
-    const historyLine = this.history().then(
-      (reply) => historyLineFor(receipt, reply.data),
+    const code = receiptCode();
+    const historyLine = Promise.all([this.history(), code]).then(
+      ([reply, { historyLineFor }]) => historyLineFor(receipt, reply.data),
       () => null,
     );
     let sharing = false;
@@ -51,10 +55,11 @@ export class ReceiptManager {
     historyLine: Promise<TransactionsItem | null>,
     localizations: AppLocalizations,
   ): Promise<void> {
-    const text = receiptText(receipt, await historyLine, (key) => localizations.translate(key), {
-      figuresHidden: this.privacy.isHidden,
-    });
     try {
+      const { receiptPlainText, receiptText, receiptTime } = await receiptCode();
+      const text = receiptText(receipt, await historyLine, (key) => localizations.translate(key), {
+        figuresHidden: this.privacy.isHidden,
+      });
       const file = await this.draw(text, localizations.isRtl, localizations.locale);
       await this.share.shareFile({
         file,

@@ -10,7 +10,7 @@ import type { ScannerCamera } from './scanner_camera';
 export class CameraBarcodeScanner extends BarcodeScanner {
   private open: Promise<ScanResult> | null = null;
 
-  constructor(private readonly camera: () => ScannerCamera) {
+  constructor(private readonly camera: () => Promise<ScannerCamera>) {
     super();
   }
 
@@ -22,8 +22,8 @@ export class CameraBarcodeScanner extends BarcodeScanner {
   }
 
   private async show(options: ScanOptions): Promise<ScanResult> {
-    // The view's code arrives with the first scan.
-    const { ScannerView } = await import('./scanner_view');
+    // The view's and the camera's code arrive with the first scan.
+    const [{ ScannerView }, camera] = await Promise.all([import('./scanner_view'), this.camera()]);
     const container = document.createElement('div');
     document.body.appendChild(container);
     const root = createRoot(container);
@@ -33,7 +33,7 @@ export class CameraBarcodeScanner extends BarcodeScanner {
         container.remove();
         resolve(result);
       };
-      root.render(createElement(ScannerView, { camera: this.camera(), options, onResult }));
+      root.render(createElement(ScannerView, { camera, options, onResult }));
     });
   }
 }

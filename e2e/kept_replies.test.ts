@@ -97,6 +97,11 @@ test.describe('kept replies', () => {
       await expect(failed).toContainText(noInternet[lang]);
       await expect(failed).toContainText(updated[lang]);
       await expect(page.getByTestId('offline.banner')).toHaveText(offlineBanner[lang].offline);
+      // The age's line sits below the banner, not under it.
+      const bannerBox = await page.getByTestId('offline.banner').boundingBox();
+      await expect
+        .poll(async () => (await failed.boundingBox())?.y)
+        .toBeGreaterThanOrEqual((bannerBox?.y ?? 0) + (bannerBox?.height ?? 0));
 
       // The network back, Retry brings fresh figures and the banner goes.
       await page.unrouteAll();

@@ -41,9 +41,9 @@ const storedChoice = (page: Page) =>
 async function expectHidden(place: Locator, lang: Lang): Promise<void> {
   await expect(place.getByText(mark, { exact: true }).first()).toBeVisible();
   await expect(place).not.toContainText(anyDigit);
-  const spoken = await place.ariaSnapshot();
-  expect(spoken).toContain(texts[lang].hidden);
-  expect(spoken).not.toContain(mark);
+  // Read as the screen reader has it once the screen is in its tree (an entering screen joins late).
+  await expect.poll(() => place.ariaSnapshot()).toContain(texts[lang].hidden);
+  expect(await place.ariaSnapshot()).not.toContain(mark);
 }
 
 /** The figure as received, with nothing hidden. */

@@ -5,7 +5,8 @@ import { useObservable } from '@app_core/widgets/use_observable';
 import { useLayoutEffect, useRef } from 'react';
 import './offline_banner.css';
 
-const heightVariable = '--tovana-offline-banner-height';
+// Not a design variable: a look's repaint clears those it does not set.
+const heightVariable = '--offline-banner-height';
 
 /** A slim line while the device is offline; it goes with the first reply from the service. */
 export function OfflineBanner() {

@@ -1,9 +1,9 @@
 import { expect, type Lang, test } from './fixtures';
-import { useTextSize } from './large_text';
+import { setTextSize } from './large_text';
 import { clippedTexts } from './pages/fit_checks';
 import { arriveAt, tourStops } from './pages/tour';
 
-test.describe('text at 200 %', () => {
+test.describe('text at 200 %', { tag: '@one-look' }, () => {
   for (const lang of ['en', 'ar'] as const satisfies Lang[]) {
     test(`in ${lang}: the browser's font size doubles the text`, async ({ page }) => {
       const rootSize = () =>
@@ -12,7 +12,7 @@ test.describe('text at 200 %', () => {
       const label = page.getByTestId('login.forgot');
       const before = await label.evaluate((element) => getComputedStyle(element).fontSize);
       expect(await rootSize()).toBe(16);
-      await useTextSize(page, 200);
+      await setTextSize(page, 200);
       await page.reload();
       await expect(label).toBeVisible();
       expect(await rootSize()).toBe(32);
@@ -23,7 +23,7 @@ test.describe('text at 200 %', () => {
     // One test per stop, each with the whole time-out of its own.
     for (const stop of tourStops) {
       test(`in ${lang}: ${stop.name} shows every text whole`, async ({ page }) => {
-        await useTextSize(page, 200);
+        await setTextSize(page, 200);
         await arriveAt(stop, page, lang);
         expect(await clippedTexts(page)).toEqual([]);
       });

@@ -8,7 +8,7 @@ const defaultFontSize = 16;
  * browser's settings: `rem` and `medium` follow it, sizes in `px` do not. Call it before the page
  * opens the app; it holds for the page's later loads.
  */
-export async function useTextSize(page: Page, percent: number): Promise<void> {
+export async function setTextSize(page: Page, percent: number): Promise<void> {
   const session = await page.context().newCDPSession(page);
   const standard = Math.round((defaultFontSize * percent) / 100);
   await session.send('Page.setFontSizes', { fontSizes: { standard } });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { argb, type ColourRole } from '../src/app_core/resources/app_style';
 import { brandLook, type LookChoice, paletteOf } from '../src/app_core/resources/palettes';
-import { useTextSize } from './large_text';
+import { setTextSize } from './large_text';
 
 /** One way the app can look: a name, what prepares a page for it, and the colours it is drawn in. */
 export interface Look {
@@ -23,7 +23,7 @@ export const looks: Look[] = [
     prepare: (page) => page.emulateMedia({ contrast: 'more' }),
     colours: { dark: false, highContrast: true },
   },
-  { name: 'large_text', prepare: (page) => useTextSize(page, 200), colours: brandLook },
+  { name: 'large_text', prepare: (page) => setTextSize(page, 200), colours: brandLook },
 ];
 
 /** Whether text contrast is checked in a look: the brand's own colours are the design's. */

@@ -83,6 +83,8 @@ test.describe('accessibility', { tag: '@one-look' }, () => {
       test(title('the first-run screens have no serious violation'), async ({ page }) => {
         await look.prepare(page);
         await page.goto('/');
+        // Scanned once the app has taken over the copy the build drew, not while it swaps them.
+        await expect(page.locator('.first-screen')).toHaveCount(0);
         expect(await seriousViolations(page, look)).toEqual([]);
         await page.getByTestId(lang === 'ar' ? 'choose_language.arabic' : 'choose_language.english').click();
         await expect(page).toHaveURL(/\/IntroPage$/);

@@ -4,7 +4,6 @@ import { isLoopback, isSandboxBuild, serviceOrigin } from './src/app/sandbox_bui
 import { sourceAliases } from './src_aliases';
 import { ionicOverlaysApart } from './vite_plugins/ionic_overlays_apart';
 import { ionicSideEffectFree } from './vite_plugins/ionic_side_effect_free';
-import { ioniconsOneByOne } from './vite_plugins/ionicons_one_by_one';
 import { prerenderFirstScreens } from './vite_plugins/prerender_first_screens';
 import { startPreloads } from './vite_plugins/start_preloads';
 
@@ -70,7 +69,6 @@ export default defineConfig(({ command, mode }) => {
     plugins: [
       ionicOverlaysApart('src/shared/dialogs/ionic_overlays.ts'),
       ionicSideEffectFree(),
-      ioniconsOneByOne(),
       react(),
       contentSecurityPolicy(apiBaseUrl, frameOrigins, pushOrigins),
       // What any first screen needs before it can draw: the stored preferences' web code, the

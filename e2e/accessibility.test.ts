@@ -10,6 +10,8 @@ import { demo1, serviceReply } from './pages/wallet_pages';
 const designColours = ['color-contrast'];
 
 /** Serious violations in view: the screen shown and whatever dialog, sheet or alert is over it. */
+// Scanned until clean or out of time: a screen caught between two frames of a repaint passes, a
+// violation that stays fails.
 async function seriousViolations(page: Page, look: Look): Promise<string[]> {
   await settled(page);
   const results = await new AxeBuilder({ page })
@@ -85,10 +87,10 @@ test.describe('accessibility', { tag: '@one-look' }, () => {
         await page.goto('/');
         // Scanned once the app has taken over the copy the build drew, not while it swaps them.
         await expect(page.locator('.first-screen')).toHaveCount(0);
-        expect(await seriousViolations(page, look)).toEqual([]);
+        await expect.poll(() => seriousViolations(page, look)).toEqual([]);
         await page.getByTestId(lang === 'ar' ? 'choose_language.arabic' : 'choose_language.english').click();
         await expect(page).toHaveURL(/\/IntroPage$/);
-        expect(await seriousViolations(page, look)).toEqual([]);
+        await expect.poll(() => seriousViolations(page, look)).toEqual([]);
       });
 
       // One test per stop, each with the whole time-out of its own.
@@ -99,7 +101,7 @@ test.describe('accessibility', { tag: '@one-look' }, () => {
             await look.prepare(page);
             await arriveAt(stop, page, lang);
 
-            expect(await seriousViolations(page, look)).toEqual([]);
+            await expect.poll(() => seriousViolations(page, look)).toEqual([]);
             const controls = await controlsInView(page);
             expect(controls.length).toBeGreaterThan(0);
             expect(controls.filter(({ name }) => name.trim() === '')).toEqual([]);

@@ -2,12 +2,10 @@
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
-import { arrowBack, chevronForward } from 'ionicons/icons';
 import { build, type PluginOption, type Rollup } from 'vite';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ionicOverlaysApart } from './ionic_overlays_apart';
 import { ionicSideEffectFree, markIonicReact } from './ionic_side_effect_free';
-import { ioniconsOneByOne } from './ionicons_one_by_one';
 
 const outputs = resolve('test-results');
 const dirs: string[] = [];
@@ -90,23 +88,5 @@ describe('the overlays apart from the entry', () => {
     await expect(buildWith("export const IonModal = 'moved';")).rejects.toThrow(
       /overlays\.ts imports nothing from '@ionic\/react'/,
     );
-  });
-});
-
-describe('ionicons one by one', () => {
-  it('leaves in the entry only the icons it draws itself, the others with the chunks that draw them', async () => {
-    const chunks = await buildApp(
-      {
-        'main.ts':
-          "import { arrowBack } from 'ionicons/icons';\nimport('./later').then((later) => console.log(arrowBack, later));",
-        'later.ts': "import { chevronForward as next } from 'ionicons/icons';\nexport { next };",
-      },
-      [ioniconsOneByOne()],
-    );
-    const entry = chunks.find((chunk) => chunk.isEntry)?.code ?? '';
-    const later = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('later.ts'))?.code ?? '';
-    expect(entry).toContain(arrowBack);
-    expect(entry).not.toContain(chevronForward);
-    expect(later).toContain(chevronForward);
   });
 });

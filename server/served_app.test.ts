@@ -2,6 +2,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+import { brotliCompressSync, constants } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { rawRequest } from './test_support/raw_request';
 import { TestSandbox } from './test_support/test_sandbox';
@@ -53,6 +54,18 @@ describe('the built app', () => {
     expect(response.headers.get('content-encoding')).toBe('br');
     expect(response.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
     expect(await response.text()).toContain('xxxx');
+  });
+
+  it("sends a hashed file at brotli's best quality, whole, only to a browser that takes brotli", async () => {
+    const path = '/assets/index-B3x-9a_Q.js';
+    const file = Buffer.from(BUILD[path.slice(1)] ?? '');
+    const best = brotliCompressSync(file, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } });
+    const response = await fetch(`${app.url}${path}`, { headers: { 'accept-encoding': 'gzip, br;q=0.9' } });
+    expect(response.headers.get('content-length')).toBe(String(best.length));
+    expect(response.headers.get('content-type')).toMatch(/^text\/javascript/);
+    expect(Buffer.from(await response.arrayBuffer()).equals(file)).toBe(true);
+    const refused = await rawRequest(app.url, { path, headers: { 'accept-encoding': 'gzip, br;q=0' } });
+    expect(refused.headers['content-encoding']).toBe('gzip');
   });
 
   it.each([

@@ -8,6 +8,7 @@ import { langOf } from '../http/lang';
 import { say } from '../i18n/messages';
 import { htmlPage } from '../views/html_page';
 import { appPolicy } from './app_policy';
+import { acceptsBrotli, precompressAssets } from './precompressed_assets';
 
 const LONG_CACHE = 'public, max-age=31536000, immutable';
 const OWN_PREFIXES = ['/dev/', '/media/', '/assets/', '/payment/', '/password/', '/email/'];
@@ -21,7 +22,8 @@ const BUILD_HINT = htmlPage(
 );
 
 /**
- * The built app at "/": hashed files are cached for good, everything else is revalidated, any
+ * The built app at "/": hashed files are cached for good (and sent at brotli's best when the
+ * browser takes it), everything else is revalidated, any
  * other page address answers index.html so deep links and reloads land in the app, and every
  * file carries the page's content policy.
  */
@@ -30,6 +32,20 @@ export async function registerClientRoutes(app: FastifyInstance, clientDir: stri
   const hasBuild = existsSync(indexFile);
   if (hasBuild) {
     const policy = appPolicy(readFileSync(indexFile, 'utf8'));
+    const precompressed = await precompressAssets(clientDir, (file) => HASHED_FILE.test(file));
+    app.addHook('onRequest', async (request, reply) => {
+      const asset = precompressed.get((request.url.split('?')[0] ?? '').slice(1));
+      const whole = request.method === 'GET' || request.method === 'HEAD';
+      if (!asset || !whole || request.headers.range || !acceptsBrotli(request.headers['accept-encoding']))
+        return;
+      return reply
+        .header('content-encoding', 'br')
+        .header('vary', 'accept-encoding')
+        .header('cache-control', LONG_CACHE)
+        .header('content-security-policy', policy)
+        .type(asset.type)
+        .send(asset.body);
+    });
     await app.register(fastifyStatic, {
       root: clientDir,
       prefix: '/',

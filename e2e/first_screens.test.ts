@@ -65,6 +65,7 @@ const boxesOf = (page: Page, block?: string) =>
 const appReady = (page: Page) => expect(page.locator('.first-screen')).toHaveCount(0, { timeout: 20_000 });
 
 const loginTitle = { en: 'Log in', ar: 'تسجيل الدخول' } as const;
+const showPassword = { en: 'Show password', ar: 'إظهار كلمة المرور' } as const;
 
 test.describe('prerendered first screens', () => {
   for (const lang of ['en', 'ar'] as const satisfies Lang[]) {
@@ -103,6 +104,10 @@ test.describe('prerendered first screens', () => {
       const drawn = page.locator(`#first-screen-login-${lang}`);
       await expect(drawn.getByRole('heading', { name: loginTitle[lang] })).toBeVisible();
       await expect(page.locator('#root')).toHaveCSS('visibility', 'hidden');
+      await expect(drawnControl(drawn, 'login.password.input.eye')).toHaveAttribute(
+        'aria-label',
+        showPassword[lang],
+      );
       await fontsIn(page);
       const before = await boxesOf(page, `first-screen-login-${lang}`);
       const shiftsBefore = await shiftTotal(page);

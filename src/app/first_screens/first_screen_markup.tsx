@@ -5,6 +5,7 @@ import { Locator } from '@app_core/locator';
 import { designVariables } from '@app_core/resources/design_variables';
 import { type LookChoice, paletteOf } from '@app_core/resources/palettes';
 import { routerFuture } from '@app_core/services/navigation/router_future';
+import { PrefsService } from '@app_core/services/prefs/prefs_service';
 import { Provider } from '@app_core/widgets/provider';
 import { ChooseLanguage } from '@features/choose_page/choose_language';
 import { LoginPage } from '@features/login/login_page';
@@ -52,6 +53,8 @@ async function firstScreenMarkup(): Promise<FirstScreenMarkup[]> {
   await setupLocator(fakePlatform(), routes, registry);
   const drawn: FirstScreenMarkup[] = [];
   for (const locale of supportedLocales) {
+    // The texts built into the code follow the stored language, as in the app.
+    registry.get(PrefsService).appLanguage = locale;
     const translations = await AppLocalizations.load(locale, async () => tables[locale]);
     for (const [screen, Screen] of Object.entries(screens) as [PrerenderedScreen, ComponentType][]) {
       const markup = renderToStaticMarkup(

@@ -35,14 +35,16 @@ export async function registerClientRoutes(app: FastifyInstance, clientDir: stri
     const policy = appPolicy(indexHtml);
     const startPage = startPages(indexHtml, (href) => readFileSync(join(clientDir, href), 'utf8'));
     // The start page varies by the app's hint cookie; any other address is index.html as built.
-    app.get('/', (request, reply) =>
+    app.get('/', (request, reply) => {
+      const page = startPage(request.headers.cookie);
       reply
-        .type('text/html; charset=utf-8')
         .header('cache-control', 'no-cache')
         .header('vary', 'Cookie')
-        .header('content-security-policy', policy)
-        .send(startPage(request.headers.cookie)),
-    );
+        .header('etag', page.etag)
+        .header('content-security-policy', policy);
+      if (request.headers['if-none-match'] === page.etag) return reply.code(304).send();
+      return reply.type('text/html; charset=utf-8').send(page.html);
+    });
     await app.register(fastifyStatic, {
       root: clientDir,
       prefix: '/',

@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 /** The app's hint of the screen its next start shows, as it writes it (src/app/first_screens). */
 export const firstScreenHintCookie = 'tovana_first_screen';
 
@@ -21,6 +23,17 @@ interface Block {
   /** The drawn screen alone. */
   screen: string;
 }
+
+export interface StartPage {
+  html: string;
+  /** Tells a returning browser its copy is still the one to show. */
+  etag: string;
+}
+
+const startPage = (html: string): StartPage => ({
+  html,
+  etag: `"${createHash('sha256').update(html).digest('base64url').slice(0, 27)}"`,
+});
 
 /** The cookie's value, if the header has it. */
 function hintOf(cookieHeader: string | undefined): string | undefined {
@@ -54,7 +67,7 @@ export function startPages(indexHtml: string, readAsset: (href: string) => strin
       (page, block) => page.replace(block.marked, () => (block === shown ? block.screen : '')),
       indexHtml,
     );
-  const none = withBlocks(undefined);
+  const none = startPage(withBlocks(undefined));
 
   const variant = (block: Block, highContrast: boolean): string => {
     const section = head?.[0] ?? '';
@@ -73,14 +86,15 @@ export function startPages(indexHtml: string, readAsset: (href: string) => strin
       .replace(section, () => `<style>${styles}</style>${firstPaint}`)
       .replace(BODY_END, () => `  ${laterSheets}\n  ${BODY_END}`);
   };
-  const pages = new Map<string, string>([['none', none]]);
+  const pages = new Map<string, StartPage>([['none', none]]);
   for (const block of head ? blocks : []) {
-    pages.set(block.id, variant(block, false));
-    pages.set(block.id + HIGH_CONTRAST, variant(block, true));
+    pages.set(block.id, startPage(variant(block, false)));
+    pages.set(block.id + HIGH_CONTRAST, startPage(variant(block, true)));
   }
+  const asBuilt = startPage(indexHtml);
 
-  return (cookieHeader: string | undefined): string => {
-    if (pages.size === 1) return indexHtml;
+  return (cookieHeader: string | undefined): StartPage => {
+    if (pages.size === 1) return asBuilt;
     const hint = hintOf(cookieHeader) ?? NO_HINT;
     return (hint.length <= LONGEST_HINT && pages.get(hint)) || none;
   };

@@ -12,6 +12,7 @@ const hintInCookies = () => /(?:^|; )tovana_first_screen=([^;]*)/.exec(document.
 
 afterEach(() => {
   localStorage.clear();
+  // biome-ignore lint/suspicious/noDocumentCookie: what the app writes through it is taken away
   document.cookie = 'tovana_first_screen=; Path=/; Max-Age=0';
   Reflect.deleteProperty(document, 'visibilityState');
 });

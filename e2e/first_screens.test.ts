@@ -192,13 +192,15 @@ test.describe('prerendered first screens', () => {
   test('a returning visitor gets the login form in the stored language from the start page alone, and it sends nothing', async ({
     page,
   }) => {
+    // A phone other than the design's size: the copy is scaled from the viewport alone.
+    await page.setViewportSize({ width: 412, height: 915 });
     await pastFirstRun(page, 'ar');
     await openOnce(page);
     expect(await hintCookie(page)).toMatchObject({ value: 'login-ar', path: '/', sameSite: 'Lax' });
 
     // Nothing of the app's code runs: neither the choice script nor the entry.
     await page.route(/\/assets\/first_screen-[^/]+\.js$/, (route) => route.abort());
-    await holdEntry(page);
+    const release = await holdEntry(page);
     const sent: string[] = [];
     page.on('request', (request) => sent.push(`${request.url()} ${request.postData() ?? ''}`));
     await page.goto('/', { waitUntil: 'commit' });
@@ -208,6 +210,8 @@ test.describe('prerendered first screens', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.locator('html')).not.toHaveAttribute('style', /--sw/);
     await expect(drawnControl(drawn, 'login.submit')).toBeInViewport({ ratio: 1 });
+    await fontsIn(page);
+    const before = await boxesOf(page, 'first-screen-login-ar');
 
     await drawnControl(drawn, 'login.email.input').fill(demoEmail);
     await drawnControl(drawn, 'login.password.input').fill(demoPassword);
@@ -216,6 +220,11 @@ test.describe('prerendered first screens', () => {
     await expect(drawnControl(drawn, 'login.password.input')).toHaveValue(demoPassword);
     expect(page.url()).toMatch(/\/$/);
     expect(sent.filter((request) => request.includes(demoPassword) || request.includes('/api/'))).toEqual([]);
+
+    // The app, scaled by its own code, draws the form where the copy was.
+    release();
+    await appReady(page);
+    expect(await boxesOf(page)).toEqual(before);
   });
 
   test('a hint the stored values no longer agree with is corrected before the app takes over', async ({

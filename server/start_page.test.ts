@@ -53,13 +53,13 @@ const startPage = (path: string, cookie?: string) =>
 
 /** What the page shows and what its first paint waits for. */
 function firstPaint(html: string) {
-  const body = html.slice(html.indexOf('<body>'));
   return {
     html: /<html[^>]*>/.exec(html)?.[0],
     screens: [...html.matchAll(/id="first-screen-([^"]+)"/g)].map(([, id]) => id),
     inlined: html.includes(`<style>${Object.values(CSS).join('\n')}</style>`),
-    sheetsInHead: (html.slice(0, html.indexOf('<body>')).match(/rel="stylesheet"/g) ?? []).length,
-    sheetsAfterScreens: (body.match(/rel="stylesheet"/g) ?? []).length,
+    // Those the first paint waits for, and those kept only to be found (never fetched).
+    sheetsLoaded: (html.match(/<link rel="stylesheet"/g) ?? []).length,
+    sheetsKept: (html.match(/<link disabled rel="stylesheet"/g) ?? []).length,
     choiceScript: /<script[^>]* src="\/assets\/first_screen-DDDDDDDD\.js"/.exec(html)?.[0],
   };
 }
@@ -68,16 +68,16 @@ const painted = (id: string, lang: string, dir: string, highContrast = '') => ({
   html: `<html lang="${lang}" dir="${dir}" data-first-screen="${id}"${highContrast}>`,
   screens: [id],
   inlined: true,
-  sheetsInHead: 0,
-  sheetsAfterScreens: 2,
+  sheetsLoaded: 0,
+  sheetsKept: 2,
   choiceScript: '<script defer src="/assets/first_screen-DDDDDDDD.js"',
 });
 const asBuilt = (screens: string[]) => ({
   html: '<html lang="en" dir="ltr">',
   screens,
   inlined: false,
-  sheetsInHead: 2,
-  sheetsAfterScreens: 0,
+  sheetsLoaded: 2,
+  sheetsKept: 0,
   choiceScript: '<script src="/assets/first_screen-DDDDDDDD.js"',
 });
 const everyScreen = ['welcome-en', 'login-en', 'welcome-ar', 'login-ar'];

@@ -9,7 +9,6 @@ const BLOCK = /<!--first-screen (\S+) (\S+) (\S+)-->([\s\S]*?)<!--\/first-screen
 const STYLE_SHEET = /\s*<link rel="stylesheet"[^>]*\shref="([^"]+)"[^>]*>/g;
 const CHOICE_SCRIPT = /<script src=/;
 const HTML_TAG = /<html[^>]*>/;
-const BODY_END = '</body>';
 const NO_HINT = 'welcome-en';
 const HIGH_CONTRAST = '.hc';
 const LONGEST_HINT = 40;
@@ -47,8 +46,8 @@ function hintOf(cookieHeader: string | undefined): string | undefined {
 /**
  * The start page a browser is answered with, chosen by the app's hint cookie: index.html with the
  * hinted screen alone, marked on <html> (language, direction, the high-contrast switch), drawn from
- * an inline style sheet with the app's style sheets and the choice script moved out of its way, so
- * that it is painted from this one reply. No cookie is a first visit; "none", or a hint the build
+ * the app's style sheets inlined, with the choice script deferred, so that it is painted from this
+ * one reply. No cookie is a first visit; "none", or a hint the build
  * has no screen for, drops every screen and keeps the page's head as built. The choice script still
  * runs and corrects a hint the stored values no longer agree with. A build without the markers is
  * answered as it is.
@@ -74,17 +73,17 @@ export function startPages(indexHtml: string, readAsset: (href: string) => strin
     const sheets = [...section.matchAll(STYLE_SHEET)];
     const styles = sheets.map(([, href]) => readAsset(href ?? '')).join('\n');
     if (styles.includes('</style')) throw new Error('start page: a style sheet cannot be inlined');
+    // The sheets stay, disabled: never fetched again, and the app's code, which looks for them
+    // before it loads a part that needs them, finds them there.
+    const kept = sheets.map(([tag]) => tag.trim().replace('<link ', '<link disabled '));
     const firstPaint = section
       .replace(STYLE_SHEET, '')
       .replace(CHOICE_SCRIPT, '<script defer src=')
       .replace(/<!--[^>]*-->/g, '');
     const marks = `lang="${block.lang}" dir="${block.dir}" data-first-screen="${block.id}"${highContrast ? ' data-high-contrast' : ''}`;
-    // A style sheet in the body holds back only what comes after it; the app's code still finds it.
-    const laterSheets = sheets.map(([tag]) => tag.trim()).join('\n    ');
     return withBlocks(block)
       .replace(HTML_TAG, () => `<html ${marks}>`)
-      .replace(section, () => `<style>${styles}</style>${firstPaint}`)
-      .replace(BODY_END, () => `  ${laterSheets}\n  ${BODY_END}`);
+      .replace(section, () => `<style>${styles}</style>\n    ${kept.join('\n    ')}${firstPaint}`);
   };
   const pages = new Map<string, StartPage>([['none', none]]);
   for (const block of head ? blocks : []) {

@@ -81,11 +81,14 @@ async function classicScript(root: string, aliases: Record<string, string>, entr
 }
 
 /**
- * The layout scale (\`scaleVariables\` of the window's size) before the choice script has set it,
- * where CSS divides lengths; elsewhere the drawn copy waits for the script.
+ * The layout scale (\`scaleVariables\` of the window's size, to its four places) before the choice
+ * script has set it, where CSS divides lengths; elsewhere the drawn copy waits for the script. The
+ * same figures to the digit: the app's copy is then drawn exactly as big, not a hair bigger (which
+ * would make it the page's largest paint again).
  */
-const typedArithmetic = '(scale: calc(1px / 1px))';
-const scaleFromViewport = `@supports ${typedArithmetic}{:root{--fw:min(100vw, ${maxFrameWidth}px);--sw:calc(var(--fw) / ${designWidth}px);--sh:calc(100dvh / ${designHeight}px);--st:min(var(--sw), var(--sh))}}
+const places = 0.0001;
+const typedArithmetic = `(scale: round(calc(1px / 1px), ${places}))`;
+const scaleFromViewport = `@supports ${typedArithmetic}{:root{--fw:min(100vw, ${maxFrameWidth}px);--sw:round(calc(var(--fw) / ${designWidth}px), ${places});--sh:round(calc(100dvh / ${designHeight}px), ${places});--st:min(var(--sw), var(--sh))}}
 @supports not ${typedArithmetic}{html:not([style*="--sw"]) .first-screen{visibility:hidden}}`;
 
 /**

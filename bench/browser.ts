@@ -52,6 +52,18 @@ export async function storePrefs(
 export const seedPastFirstRun = (context: BrowserContext, origin: string) =>
   storePrefs(context, origin, { language_code: 'en', hasChosenLanguage: true, HAS_INTRO_SEEN: true });
 
+/**
+ * The first-run screens done, and the app opened once at full speed and left: its start writes the
+ * hint the server chooses the next start page by, as a returning visitor's phone has it.
+ */
+export async function returningPastFirstRun(context: BrowserContext, origin: string): Promise<void> {
+  await seedPastFirstRun(context, origin);
+  const page = await context.newPage();
+  await page.goto(`${origin}/`);
+  await page.locator('#root [data-testid="login.email.input"]').waitFor();
+  await page.close();
+}
+
 export const homeGreeting = { selector: '[data-testid="home.user"] h2', text: '\\S' };
 
 /**

@@ -1,5 +1,5 @@
 import type { Browser, BrowserContext } from '@playwright/test';
-import { homeGreeting, newPhoneContext, seedPastFirstRun } from './browser';
+import { homeGreeting, newPhoneContext, returningPastFirstRun } from './browser';
 import type { BaselineName } from './build';
 import { type ColdStart, coldStart, type StartStaging } from './cold_start';
 import type { ReadyCheck } from './probe';
@@ -56,8 +56,8 @@ export function firstScreens(
     { name: 'ionic_tabs', origin: baselines.ionic_tabs, checks: keyElement, lcp: true },
     { name: 'welcome_painted', origin: app, checks: welcomeChecks(true) },
     { name: 'welcome', origin: app, checks: welcomeChecks(false) },
-    { name: 'login_painted', origin: app, checks: loginChecks(true), prepare: seedPastFirstRun },
-    { name: 'login', origin: app, checks: loginChecks(false), prepare: seedPastFirstRun },
+    { name: 'login_painted', origin: app, checks: loginChecks(true), prepare: returningPastFirstRun },
+    { name: 'login', origin: app, checks: loginChecks(false), prepare: returningPastFirstRun },
     {
       name: 'home',
       origin: app,

@@ -5,7 +5,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { launchBrowser, seedPastFirstRun, signedInContext } from './browser';
+import { launchBrowser, returningPastFirstRun, signedInContext } from './browser';
 import { appDist, type BaselineName, buildApp, buildBaselines } from './build';
 import { type BundleBytes, bundleBytes } from './bundle_bytes';
 import { firstScreens, timeFirstScreens } from './first_screens';
@@ -41,7 +41,7 @@ async function lighthouseRounds(app: string, port: number): Promise<Record<Audit
   const audits: Record<AuditedScreen, LighthouseRun[]> = { welcome: [], login: [] };
   for (let round = 1; round <= runs; round += 1) {
     audits.welcome.push(await lighthouseRun(`${app}/`, port));
-    audits.login.push(await lighthouseRun(`${app}/`, port, seedPastFirstRun));
+    audits.login.push(await lighthouseRun(`${app}/`, port, returningPastFirstRun));
     console.log(`Lighthouse: round ${round} of ${runs}`);
   }
   return audits;

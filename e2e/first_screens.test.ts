@@ -64,6 +64,18 @@ const boxesOf = (page: Page, block?: string) =>
 
 const appReady = (page: Page) => expect(page.locator('.first-screen')).toHaveCount(0, { timeout: 20_000 });
 
+/**
+ * One start of the app, left once it is drawn: as every start does, it leaves the hint cookie the
+ * server chooses the next start page by, from what is stored.
+ */
+async function openOnce(page: Page): Promise<void> {
+  await page.goto('/');
+  await appReady(page);
+}
+
+const hintCookie = async (page: Page) =>
+  (await page.context().cookies()).find(({ name }) => name === 'tovana_first_screen');
+
 const loginTitle = { en: 'Log in', ar: 'تسجيل الدخول' } as const;
 const showPassword = { en: 'Show password', ar: 'إظهار كلمة المرور' } as const;
 
@@ -73,6 +85,7 @@ test.describe('prerendered first screens', () => {
       page,
     }) => {
       await seedPrefs(page, { language_code: lang });
+      await openOnce(page);
       await watchShifts(page);
       const release = await holdEntry(page);
       await page.goto('/', { waitUntil: 'commit' });
@@ -98,6 +111,7 @@ test.describe('prerendered first screens', () => {
       page,
     }) => {
       await pastFirstRun(page, lang);
+      await openOnce(page);
       await watchShifts(page);
       const release = await holdEntry(page);
       await page.goto('/', { waitUntil: 'commit' });
@@ -137,6 +151,8 @@ test.describe('prerendered first screens', () => {
   }) => {
     const release = await holdEntry(page);
     await page.goto('/', { waitUntil: 'commit' });
+    // A tap is kept once the choice script has run (it sets the exact scale).
+    await expect(page.locator('html')).toHaveAttribute('style', /--sw/);
     await drawnControl(page.locator('#first-screen-welcome-en'), 'choose_language.arabic').click();
     await expect(page).toHaveURL(/\/$/);
 
@@ -159,6 +175,7 @@ test.describe('prerendered first screens', () => {
     }) => {
       await page.emulateMedia(media);
       await seedPrefs(page, { language_code: 'en', hasChosenLanguage: true, HAS_INTRO_SEEN: true, ...prefs });
+      await openOnce(page);
       const release = await holdEntry(page);
       await page.goto('/', { waitUntil: 'commit' });
       const drawn = page.locator('#first-screen-login-en');
@@ -176,6 +193,64 @@ test.describe('prerendered first screens', () => {
       expect(await colours(page.locator('#root'), 'data-testid')).toEqual(drawnColours);
     });
   }
+
+  test('a returning visitor gets the login form in the stored language from the start page alone, and it sends nothing', async ({
+    page,
+  }) => {
+    // A phone other than the design's size: the copy is scaled from the viewport alone.
+    await page.setViewportSize({ width: 412, height: 915 });
+    await pastFirstRun(page, 'ar');
+    await openOnce(page);
+    expect(await hintCookie(page)).toMatchObject({ value: 'login-ar', path: '/', sameSite: 'Lax' });
+
+    // Nothing of the app's code runs: neither the choice script nor the entry.
+    await page.route(/\/assets\/first_screen-[^/]+\.js$/, (route) => route.abort());
+    const release = await holdEntry(page);
+    const sent: string[] = [];
+    page.on('request', (request) => sent.push(`${request.url()} ${request.postData() ?? ''}`));
+    await page.goto('/', { waitUntil: 'commit' });
+    const drawn = page.locator('#first-screen-login-ar');
+    await expect(drawn.getByRole('heading', { name: loginTitle.ar })).toBeVisible();
+    await expect(page.locator('.first-screen')).toHaveCount(1);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('html')).not.toHaveAttribute('style', /--sw/);
+    await expect(drawnControl(drawn, 'login.submit')).toBeInViewport({ ratio: 1 });
+    await fontsIn(page);
+    const before = await boxesOf(page, 'first-screen-login-ar');
+
+    await drawnControl(drawn, 'login.email.input').fill(demoEmail);
+    await drawnControl(drawn, 'login.password.input').fill(demoPassword);
+    await drawnControl(drawn, 'login.password.input').press('Enter');
+    await drawnControl(drawn, 'login.submit').click();
+    await expect(drawnControl(drawn, 'login.password.input')).toHaveValue(demoPassword);
+    expect(page.url()).toMatch(/\/$/);
+    expect(sent.filter((request) => request.includes(demoPassword) || request.includes('/api/'))).toEqual([]);
+
+    // The app, scaled by its own code, draws the form where the copy was.
+    release();
+    await appReady(page);
+    expect(await boxesOf(page)).toEqual(before);
+  });
+
+  test('a hint the stored values no longer agree with is corrected before the app takes over', async ({
+    page,
+    baseURL,
+  }) => {
+    // The hint says Arabic login; the phone's store is a first run's.
+    await page.context().addCookies([{ name: 'tovana_first_screen', value: 'login-ar', url: baseURL }]);
+    const release = await holdEntry(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.locator('html')).toHaveAttribute('data-first-screen', 'welcome-en');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await expect(page.locator('#first-screen-login-ar')).toBeHidden();
+
+    release();
+    await appReady(page);
+    await expect(page.getByTestId('choose_language.english')).toBeVisible();
+    await expect(page.getByTestId('login.email.input')).toHaveCount(0);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    expect(await hintCookie(page)).toMatchObject({ value: 'welcome-en' });
+  });
 
   const noneShown: [string, Record<string, string | boolean>, string][] = [
     [
@@ -195,7 +270,8 @@ test.describe('prerendered first screens', () => {
       await seedPrefs(page, prefs);
       await holdEntry(page);
       await page.goto(path, { waitUntil: 'commit' });
-      // The choice runs before the body is parsed: by the time the blocks are there, it has decided.
+      // The choice script has decided by the time the app's root is there (built page), or corrects
+      // the server's first-visit guess once the page is parsed.
       await expect(page.locator('#root')).toBeAttached();
       await expect(page.locator('html')).not.toHaveAttribute('data-first-screen');
       for (const block of await page.locator('.first-screen').all()) await expect(block).toBeHidden();

@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import { build, createServer, type InlineConfig, type Plugin } from 'vite';
+import { designHeight, designWidth, maxFrameWidth } from '../src/app_core/resources/scale';
 
 /** The drawn screens as the markup module gives them. */
 interface FirstScreensPage {
@@ -13,6 +14,15 @@ const declared = (variables: Record<string, string>) =>
   Object.entries(variables)
     .map(([name, value]) => `${name}:${value}`)
     .join(';');
+
+const dirOf = (locale: string) => (locale === 'ar' ? 'rtl' : 'ltr');
+
+// The markers a server reads to answer the start page with one screen chosen already
+// (server/web/start_page.ts): what the first paint waits for, and each block with its language.
+const headMarker = 'first-screens:head';
+const blockMarker = 'first-screen';
+const startMarker = (text: string) => `<!--${text}-->`;
+const endMarker = (name: string) => `<!--/${name}-->`;
 
 export interface PrerenderFirstScreens {
   /** The module (from the project's root) whose `firstScreensPage()` draws the screens. */
@@ -71,6 +81,17 @@ async function classicScript(root: string, aliases: Record<string, string>, entr
 }
 
 /**
+ * The layout scale (\`scaleVariables\` of the window's size, to its four places) before the choice
+ * script has set it, where CSS divides lengths; elsewhere the drawn copy waits for the script. The
+ * same figures to the digit: the app's copy is then drawn exactly as big, not a hair bigger (which
+ * would make it the page's largest paint again).
+ */
+const places = 0.0001;
+const typedArithmetic = `(scale: round(calc(1px / 1px), ${places}))`;
+const scaleFromViewport = `@supports ${typedArithmetic}{:root{--fw:min(100vw, ${maxFrameWidth}px);--sw:round(calc(var(--fw) / ${designWidth}px), ${places});--sh:round(calc(100dvh / ${designHeight}px), ${places});--st:min(var(--sw), var(--sh))}}
+@supports not ${typedArithmetic}{html:not([style*="--sw"]) .first-screen{visibility:hidden}}`;
+
+/**
  * What the drawn screens need beyond the app's own style sheets: Ionic's elements as they look once
  * upgraded (the shell, header, toolbar and content the screens use), the design's variables that
  * the app sets from code, and which block shows. While one shows, the app below it stays invisible,
@@ -89,6 +110,7 @@ ${dark}{html[data-high-contrast]{${declared(looks.darkHighContrast)}}}
 .first-screen{display:none;position:fixed;inset:0;z-index:1;overflow:hidden;max-width:480px;margin-inline:auto;background:var(--tovana-near-white)}
 ${shown}{display:block}
 html[data-first-screen] #root{visibility:hidden}
+${scaleFromViewport}
 .first-screen [data-ion=header]{display:block;position:relative;z-index:10;width:100%}
 .first-screen [data-ion=toolbar]{display:block;background:var(--background,var(--ion-toolbar-background))}
 .first-screen [data-ion=content]{display:block;position:relative;flex:1;width:100%;height:100%;overflow-y:auto;background:var(--background,var(--ion-background-color,#fff));color:var(--ion-text-color)}
@@ -136,7 +158,7 @@ export function prerenderFirstScreens({
         const blocks = page.screens
           .map(
             ({ id, locale, html: markup }) =>
-              `<div class="first-screen" id="first-screen-${id}" lang="${locale}" dir="${locale === 'ar' ? 'rtl' : 'ltr'}">${markup}</div>`,
+              `${startMarker(`${blockMarker} ${id} ${locale} ${dirOf(locale)}`)}<div class="first-screen" id="first-screen-${id}" lang="${locale}" dir="${dirOf(locale)}">${markup}</div>${endMarker(blockMarker)}`,
           )
           .join('\n    ');
         // The screens' own style sheets draw the copy too, so the first paint waits for them: they
@@ -160,7 +182,9 @@ export function prerenderFirstScreens({
         ];
         return linked
           .replace(styleSheets, '')
-          .replace(viewport, (meta) => [meta, ...first].join('\n    '))
+          .replace(viewport, (meta) =>
+            [meta, startMarker(headMarker), ...first, endMarker(headMarker)].join('\n    '),
+          )
           .replace(rootElement, `${blocks}\n    ${rootElement}`);
       },
     },

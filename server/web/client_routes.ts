@@ -9,6 +9,7 @@ import { say } from '../i18n/messages';
 import { htmlPage } from '../views/html_page';
 import { appPolicy } from './app_policy';
 import { acceptsBrotli, precompressAssets } from './precompressed_assets';
+import { startPages } from './start_page';
 
 const LONG_CACHE = 'public, max-age=31536000, immutable';
 const OWN_PREFIXES = ['/dev/', '/media/', '/assets/', '/payment/', '/password/', '/email/'];
@@ -22,16 +23,30 @@ const BUILD_HINT = htmlPage(
 );
 
 /**
- * The built app at "/": hashed files are cached for good (and sent at brotli's best when the
- * browser takes it), everything else is revalidated, any
- * other page address answers index.html so deep links and reloads land in the app, and every
- * file carries the page's content policy.
+ * The built app at "/": the start page with its first screen chosen by the app's hint cookie
+ * (start_page.ts), hashed files cached for good (and sent at brotli's best when the browser takes
+ * it), everything else revalidated, any other page
+ * address answered with index.html so deep links and reloads land in the app, and every file
+ * with the page's content policy.
  */
 export async function registerClientRoutes(app: FastifyInstance, clientDir: string): Promise<void> {
   const indexFile = join(clientDir, 'index.html');
   const hasBuild = existsSync(indexFile);
   if (hasBuild) {
-    const policy = appPolicy(readFileSync(indexFile, 'utf8'));
+    const indexHtml = readFileSync(indexFile, 'utf8');
+    const policy = appPolicy(indexHtml);
+    const startPage = startPages(indexHtml, (href) => readFileSync(join(clientDir, href), 'utf8'));
+    // The start page varies by the app's hint cookie; any other address is index.html as built.
+    app.get('/', (request, reply) => {
+      const page = startPage(request.headers.cookie);
+      reply
+        .header('cache-control', 'no-cache')
+        .header('vary', 'Cookie')
+        .header('etag', page.etag)
+        .header('content-security-policy', policy);
+      if (request.headers['if-none-match'] === page.etag) return reply.code(304).send();
+      return reply.type('text/html; charset=utf-8').send(page.html);
+    });
     const precompressed = await precompressAssets(clientDir, (file) => HASHED_FILE.test(file));
     app.addHook('onRequest', async (request, reply) => {
       const asset = precompressed.get((request.url.split('?')[0] ?? '').slice(1));

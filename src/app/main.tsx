@@ -14,8 +14,9 @@ import { setupIonicReact } from '@ionic/react';
 import { startRoute } from '@shared/start_route';
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
+import { keepFirstScreenHint } from './first_screens/first_screen_hint';
 import { takeOverFirstScreen } from './first_screens/take_over_first_screen';
-import { platformAdapters } from './platform_adapters';
+import { currentPlatform, platformAdapters } from './platform_adapters';
 import { Root } from './root';
 import { routes } from './routes';
 import { setupLocator } from './setup_locator';
@@ -32,6 +33,9 @@ function reportTopLevel(error: unknown): void {
 export async function main(): Promise<void> {
   // The hardware back button is routed through Ionic everywhere, so our back rules are one path.
   setupIonicReact({ hardwareBackButton: true });
+  // A browser's start page is served with its first screen chosen from this hint; a device shell
+  // loads its own files.
+  if (!currentPlatform().native) keepFirstScreenHint(window, import.meta.env.BASE_URL);
   const platform = await platformAdapters();
   platform.pushMessaging.onBackgroundMessage(backgroundMessageHandler);
 

@@ -17,6 +17,10 @@ export const storedKeys = {
   highContrast: 'CapacitorStorage.high_contrast',
 } as const;
 
+/** The stored language, as the app starts in it. */
+export const storedLocale = (stored: (key: string) => unknown): Locale =>
+  stored(storedKeys.languageCode) === 'ar' ? 'ar' : 'en';
+
 /** The id of a prerendered block, as the page and its style sheet name it. */
 export const firstScreenId = ({ screen, locale }: FirstScreenChoice): string => `${screen}-${locale}`;
 
@@ -32,7 +36,7 @@ export function firstScreenChoice(
   startPath: string,
 ): FirstScreenChoice | null {
   if (pathname !== startPath) return null;
-  const locale: Locale = stored(storedKeys.languageCode) === 'ar' ? 'ar' : 'en';
+  const locale = storedLocale(stored);
   if (stored(storedKeys.hasChosenLanguage) !== true) return { screen: 'welcome', locale };
   if (stored(storedKeys.hasIntroSeen) !== true) return null;
   // A signed-out store keeps "null" as the user's text.

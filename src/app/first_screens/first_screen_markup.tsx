@@ -46,6 +46,9 @@ const picturesWhenShown = (html: string): string => html.replace(/<img /g, '<img
 // finds only those, and the take-over knows each one's twin.
 const drawnTestIds = (html: string): string => html.replace(/ data-testid="/g, ' data-drawn-testid="');
 
+// A form sent before the choice script guards it goes nowhere: a dialog's method outside a dialog.
+const inertForms = (html: string): string => html.replace(/<form /g, '<form method="dialog" ');
+
 /** Every prerendered screen in every language, as the app would draw its first frame. */
 async function firstScreenMarkup(): Promise<FirstScreenMarkup[]> {
   // Nothing is stored and nothing runs: the screens are drawn, never used.
@@ -73,7 +76,7 @@ async function firstScreenMarkup(): Promise<FirstScreenMarkup[]> {
         screen,
         locale,
         id,
-        html: drawnTestIds(picturesWhenShown(withoutIonicElements(withoutHoistedLinks(markup)))),
+        html: inertForms(drawnTestIds(picturesWhenShown(withoutIonicElements(withoutHoistedLinks(markup))))),
       });
     }
   }

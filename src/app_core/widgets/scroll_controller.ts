@@ -5,8 +5,15 @@
 export class ScrollController {
   private element: HTMLElement | null = null;
   private readonly listeners = new Set<() => void>();
+  /** Whether the end marker is in view; null while no marker is watched, and the end is measured. */
+  private endInView: boolean | null = null;
+  private scrolled = false;
   private readonly notify = () => {
     for (const listener of this.listeners) listener();
+  };
+  private readonly onScroll = () => {
+    this.scrolled = true;
+    this.notify();
   };
 
   addListener(listener: () => void): void {
@@ -17,10 +24,31 @@ export class ScrollController {
   readonly bind = (element: HTMLElement | null): (() => void) | undefined => {
     if (!element) return undefined;
     this.element = element;
-    element.addEventListener('scroll', this.notify, { passive: true });
+    this.scrolled = false;
+    element.addEventListener('scroll', this.onScroll, { passive: true });
     return () => {
-      element.removeEventListener('scroll', this.notify);
+      element.removeEventListener('scroll', this.onScroll);
       if (this.element === element) this.element = null;
+    };
+  };
+
+  /**
+   * A ref callback for an element at the very end of the scrolled content. While it is watched,
+   * the end is where the browser sees it come into view, so a scroll step measures nothing; its
+   * coming into view tells the listeners too, since no scroll event may follow.
+   */
+  readonly watchEnd = (marker: HTMLElement | null): (() => void) | undefined => {
+    if (!marker || typeof IntersectionObserver === 'undefined') return undefined;
+    // The viewport as root: the scroller clips what it holds, and it may not be bound yet.
+    const watcher = new IntersectionObserver(([seen]) => {
+      this.endInView = seen?.isIntersecting ?? false;
+      // A list never scrolled (one shorter than its view) asks for nothing by itself.
+      if (this.endInView && this.scrolled) this.notify();
+    });
+    watcher.observe(marker);
+    return () => {
+      watcher.disconnect();
+      this.endInView = null;
     };
   };
 
@@ -34,6 +62,7 @@ export class ScrollController {
 
   /** Whether the position has reached the end; positions are fractional on scaled screens. */
   get atEnd(): boolean {
-    return this.element !== null && this.maxScrollExtent - Math.abs(this.position) < 1;
+    if (this.element === null) return false;
+    return this.endInView ?? this.maxScrollExtent - Math.abs(this.position) < 1;
   }
 }

@@ -1,6 +1,8 @@
 /**
- * Holds the scroll position of one scrolling element and tells its listeners of every change. A
- * manager may own it, so it outlives the element: the screen binds the element while it is shown.
+ * Holds the scroll position of one scrolling element and tells its listeners when it may have
+ * reached the end: at every scroll event, or, while an end marker is watched, when the marker comes
+ * into view. A manager may own it, so it outlives the element: the screen binds the element while
+ * it is shown.
  */
 export class ScrollController {
   private element: HTMLElement | null = null;
@@ -13,7 +15,9 @@ export class ScrollController {
   };
   private readonly onScroll = () => {
     this.scrolled = true;
-    this.notify();
+    // While the marker is watched, its observer tells of the end once the page is laid out; a
+    // scroll event may come first, before the marker's news is current.
+    if (this.endInView === null) this.notify();
   };
 
   addListener(listener: () => void): void {
@@ -34,8 +38,8 @@ export class ScrollController {
 
   /**
    * A ref callback for an element at the very end of the scrolled content. While it is watched,
-   * the end is where the browser sees it come into view, so a scroll step measures nothing; its
-   * coming into view tells the listeners too, since no scroll event may follow.
+   * the listeners hear of the end when the browser sees the marker come into view, instead of at
+   * every scroll event, so a scroll step measures nothing.
    */
   readonly watchEnd = (marker: HTMLElement | null): (() => void) | undefined => {
     if (!marker || typeof IntersectionObserver === 'undefined') return undefined;

@@ -2,7 +2,7 @@ import type { BrowserContext, Page, Response } from '@playwright/test';
 import { openDatabase } from '../server/db/database';
 import { Ledger } from '../server/wallet/ledger';
 import { onPages, throttle } from './browser';
-import { probeScript } from './probe';
+import { type BenchProbe, probeScript } from './probe';
 import { demoUser } from './settings';
 import { percentile } from './stats';
 
@@ -65,6 +65,8 @@ interface InboxReply {
   data?: { notifications?: unknown[]; info?: { last_page?: number; total?: number } };
 }
 
+type ScrollState = ReturnType<BenchProbe['scrollState']>;
+
 /** Finds what scrolls the list around its first card, and where a thumb would scroll it. */
 async function findScroller(page: Page): Promise<{ x: number; y: number; height: number }> {
   const found = await page.evaluate(() => window.__bench.holdScroller('[data-testid="notifications.card"]'));
@@ -73,25 +75,30 @@ async function findScroller(page: Page): Promise<{ x: number; y: number; height:
   return found;
 }
 
-/** Waits for the next frame. */
-const nextFrame = (page: Page): Promise<void> =>
-  page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
-
-// Between two wheel steps: about three frames, the pace a step had when each waited for a frame
-// through the page. The pause is kept here, so the page runs no script of the bench's meanwhile.
-const wheelStepMs = 50;
+/** Waits for the next frame, then reads the scroll position. */
+const nextFrame = (page: Page): Promise<ScrollState> =>
+  page.evaluate(
+    () =>
+      new Promise<ScrollState>((resolve) =>
+        requestAnimationFrame(() => resolve(window.__bench.scrollState())),
+      ),
+  );
 
 /** Scrolls with the wheel, a screen at a time, until the next page has been asked for and has arrived. */
 async function scrollUntil(page: Page, reply: () => Response | undefined, screen: number): Promise<Response> {
   const deadline = Date.now() + pageTimeoutMs;
+  let state = await nextFrame(page);
+  let stuck = 0;
   for (let arrived = reply(); !arrived; arrived = reply()) {
     if (Date.now() > deadline) {
-      const { top, max } = await page.evaluate(() => window.__bench.scrollState());
-      const why = top < 1 ? 'the wheel does not scroll the inbox' : 'the inbox asked for no further page';
-      throw new Error(`${why} (scrolled to ${top} of ${max} px)`);
+      throw new Error(`the inbox asked for no further page (scrolled to ${state.top} of ${state.max} px)`);
     }
     await page.mouse.wheel(0, screen);
-    await new Promise((resolve) => setTimeout(resolve, wheelStepMs));
+    const before = state;
+    state = await nextFrame(page);
+    const atEnd = state.max - state.top < 1;
+    stuck = state.top === before.top && !atEnd ? stuck + 1 : 0;
+    if (stuck > 30) throw new Error(`the wheel does not scroll the inbox (stays at ${state.top} px)`);
   }
   return reply() as Response;
 }

@@ -83,13 +83,14 @@ function installBenchProbe(checks) {
       const { scrollTop, scrollHeight, clientHeight } = probe.scroller;
       return { top: scrollTop, max: scrollHeight - clientHeight };
     },
-    // Intervals between frames; the first frame only sets the clock.
+    // Intervals between frames, to the clock's grain of 0.1 ms (so a frame on time reads 16.7, not
+    // 16.700000000000273); the first frame only sets the clock.
     recordFrames(on) {
       probe.recording = on;
       let last = null;
       const frame = (now) => {
         if (!probe.recording) return;
-        if (last !== null) probe.frames.push(now - last);
+        if (last !== null) probe.frames.push(Math.round((now - last) * 10) / 10);
         last = now;
         requestAnimationFrame(frame);
       };

@@ -1,12 +1,23 @@
 /**
- * Holds the scroll position of one scrolling element and tells its listeners of every change. A
- * manager may own it, so it outlives the element: the screen binds the element while it is shown.
+ * Holds the scroll position of one scrolling element and tells its listeners when it may have
+ * reached the end: at every scroll event, or, while an end marker is watched, when the marker comes
+ * into view. A manager may own it, so it outlives the element: the screen binds the element while
+ * it is shown.
  */
 export class ScrollController {
   private element: HTMLElement | null = null;
   private readonly listeners = new Set<() => void>();
+  /** Whether the end marker is in view; null while no marker is watched, and the end is measured. */
+  private endInView: boolean | null = null;
+  private scrolled = false;
   private readonly notify = () => {
     for (const listener of this.listeners) listener();
+  };
+  private readonly onScroll = () => {
+    this.scrolled = true;
+    // While the marker is watched, its observer tells of the end once the page is laid out; a
+    // scroll event may come first, before the marker's news is current.
+    if (this.endInView === null) this.notify();
   };
 
   addListener(listener: () => void): void {
@@ -17,10 +28,31 @@ export class ScrollController {
   readonly bind = (element: HTMLElement | null): (() => void) | undefined => {
     if (!element) return undefined;
     this.element = element;
-    element.addEventListener('scroll', this.notify, { passive: true });
+    this.scrolled = false;
+    element.addEventListener('scroll', this.onScroll, { passive: true });
     return () => {
-      element.removeEventListener('scroll', this.notify);
+      element.removeEventListener('scroll', this.onScroll);
       if (this.element === element) this.element = null;
+    };
+  };
+
+  /**
+   * A ref callback for an element at the very end of the scrolled content. While it is watched,
+   * the listeners hear of the end when the browser sees the marker come into view, instead of at
+   * every scroll event, so a scroll step measures nothing.
+   */
+  readonly watchEnd = (marker: HTMLElement | null): (() => void) | undefined => {
+    if (!marker || typeof IntersectionObserver === 'undefined') return undefined;
+    // The viewport as root: the scroller clips what it holds, and it may not be bound yet.
+    const watcher = new IntersectionObserver(([seen]) => {
+      this.endInView = seen?.isIntersecting ?? false;
+      // A list never scrolled (one shorter than its view) asks for nothing by itself.
+      if (this.endInView && this.scrolled) this.notify();
+    });
+    watcher.observe(marker);
+    return () => {
+      watcher.disconnect();
+      this.endInView = null;
     };
   };
 
@@ -34,6 +66,7 @@ export class ScrollController {
 
   /** Whether the position has reached the end; positions are fractional on scaled screens. */
   get atEnd(): boolean {
-    return this.element !== null && this.maxScrollExtent - Math.abs(this.position) < 1;
+    if (this.element === null) return false;
+    return this.endInView ?? this.maxScrollExtent - Math.abs(this.position) < 1;
   }
 }

@@ -53,6 +53,7 @@ function NotificationsList({ response }: { response: NotificationsResponse }) {
           </div>
         )}
         <PagingIndicator state={manager.paginationState} onRetry={() => void manager.onErrorLoadMore()} />
+        <div className="notifications-end" ref={manager.scrollController.watchEnd} />
       </div>
     </section>
   );

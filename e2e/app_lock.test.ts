@@ -87,6 +87,20 @@ class LockPages extends AccountPages {
   }
 }
 
+/** Whether the document has a listener for the event, as the browser's own tools list them. */
+async function listensFor(page: Page, type: string): Promise<boolean> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { result } = await cdp.send('Runtime.evaluate', { expression: 'document' });
+    const { listeners } = await cdp.send('DOMDebugger.getEventListeners', {
+      objectId: result.objectId ?? '',
+    });
+    return listeners.some((listener) => listener.type === type);
+  } finally {
+    await cdp.detach();
+  }
+}
+
 test.describe('app lock', () => {
   for (const lang of ['en', 'ar'] as const satisfies Lang[]) {
     const t = translations(lang);
@@ -116,6 +130,9 @@ test.describe('app lock', () => {
       await expect(page).toHaveURL('about:blank');
       await page.goForward();
       await screens.expectLocked();
+      // Ionic hears the device's key only once its back-button module is in (fetched when idle);
+      // a press before that goes nowhere, on a phone too.
+      await expect.poll(() => listensFor(page, 'backbutton')).toBe(true);
       // The key's handler leaves the page, so the press is sent from outside the call.
       await page.evaluate(() => {
         setTimeout(() => document.dispatchEvent(new Event('backbutton')));

@@ -17,6 +17,31 @@ async function holdEntry(page: Page): Promise<() => void> {
   return release;
 }
 
+/**
+ * Holds back the font faces the page asks for until `release`: the drawn copy and the app are
+ * compared in the faces the copy was measured in, whenever the app's own arrive.
+ */
+async function holdFaces(page: Page): Promise<{ asked: string[]; release: () => void }> {
+  const asked: string[] = [];
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\.woff2$/, async (route: Route) => {
+    asked.push(route.request().url());
+    await released;
+    await route.continue();
+  });
+  return { asked, release };
+}
+
+/** The faces wait for the app's code, then go out: they would have shared the link with it. */
+async function releaseEntryBeforeFaces(entry: () => void, faces: { asked: string[] }) {
+  expect(faces.asked).toEqual([]);
+  entry();
+  await expect.poll(() => faces.asked.length, { timeout: 20_000 }).toBeGreaterThan(0);
+}
+
 /** Sums the page's layout shifts from its first byte; what happens at the take-over is what counts. */
 const watchShifts = (page: Page) =>
   page.addInitScript(() => {
@@ -71,6 +96,8 @@ const appReady = (page: Page) => expect(page.locator('.first-screen')).toHaveCou
 async function openOnce(page: Page): Promise<void> {
   await page.goto('/');
   await appReady(page);
+  // Nothing of this start is still on its way when the next one is watched.
+  await fontsIn(page);
 }
 
 const hintCookie = async (page: Page) =>
@@ -88,6 +115,7 @@ test.describe('prerendered first screens', () => {
       await openOnce(page);
       await watchShifts(page);
       const release = await holdEntry(page);
+      const faces = await holdFaces(page);
       await page.goto('/', { waitUntil: 'commit' });
       const drawn = page.locator(`#first-screen-welcome-${lang}`);
       await expect(drawn.getByText('WELCOME', { exact: true })).toBeVisible();
@@ -99,10 +127,11 @@ test.describe('prerendered first screens', () => {
       expect(Object.keys(before)).toContain('choose_language.english');
       const shiftsBefore = await shiftTotal(page);
 
-      release();
+      await releaseEntryBeforeFaces(release, faces);
       await appReady(page);
       expect(await boxesOf(page)).toEqual(before);
       expect(await shiftTotal(page)).toBe(shiftsBefore);
+      faces.release();
       await page.getByTestId('choose_language.english').click();
       await expect(page).toHaveURL(/\/IntroPage$/);
     });
@@ -114,6 +143,7 @@ test.describe('prerendered first screens', () => {
       await openOnce(page);
       await watchShifts(page);
       const release = await holdEntry(page);
+      const faces = await holdFaces(page);
       await page.goto('/', { waitUntil: 'commit' });
       const drawn = page.locator(`#first-screen-login-${lang}`);
       await expect(drawn.getByRole('heading', { name: loginTitle[lang] })).toBeVisible();
@@ -129,7 +159,7 @@ test.describe('prerendered first screens', () => {
       await drawnControl(drawn, 'login.password.input').click();
       await page.keyboard.type(demoPassword.slice(0, 3));
 
-      release();
+      await releaseEntryBeforeFaces(release, faces);
       await appReady(page);
       const email = page.getByTestId('login.email.input');
       const password = page.getByTestId('login.password.input');
@@ -138,6 +168,7 @@ test.describe('prerendered first screens', () => {
       await expect(password).toBeFocused();
       expect(await boxesOf(page)).toEqual(before);
       expect(await shiftTotal(page)).toBe(shiftsBefore);
+      faces.release();
 
       // The typing goes on where it was, and the app's form sends what was typed before it was ready.
       await page.keyboard.type(demoPassword.slice(3));
@@ -145,6 +176,35 @@ test.describe('prerendered first screens', () => {
       await expect(page).toHaveURL(/\/MainTabsWidget$/);
     });
   }
+
+  test("the drawn screen's faces go out as soon as the app's code has arrived, before it runs", async ({
+    page,
+  }) => {
+    await pastFirstRun(page, 'en');
+    await openOnce(page);
+    const release = await holdEntry(page);
+    const faces = await holdFaces(page);
+    // The code the entry imports, held: the entry arrives but cannot run.
+    let releaseImports = () => {};
+    const importsReleased = new Promise<void>((resolve) => {
+      releaseImports = resolve;
+    });
+    await page.route(/\/assets\/(?!index-|first_screen-)[^/]+\.js$/, async (route) => {
+      await importsReleased;
+      await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(
+      page.locator('#first-screen-login-en').getByRole('heading', { name: loginTitle.en }),
+    ).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('style', /--sw/);
+
+    await releaseEntryBeforeFaces(release, faces);
+    await expect(page.locator('#root')).toBeEmpty();
+    releaseImports();
+    faces.release();
+    await appReady(page);
+  });
 
   test("a tap on the drawn language choice before the app is ready is played by the app's own button", async ({
     page,
@@ -206,6 +266,7 @@ test.describe('prerendered first screens', () => {
     // Nothing of the app's code runs: neither the choice script nor the entry.
     await page.route(/\/assets\/first_screen-[^/]+\.js$/, (route) => route.abort());
     const release = await holdEntry(page);
+    const faces = await holdFaces(page);
     const sent: string[] = [];
     page.on('request', (request) => sent.push(`${request.url()} ${request.postData() ?? ''}`));
     await page.goto('/', { waitUntil: 'commit' });
@@ -227,9 +288,10 @@ test.describe('prerendered first screens', () => {
     expect(sent.filter((request) => request.includes(demoPassword) || request.includes('/api/'))).toEqual([]);
 
     // The app, scaled by its own code, draws the form where the copy was.
-    release();
+    await releaseEntryBeforeFaces(release, faces);
     await appReady(page);
     expect(await boxesOf(page)).toEqual(before);
+    faces.release();
   });
 
   test('a hint the stored values no longer agree with is corrected before the app takes over', async ({

@@ -95,7 +95,8 @@ const scaleFromViewport = `@supports ${typedArithmetic}{:root{--fw:min(100vw, ${
  * What the drawn screens need beyond the app's own style sheets: Ionic's elements as they look once
  * upgraded (the shell, header, toolbar and content the screens use), the design's variables that
  * the app sets from code, and which block shows. While one shows, the app below it stays invisible,
- * so nothing it lays out while starting counts as moving.
+ * so nothing it lays out while starting counts as moving. Until the app's code is in, the screens
+ * draw with the system's face: the app's faces would share the link with that code.
  */
 function firstScreensStyles({ screens, variables, looks }: FirstScreensPage): string {
   const shown = screens.map(({ id }) => `html[data-first-screen="${id}"] #first-screen-${id}`).join(',\n');
@@ -110,6 +111,7 @@ ${dark}{html[data-high-contrast]{${declared(looks.darkHighContrast)}}}
 .first-screen{display:none;position:fixed;inset:0;z-index:1;overflow:hidden;max-width:480px;margin-inline:auto;background:var(--tovana-near-white)}
 ${shown}{display:block}
 html[data-first-screen] #root{visibility:hidden}
+html[data-first-screen]:not([data-app-code]){--app-font:system-ui,sans-serif}
 ${scaleFromViewport}
 .first-screen [data-ion=header]{display:block;position:relative;z-index:10;width:100%}
 .first-screen [data-ion=toolbar]{display:block;background:var(--background,var(--ion-toolbar-background))}

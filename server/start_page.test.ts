@@ -19,7 +19,6 @@ const INDEX = `<!doctype html>
     <link rel="modulepreload" crossorigin href="/assets/index-CCCCCCCC.js">
     <script src="/assets/first_screen-DDDDDDDD.js"></script>
     <!--/first-screens:head-->
-    <link rel="preload" as="font" type="font/woff2" fetchpriority="low" href="/assets/face-EEEEEEEE.woff2" crossorigin>
     <script type="module" crossorigin src="/assets/index-CCCCCCCC.js"></script>
   </head>
   <body>
@@ -62,8 +61,6 @@ function firstPaint(html: string) {
     sheetsLoaded: (html.match(/<link rel="stylesheet"/g) ?? []).length,
     sheetsKept: (html.match(/<link disabled rel="stylesheet"/g) ?? []).length,
     choiceScript: /<script[^>]* src="\/assets\/first_screen-DDDDDDDD\.js"/.exec(html)?.[0],
-    // A drawn screen's faces wait for the app's code; without one, they go out with it.
-    fontPreloads: (html.match(/<link rel="preload" as="font"/g) ?? []).length,
   };
 }
 
@@ -74,7 +71,6 @@ const painted = (id: string, lang: string, dir: string, highContrast = '') => ({
   sheetsLoaded: 0,
   sheetsKept: 2,
   choiceScript: '<script defer src="/assets/first_screen-DDDDDDDD.js"',
-  fontPreloads: 0,
 });
 const asBuilt = (screens: string[]) => ({
   html: '<html lang="en" dir="ltr">',
@@ -83,7 +79,6 @@ const asBuilt = (screens: string[]) => ({
   sheetsLoaded: 2,
   sheetsKept: 0,
   choiceScript: '<script src="/assets/first_screen-DDDDDDDD.js"',
-  fontPreloads: 1,
 });
 const everyScreen = ['welcome-en', 'login-en', 'welcome-ar', 'login-ar'];
 

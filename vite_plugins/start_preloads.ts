@@ -47,6 +47,8 @@ function startRequests(
   signedInPictures: string[],
   firstRunKey: string,
   firstRunPictures: string[],
+  entry: string,
+  faces: string[],
 ): string {
   return `// Written by the build: requests the first screen will wait for, started before the app's code is in.
 (() => {
@@ -66,6 +68,17 @@ function startRequests(
     if (cors) link.crossOrigin = '';
     document.head.append(link);
   };
+  // The font faces wait for the app's code, which every first screen waits for: beside it they
+  // would only slow it down. Once it is in, they go out while it runs; a drawn first screen is
+  // told it may use them.
+  const facesGo = () => {
+    for (const face of ${JSON.stringify(faces)}) preload('preload', face, 'font');
+    document.documentElement.setAttribute('data-app-code', '');
+  };
+  const entry = new URL(${JSON.stringify(entry)}, location.href).href;
+  const entryLink = [...document.querySelectorAll('link[rel="modulepreload"]')].find((link) => link.href === entry);
+  if (!entryLink || performance.getEntriesByName(entry).length > 0) facesGo();
+  else entryLink.addEventListener('load', facesGo, { once: true });
   const code = stored(${JSON.stringify(languageKey)}) === 'ar' ? 'ar' : 'en';
   preload('preload', ${JSON.stringify(languageFile)}.replace('{code}', code), 'fetch');
   // A signed-out store keeps "null" as the user's text. The icons are masks, fetched like CORS requests.
@@ -87,7 +100,8 @@ function startRequests(
  * Makes the start's requests go out with the entry chunk instead of one after another as each
  * piece of code discovers the next. The possible first screens and everything they import that the
  * entry does not already run become one lazy chunk, named "start"; index.html preloads it with its
- * styles, the files the start fetches and the font faces the first screens draw with.
+ * styles and the files the start fetches. The font faces the first screens draw with follow as soon
+ * as the entry is in.
  */
 export function startPreloads({
   modules,
@@ -151,7 +165,15 @@ export function startPreloads({
       const inEntry = reach(ids.filter((id) => info(id)?.isEntry));
       for (const id of reach(roots)) if (!inEntry.has(id)) grouped.add(id);
     },
-    generateBundle() {
+    generateBundle(_, bundle) {
+      const entry = Object.values(bundle).find(
+        (file): file is Chunk => file.type === 'chunk' && file.isEntry && file.name === 'index',
+      );
+      if (!entry) throw new Error('start preloads: the build has no entry chunk named index');
+      const faces = Object.values(bundle).filter(
+        (file) => file.type === 'asset' && file.originalFileNames.some((name) => fonts.test(name)),
+      );
+      if (faces.length === 0) throw new Error(`start preloads: no emitted font matches ${fonts}`);
       this.emitFile({
         type: 'asset',
         fileName: requestsScript,
@@ -162,6 +184,8 @@ export function startPreloads({
           signedInPictures.map((picture) => base + picture),
           firstRunKey,
           firstRunPictures.map((picture) => base + picture),
+          base + entry.fileName,
+          faces.map((face) => base + face.fileName),
         ),
       });
     },
@@ -178,28 +202,15 @@ export function startPreloads({
           attrs: { ...attrs, crossorigin: true },
           injectTo: 'head',
         });
-        const faces = Object.values(bundle).filter(
-          (file) => file.type === 'asset' && file.originalFileNames.some((name) => fonts.test(name)),
-        );
-        if (faces.length === 0) throw new Error(`start preloads: no emitted font matches ${fonts}`);
         const charset = /<meta charset[^>]*>/i;
         if (!charset.test(html)) throw new Error('start preloads: index.html has no <meta charset>');
         // Browsers open six connections to a host without HTTP/2: the script goes out first, right
-        // after the page's policy and character set, the font faces last.
+        // after the page's policy and character set.
         const script = `\n    <script src="${base + requestsScript}" async fetchpriority="high"></script>`;
         const tags = [
           link({ rel: 'modulepreload', href: base + start.fileName }),
           ...[...(start.viteMetadata?.importedCss ?? [])].map((file) =>
             link({ rel: 'preload', as: 'style', href: base + file }),
-          ),
-          ...faces.map((face) =>
-            link({
-              rel: 'preload',
-              as: 'font',
-              type: 'font/woff2',
-              fetchpriority: 'low',
-              href: base + face.fileName,
-            }),
           ),
         ];
         return { html: html.replace(charset, (meta) => meta + script), tags };

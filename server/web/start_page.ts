@@ -8,7 +8,6 @@ const HEAD = /<!--first-screens:head-->([\s\S]*?)<!--\/first-screens:head-->/;
 const BLOCK = /<!--first-screen (\S+) (\S+) (\S+)-->([\s\S]*?)<!--\/first-screen-->/g;
 const STYLE_SHEET = /\s*<link rel="stylesheet"[^>]*\shref="([^"]+)"[^>]*>/g;
 const CHOICE_SCRIPT = /<script src=/;
-const FONT_PRELOAD = /\s*<link rel="preload" as="font"[^>]*>/g;
 const HTML_TAG = /<html[^>]*>/;
 const NO_HINT = 'welcome-en';
 const HIGH_CONTRAST = '.hc';
@@ -47,8 +46,8 @@ function hintOf(cookieHeader: string | undefined): string | undefined {
 /**
  * The start page a browser is answered with, chosen by the app's hint cookie: index.html with the
  * hinted screen alone, marked on <html> (language, direction, the high-contrast switch), drawn from
- * the app's style sheets inlined, with the choice script deferred and no font preloads, so that it
- * is painted from this one reply and the app's code has the link to itself. No cookie is a first visit; "none", or a hint the build
+ * the app's style sheets inlined, with the choice script deferred, so that it is painted from this
+ * one reply. No cookie is a first visit; "none", or a hint the build
  * has no screen for, drops every screen and keeps the page's head as built. The choice script still
  * runs and corrects a hint the stored values no longer agree with. A build without the markers is
  * answered as it is.
@@ -82,10 +81,7 @@ export function startPages(indexHtml: string, readAsset: (href: string) => strin
       .replace(CHOICE_SCRIPT, '<script defer src=')
       .replace(/<!--[^>]*-->/g, '');
     const marks = `lang="${block.lang}" dir="${block.dir}" data-first-screen="${block.id}"${highContrast ? ' data-high-contrast' : ''}`;
-    // The drawn screen asks for the font faces once the app's code is in; preloaded, they would
-    // share the link with that code.
     return withBlocks(block)
-      .replace(FONT_PRELOAD, '')
       .replace(HTML_TAG, () => `<html ${marks}>`)
       .replace(section, () => `<style>${styles}</style>\n    ${kept.join('\n    ')}${firstPaint}`);
   };

@@ -13,22 +13,6 @@ const setLocale = (locale: string) => {
   root.dir = locale === 'ar' ? 'rtl' : 'ltr';
 };
 
-/**
- * The drawn screen's font faces wait for the app's code, which it waits for itself; once the code
- * has arrived the link is theirs. Where this cannot see the code arrive (the page not yet parsed),
- * the app's first module marks the page instead.
- */
-function markWhenAppCodeArrives() {
-  const mark = () => root.setAttribute('data-app-code', '');
-  const entry = document.querySelector<HTMLScriptElement>('script[type="module"][src]');
-  const preload = [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].find(
-    (link) => link.href === entry?.src,
-  );
-  if (!preload) return;
-  if (performance.getEntriesByName(preload.href).length > 0) mark();
-  else preload.addEventListener('load', mark, { once: true });
-}
-
 const choice = firstScreenChoice(stored, location.pathname, import.meta.env.BASE_URL);
 if (choice) {
   root.dataset.firstScreen = firstScreenId(choice);
@@ -42,7 +26,6 @@ if (choice) {
   }
   // The drawn form has no code behind it: nothing of it is ever sent.
   document.addEventListener('submit', (event) => event.preventDefault(), true);
-  markWhenAppCodeArrives();
   // A tap on one of its buttons is kept for the app to play once it has taken over.
   document.addEventListener('click', (event) => {
     const button = event.target instanceof Element ? event.target.closest('.first-screen button') : null;

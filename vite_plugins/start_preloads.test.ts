@@ -48,7 +48,7 @@ function requestScript(files: object[]): string {
 const facePreloads = () =>
   [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')]
     .filter((link) => link.as === 'font')
-    .map((link) => [new URL(link.href).pathname, link.getAttribute('crossorigin')]);
+    .map((link) => [new URL(link.href).pathname, link.getAttribute('crossorigin'), link.fetchPriority]);
 
 describe('start preloads in index.html', () => {
   it('starts the request script right after the character set and preloads the start', () => {
@@ -74,6 +74,7 @@ describe('the request script and the font faces', () => {
   afterEach(() => {
     document.head.replaceChildren();
     document.documentElement.removeAttribute('data-app-code');
+    localStorage.clear();
     vi.restoreAllMocks();
   });
 
@@ -93,8 +94,15 @@ describe('the request script and the font faces', () => {
     expect(document.documentElement.hasAttribute('data-app-code')).toBe(false);
 
     link.dispatchEvent(new Event('load'));
-    expect(facePreloads()).toEqual([['/assets/poppins-2.woff2', '']]);
+    expect(facePreloads()).toEqual([['/assets/poppins-2.woff2', '', undefined]]);
     expect(document.documentElement.hasAttribute('data-app-code')).toBe(true);
+  });
+
+  it('asks for them at once on a signed-in start, behind the entry', () => {
+    entryPreload();
+    localStorage.setItem('user', JSON.stringify({ name: 'Sara' }));
+    run();
+    expect(facePreloads()).toEqual([['/assets/poppins-2.woff2', '', 'low']]);
   });
 
   it.each([
@@ -106,7 +114,7 @@ describe('the request script and the font faces', () => {
       name.endsWith('/assets/index-3.js') ? [{ name } as PerformanceEntry] : [],
     );
     run();
-    expect(facePreloads()).toEqual([['/assets/poppins-2.woff2', '']]);
+    expect(facePreloads()).toEqual([['/assets/poppins-2.woff2', '', undefined]]);
   });
 
   it.each([

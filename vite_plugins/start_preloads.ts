@@ -68,24 +68,32 @@ function startRequests(
     if (cors) link.crossOrigin = '';
     document.head.append(link);
   };
-  // The font faces wait for the app's code, which every first screen waits for: beside it they
-  // would only slow it down. Once it is in, they go out while it runs; a drawn first screen is
-  // told it may use them.
-  const facesGo = () => {
-    for (const face of ${JSON.stringify(faces)}) preload('preload', face, 'font');
-    document.documentElement.setAttribute('data-app-code', '');
+  const faces = (priority) => {
+    for (const face of ${JSON.stringify(faces)}) preload('preload', face, 'font', priority);
   };
   const entry = new URL(${JSON.stringify(entry)}, location.href).href;
-  const entryLink = [...document.querySelectorAll('link[rel="modulepreload"]')].find((link) => link.href === entry);
-  if (!entryLink || performance.getEntriesByName(entry).length > 0) facesGo();
-  else entryLink.addEventListener('load', facesGo, { once: true });
+  const whenEntryIsIn = (then) => {
+    const link = [...document.querySelectorAll('link[rel="modulepreload"]')].find((each) => each.href === entry);
+    if (!link || performance.getEntriesByName(entry).length > 0) then();
+    else link.addEventListener('load', then, { once: true });
+  };
   const code = stored(${JSON.stringify(languageKey)}) === 'ar' ? 'ar' : 'en';
   preload('preload', ${JSON.stringify(languageFile)}.replace('{code}', code), 'fetch');
   // A signed-out store keeps "null" as the user's text. The icons are masks, fetched like CORS requests.
   const set = (key) => ![null, false, 'null'].includes(stored(key));
   if (${JSON.stringify(signedInKeys)}.every(set)) {
     for (const picture of ${JSON.stringify(signedInPictures)}) preload('preload', picture, 'image');
-  } else if (!set(${JSON.stringify(firstRunKey)})) {
+    // Home draws long after the app's code is in: its faces may go out at once, behind that code.
+    faces('low');
+    return;
+  }
+  // A first screen drawn by the build shows before the app's code is in and waits for it: its faces
+  // go out once that code is in, and it is told it may draw with them.
+  whenEntryIsIn(() => {
+    faces();
+    document.documentElement.setAttribute('data-app-code', '');
+  });
+  if (!set(${JSON.stringify(firstRunKey)})) {
     // Once the app's code is in (sooner, the picture would slow it down), not only once it draws.
     // Drawn by <img>, so fetched without CORS.
     document.addEventListener('DOMContentLoaded', () => {

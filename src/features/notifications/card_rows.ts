@@ -60,9 +60,9 @@ export class CardRows {
   private drawPending = false;
 
   /**
-   * A scroll step refills the rows it brings into reach before its frame is drawn, so that each
-   * step changes the list once. `later` runs a redraw that sizes just measured call for, after the
-   * frame that measured them.
+   * `later` runs a redraw after the current frame: a scroll step only notes the offset, and the
+   * rows it brings into reach are refilled in a task of their own, while the screen already drawn
+   * (one screen beyond the view on each side) covers the view.
    */
   constructor(
     private readonly list: HTMLElement,
@@ -94,7 +94,7 @@ export class CardRows {
 
   scrolledTo(top: number): void {
     this.top = top;
-    this.draw();
+    this.drawSoon();
   }
 
   viewResized(height: number): void {

@@ -17,7 +17,12 @@ export function testApi(prefs: PrefsService, baseUrl: string, options: Options =
     platform: options.platform ?? new WebDevicePlatform(),
     session:
       options.session ?? new SessionExpiry(prefs, new RecordingToast(), recordingNavigation().navigation),
-    logger: options.logger ?? new RequestLogger(() => {}),
+    logger:
+      options.logger ??
+      new RequestLogger(
+        () => {},
+        (work) => work(),
+      ),
     timeoutMs: options.timeoutMs,
     offline: options.offline,
   });

@@ -21,7 +21,10 @@ afterAll(() => server.close());
 async function client(stored: Record<string, string | boolean> = {}, platform = 'web') {
   const prefs = await memoryPrefs(stored);
   const logged: string[] = [];
-  const logger = new RequestLogger((line) => logged.push(line));
+  const logger = new RequestLogger(
+    (line) => logged.push(line),
+    (work) => work(),
+  );
   return { prefs, logged, api: testApi(prefs, server.baseUrl, { platform: { name: platform }, logger }) };
 }
 

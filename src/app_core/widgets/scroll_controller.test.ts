@@ -11,6 +11,7 @@ function fakeIntersections() {
         report = (inView) => callback([{ isIntersecting: inView }]);
       }
       observe() {}
+      unobserve() {}
       disconnect() {}
     },
   );
@@ -54,6 +55,32 @@ describe('ScrollController', () => {
     markerSeen(true);
     expect(heard).toEqual([]);
     expect(controller.atEnd).toBe(true);
+  });
+
+  it('asks at the next scroll for an end in view from the start, or still in view after it moved', () => {
+    const markerSeen = fakeIntersections();
+    const { controller, list, heard } = boundList();
+    // The marker spans the last screens: a list that opens short has its end in view at once.
+    markerSeen(true);
+    expect(heard).toEqual([]);
+    list.dispatchEvent(new Event('scroll'));
+    expect(heard).toEqual([true]);
+    list.dispatchEvent(new Event('scroll'));
+    expect(heard).toEqual([true]);
+    // A page came and moved the end; the fresh look finds the marker still in view, and says so
+    // only at the next scroll, once.
+    controller.endMoved();
+    markerSeen(true);
+    expect(heard).toEqual([true]);
+    list.dispatchEvent(new Event('scroll'));
+    list.dispatchEvent(new Event('scroll'));
+    expect(heard).toEqual([true, true]);
+    // Once out of view, its coming back is told at once, as ever.
+    controller.endMoved();
+    markerSeen(false);
+    list.dispatchEvent(new Event('scroll'));
+    markerSeen(true);
+    expect(heard).toEqual([true, true, true]);
   });
 
   it('measures at each scroll event where nothing watches the marker', () => {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CardRows } from './card_rows';
 import { Notifications } from './notifications_response';
 
@@ -125,5 +125,38 @@ describe('CardRows', () => {
     expect(message.querySelector('.visually-hidden')?.textContent).toBe('مخفي');
     view.rows.restyle({ hidden: false, hiddenLabel: 'مخفي' });
     expect(message.textContent).toBe('You received 1.500 KWD from Sara');
+  });
+
+  it('takes in the sizes the browser reports after their frame, redrawing only when the view is no longer covered', () => {
+    let report: (height: number) => void = () => {};
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: (changes: unknown[]) => void) {
+          report = (height) =>
+            callback(
+              [...view.list.children].map((target) => ({ target, borderBoxSize: [{ blockSize: height }] })),
+            );
+        }
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    const view = inbox();
+    vi.unstubAllGlobals();
+    const all = entries(1, 100);
+    view.rows.show(all, 100);
+    const drawn = view.drawn().map((row) => row.at);
+    // Cards a little shorter than thought still cover the view: the list is left as it is.
+    report(70);
+    view.settle();
+    expect(view.drawn().map((row) => row.at)).toEqual(drawn);
+    // Cards so short that the rows drawn leave part of the view bare: redrawn, but not while the
+    // sizes are delivered.
+    report(20);
+    expect(view.drawn().map((row) => row.at)).toEqual(drawn);
+    view.settle();
+    expect(view.drawn().length).toBeGreaterThan(drawn.length);
   });
 });

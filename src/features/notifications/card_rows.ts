@@ -17,6 +17,13 @@ interface Row {
   entry: Notifications | null;
 }
 
+// The bell is a shape filled with the card's colour: a picture or a mask would be painted apart,
+// on a layer of its own, for every card that comes into reach.
+const bellShape = bellIcon
+  .slice(bellIcon.indexOf('<svg'))
+  .replace(" class='ionicon'", '')
+  .replace('<svg', '<svg class="notification-card__bell" aria-hidden="true" focusable="false"');
+
 // Every row is a copy of this one: cloning is cheaper than building a card node by node.
 function cardTemplate(): HTMLLIElement {
   const item = document.createElement('li');
@@ -24,8 +31,7 @@ function cardTemplate(): HTMLLIElement {
   item.innerHTML =
     '<article class="notification-card" data-testid="notifications.card">' +
     '<bdi class="notification-card__date" dir="ltr"></bdi>' +
-    '<div class="notification-card__row">' +
-    '<span class="notification-card__bell" aria-hidden="true"></span>' +
+    `<div class="notification-card__row">${bellShape}` +
     '<p class="notification-card__message"></p>' +
     '</div></article>';
   return item;
@@ -63,8 +69,6 @@ export class CardRows {
     private viewHeight: number,
     private readonly later: (work: () => void) => void = (work) => setTimeout(work),
   ) {
-    // One picture for every card, painted by CSS: a long inbox has no icon element to load per card.
-    list.style.setProperty('--bell', `url("${bellIcon}")`);
     this.sizes =
       typeof ResizeObserver === 'undefined' ? null : new ResizeObserver((changes) => this.measured(changes));
   }
@@ -90,12 +94,7 @@ export class CardRows {
 
   scrolledTo(top: number): void {
     this.top = top;
-    if (this.drawPending) return;
-    this.drawPending = true;
-    this.later(() => {
-      this.drawPending = false;
-      this.draw();
-    });
+    this.drawSoon();
   }
 
   viewResized(height: number): void {
@@ -112,7 +111,21 @@ export class CardRows {
       const row = this.rowOf.get(change.target);
       if (row && row.index >= 0) this.heights.measure(row.index, change.borderBoxSize[0]?.blockSize ?? 0);
     }
-    this.draw();
+    // The padding is brought up to the sizes at the next draw; only rows that no longer cover the
+    // view are redrawn for them, and not now: changing the list while its sizes are delivered
+    // would lay it out again in the same frame (and the browser reports the sizes left undelivered).
+    const view = this.heights.rangeFor(this.top, this.viewHeight, 0);
+    const first = this.drawn[0]?.index ?? 0;
+    if (view.start < first || view.end > first + this.drawn.length) this.drawSoon();
+  }
+
+  private drawSoon(): void {
+    if (this.drawPending) return;
+    this.drawPending = true;
+    this.later(() => {
+      this.drawPending = false;
+      this.draw();
+    });
   }
 
   /** The rows for the screen and one more on each side; rows that fell out of it are refilled. */

@@ -32,8 +32,9 @@ export class NotificationsManager extends Manager<NotificationsResponse> {
     prefs: PrefsService,
   ) {
     super();
+    // The page is asked for in a task of its own, not in the scroll step that came near the end.
     this.scrollController.addListener(() => {
-      if (this.scrollController.atEnd) void this.loadMore();
+      if (this.scrollController.atEnd) setTimeout(() => void this.loadMore());
     });
     // The list belongs to the account that was signed in.
     prefs.userRemoved.subscribe(() => this.resetManager());

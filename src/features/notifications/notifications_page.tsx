@@ -8,7 +8,7 @@ import { IonContent } from '@ionic/react';
 import { EmptyListNotice } from '@shared/empty_list_notice';
 import { MainAppBar } from '@shared/main_app_bar';
 import { notificationsOffOutline } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { NotificationsManager } from './notifications_manager';
 import type { NotificationsResponse } from './notifications_response';
 import { PagingIndicator } from './paging_indicator';
@@ -30,6 +30,11 @@ function NotificationsList({ response }: { response: NotificationsResponse }) {
     },
     [manager],
   );
+  // A page drawn moves the end; the marker may still be in view, and the next scroll then asks on.
+  const drawn = entries.length;
+  useLayoutEffect(() => {
+    if (drawn > 0) manager.scrollController.endMoved();
+  }, [manager, drawn]);
   return (
     // Focusable, so the list scrolls from the keyboard too.
     <section

@@ -1,4 +1,4 @@
-import type { HtmlTagDescriptor, Plugin } from 'vite';
+import { type HtmlTagDescriptor, minifySync, type Plugin } from 'vite';
 
 type Bundle = NonNullable<
   Parameters<Extract<Plugin['transformIndexHtml'], { handler: unknown }>['handler']>[1]['bundle']
@@ -182,10 +182,10 @@ export function startPreloads({
         (file) => file.type === 'asset' && file.originalFileNames.some((name) => fonts.test(name)),
       );
       if (faces.length === 0) throw new Error(`start preloads: no emitted font matches ${fonts}`);
-      this.emitFile({
-        type: 'asset',
-        fileName: requestsScript,
-        source: startRequests(
+      // Minified: the page fetches it first, ahead of the app's code, and it counts in the start's bytes.
+      const { code, errors } = minifySync(
+        requestsScript,
+        startRequests(
           base + languageFile,
           languageKey,
           signedInKeys,
@@ -195,7 +195,9 @@ export function startPreloads({
           base + entry.fileName,
           faces.map((face) => base + face.fileName),
         ),
-      });
+      );
+      if (errors.length > 0) throw new Error(`start preloads: ${requestsScript}: ${errors[0]?.message}`);
+      this.emitFile({ type: 'asset', fileName: requestsScript, source: code });
     },
     transformIndexHtml: {
       order: 'post',

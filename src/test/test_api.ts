@@ -17,12 +17,7 @@ export function testApi(prefs: PrefsService, baseUrl: string, options: Options =
     platform: options.platform ?? new WebDevicePlatform(),
     session:
       options.session ?? new SessionExpiry(prefs, new RecordingToast(), recordingNavigation().navigation),
-    logger:
-      options.logger ??
-      new RequestLogger(
-        () => {},
-        (work) => work(),
-      ),
+    logger: options.logger ?? new RequestLogger(() => {}),
     timeoutMs: options.timeoutMs,
     offline: options.offline,
   });

@@ -14,7 +14,7 @@ import { NavigationService } from '../services/navigation/navigation_service';
 import { requestTimeoutMs } from './api_service';
 import { FetchDataException } from './custom_exception';
 import { getRecord, postRecord } from './repository';
-import { RequestLogger, whenIdle } from './request_logger';
+import { RequestLogger } from './request_logger';
 import { SessionExpiry } from './session_expiry';
 
 let reply: Reply = { status: 200, body: { status: 1, message: 'ok' } };
@@ -28,10 +28,7 @@ afterAll(() => server.close());
 
 async function client(stored: Record<string, string | boolean> = {}, fcmToken = '') {
   const prefs = await memoryPrefs(stored);
-  const logger = new RequestLogger(
-    (line) => logged.push(line),
-    (work) => work(),
-  );
+  const logger = new RequestLogger((line) => logged.push(line));
   return { prefs, api: testApi(prefs, server.baseUrl, { fcmToken, logger }) };
 }
 
@@ -60,33 +57,6 @@ describe('ApiService request log', () => {
     expect(lines.every((line) => line.length <= 90)).toBe(true);
     expect(lines).toContain('    "name": "Mona"');
     expect(lines).toContain('  "status": 1,');
-  });
-
-  it('lays the log out and writes it in the idle moments that have room for it, in order', async () => {
-    const idle: IdleRequestCallback[] = [];
-    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => idle.push(callback));
-    const moment = (room: number, didTimeout = false) =>
-      idle.shift()?.({ didTimeout, timeRemaining: () => room });
-    const written: string[] = [];
-    const prefs = await memoryPrefs();
-    const logger = new RequestLogger((line) => written.push(line), whenIdle());
-    const api = testApi(prefs, server.baseUrl, { logger });
-    reply = { status: 200, body: { status: 1, message: 'ok', data: { name: 'Mona' } } };
-    await getRecord(api, 'home', AuthResponse);
-    expect(written).toEqual([]);
-    moment(2);
-    expect(written).toEqual([]);
-    // A page never idle long enough still gets its lines, one at a time.
-    moment(0, true);
-    expect(written).toHaveLength(1);
-    expect(written[0]).toMatch(/^\*\*\* Request \*\*\* GET .*\/api\/home/);
-    moment(50);
-    expect(written).toHaveLength(3);
-    expect(written[1]).toMatch(/^options: /);
-    expect(written[2]).toMatch(/^\*\*\* Response \*\*\* 200\n/);
-    expect(written[2]).toContain('    "name": "Mona"');
-    expect(idle).toEqual([]);
-    vi.unstubAllGlobals();
   });
 });
 

@@ -21,10 +21,7 @@ afterAll(() => server.close());
 async function client(stored: Record<string, string | boolean> = {}, platform = 'web') {
   const prefs = await memoryPrefs(stored);
   const logged: string[] = [];
-  const logger = new RequestLogger(
-    (line) => logged.push(line),
-    (work) => work(),
-  );
+  const logger = new RequestLogger((line) => logged.push(line));
   return { prefs, logged, api: testApi(prefs, server.baseUrl, { platform: { name: platform }, logger }) };
 }
 

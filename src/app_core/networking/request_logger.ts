@@ -38,50 +38,13 @@ function shown(body: unknown): string {
   }
 }
 
-/** Work put off until the page is idle. */
-export type Later = (work: () => void) => void;
-
-// An idle moment with less room than this waits for the next: a line must not hold up a frame.
-const roomNeededMs = 4;
-// Lines are written by then even on a page that is never idle.
-const longestDelayMs = 2_000;
-
-/**
- * Runs the work given, in order, in the page's idle moments, as much as each one has room for; a
- * piece waits no longer than `longestDelayMs` for a moment with room.
- */
-export function whenIdle(): Later {
-  const queue: (() => void)[] = [];
-  const run = (deadline?: IdleDeadline) => {
-    if (!deadline || deadline.didTimeout) queue.shift()?.();
-    else while (queue.length > 0 && deadline.timeRemaining() > roomNeededMs) queue.shift()?.();
-    if (queue.length > 0) ask();
-  };
-  const ask = () => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: longestDelayMs });
-    else setTimeout(run);
-  };
-  return (work) => {
-    queue.push(work);
-    if (queue.length === 1) ask();
-  };
-}
-
 /**
  * Console log of the traffic: each request's method, address, options and headers (never "Auth",
  * never the body, whose form fields carry passwords), each reply's decoded body, each failure;
- * laid out in full, not compacted, and wrapped at 90 characters. The text is laid out and written
- * `later` (by default when the page is idle), so a reply costs the frame that draws it nothing.
+ * laid out in full, not compacted, and wrapped at 90 characters.
  */
 export class RequestLogger {
-  constructor(
-    private readonly log: (text: string) => void = console.debug,
-    private readonly later: Later = whenIdle(),
-  ) {}
-
-  private write(text: () => string): void {
-    this.later(() => this.log(wrap(text())));
-  }
+  constructor(private readonly log: (text: string) => void = console.debug) {}
 
   onRequest = (request: HttpRequest): HttpRequest => {
     const { Auth: _auth, ...headers } = request.headers;
@@ -92,22 +55,19 @@ export class RequestLogger {
     // A form's multipart type, with its boundary, is added by the browser as it sends the form.
     if (request.body instanceof FormData) headers['Content-Type'] = 'multipart/form-data';
     const options = { timeout: request.timeoutMs, responseType: 'json' };
-    const line = `*** Request *** ${request.method} ${requestAddress(request)}`;
-    this.write(() => line);
-    this.write(() => `options: ${pretty(options)}\nheaders: ${pretty(headers)}`);
+    this.log(wrap(`*** Request *** ${request.method} ${requestAddress(request)}`));
+    this.log(wrap(`options: ${pretty(options)}\nheaders: ${pretty(headers)}`));
     return request;
   };
 
   onResponse = (response: HttpReply): HttpReply => {
-    const { status, data } = response;
-    this.write(() => `*** Response *** ${status}\n${shown(data)}`);
+    this.log(wrap(`*** Response *** ${response.status}\n${shown(response.data)}`));
     return response;
   };
 
   onError = (failure: RequestFailure): Promise<never> => {
     const status = failure.response ? ` ${failure.response.status}` : '';
-    const line = `*** Failure ***${status} ${failure.code} ${failure.message}`;
-    this.write(() => line);
+    this.log(wrap(`*** Failure ***${status} ${failure.code} ${failure.message}`));
     return Promise.reject(failure);
   };
 }

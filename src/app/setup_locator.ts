@@ -222,7 +222,8 @@ export async function setupLocator(
         registry.get(AppLanguageManager),
         registry.get(PushNotificationService),
         registry.get(NavigationService),
-        () => registry.get(HomeManager).execute(),
+        // The switch starts again on Home, whose first ask then takes this reply instead of a second.
+        () => registry.get(HomeManager).executeAtStart(),
       ),
   );
   registry.registerLazySingleton(

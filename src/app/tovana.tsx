@@ -3,6 +3,7 @@ import { PushNotificationService } from '@app_core/fcm/push_notification_service
 import { AppLanguageManager } from '@app_core/localizations/app_language_manager';
 import type { AppLocalizations } from '@app_core/localizations/app_localizations';
 import { LocalizationContext } from '@app_core/localizations/localization_context';
+import { useCurrentLocale } from '@app_core/localizations/use_current_locale';
 import { useLocaleTranslations } from '@app_core/localizations/use_locale_translations';
 import { NavigationService } from '@app_core/services/navigation/navigation_service';
 import { NavigatorBinding } from '@app_core/services/navigation/navigator_binding';
@@ -41,7 +42,7 @@ export function Tovana({ initialTranslations }: { initialTranslations: AppLocali
   useEffect(() => {
     if (lockOn) void fetchScreenCode(LockScreen).catch(() => {});
   }, [lockOn]);
-  const locale = useObservable(languageManager.locale, languageManager.currentLocale);
+  const locale = useCurrentLocale(languageManager, navigation);
   const translations = useLocaleTranslations(locale, initialTranslations);
   useScaleVariables();
   useIdlePrefetch(translations.locale);

@@ -70,6 +70,8 @@ export class SettingsManager extends DataManager<SettingsResponse> {
   /** Switches the whole app's language, moves the push topic along and starts again on the main tabs. */
   async changeLanguage(english: boolean): Promise<void> {
     this.switchLanguage = english;
+    // Opened first, so that the new language is drawn with the tabs rather than on this screen.
+    this.navigation.clearAndOpen(RouteNames.mainTabsWidget);
     await this.languageManager.changeLanguage(english ? 'en' : 'ar');
     // Home's greeting is asked for in the new language now, not once Home is drawn; the main tabs
     // show the kept one until it is in.
@@ -77,6 +79,5 @@ export class SettingsManager extends DataManager<SettingsResponse> {
     // The messaging calls go out in this order; none is waited for.
     void this.push.initialize();
     void this.push.switchTopic();
-    this.navigation.clearAndOpen(RouteNames.mainTabsWidget);
   }
 }

@@ -58,6 +58,47 @@ describe('NavigationService', () => {
     expect(navigator.navigateRoot.mock.calls).toEqual([['/LoginPage']]);
   });
 
+  it('runs what waits for a clearing when the router shows its screen, not while the history walks back; else at once', () => {
+    const navigator = { push: vi.fn(), navigateRoot: vi.fn(), goBack: vi.fn() };
+    let arrive = () => {};
+    const history = {
+      routerWindow: window,
+      returnToFirstEntry: (arrived: () => void) => {
+        arrive = arrived;
+      },
+      leaveApp: () => {},
+      leaveOnStep: () => () => {},
+    };
+    const navigation = new NavigationService({ [RouteNames.mainTabsWidget]: () => null }, undefined, history);
+    navigation.bind(navigator);
+    const ran: string[] = [];
+    navigation.afterClearing(() => ran.push('no clearing'));
+    navigation.clearAndOpen(RouteNames.mainTabsWidget);
+    navigation.afterClearing(() => ran.push('with the tabs'));
+    navigation.routerShowed();
+    arrive();
+    expect(ran).toEqual(['no clearing']);
+    navigation.routerShowed();
+    navigation.routerShowed();
+    expect(ran).toEqual(['no clearing', 'with the tabs']);
+  });
+
+  it('runs what waits for a clearing after a second when the router shows nothing new', () => {
+    vi.useFakeTimers();
+    try {
+      const { navigation } = bound();
+      const ran = vi.fn();
+      navigation.clearAndOpen(RouteNames.mainTabsWidget);
+      navigation.afterClearing(ran);
+      vi.advanceTimersByTime(999);
+      expect(ran).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(ran).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('refuses a route that is not in the table', () => {
     const { navigation } = bound();
     expect(() => navigation.pushNamedTo(RouteNames.storesPage)).toThrow('No route named /StoresPage');

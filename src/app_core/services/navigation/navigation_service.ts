@@ -4,6 +4,8 @@ import { type RouteName, RouteNames } from '../../resources/route_names';
 import { fetchScreenCode } from '../../widgets/lazy_screen';
 import type { SessionHistory } from './session_history';
 
+const clearingShownAtLatestMs = 1000;
+
 /** The screens by route name; a route without a screen does not exist. */
 export type RouteTable = Partial<Record<RouteName, ComponentType>>;
 
@@ -34,6 +36,10 @@ export class NavigationService {
   readonly opened: Observable<RouteName> = this.openings.asObservable();
   /** The screen a clearing under way ends on; a second clearing meanwhile only changes it. */
   private clearingTo: RouteName | null = null;
+  /** From a clearing's start until the router shows the screen it opens. */
+  private clearing: 'none' | 'returning' | 'opened' = 'none';
+  private readonly waitingForClearing: (() => void)[] = [];
+  private clearings = 0;
 
   constructor(
     readonly routes: RouteTable,
@@ -92,13 +98,39 @@ export class NavigationService {
     const underWay = this.clearingTo !== null;
     this.clearingTo = route;
     if (underWay) return;
+    this.clearing = 'returning';
     const openTarget = () => {
       const target = this.clearingTo ?? route;
       this.clearingTo = null;
+      this.clearing = 'opened';
       navigator.navigateRoot(target);
+      // A router that shows nothing new (the screen was already there) still lets them run.
+      const opened = this.clearings;
+      setTimeout(() => opened === this.clearings && this.clearingShown(), clearingShownAtLatestMs);
     };
     if (this.history) this.history.returnToFirstEntry(openTarget);
     else openTarget();
+  }
+
+  /**
+   * Runs the action once the router shows the screen that the clearing under way opens (in the same
+   * render, when the router reports it from its commit), or now when no clearing is under way.
+   */
+  afterClearing(action: () => void): void {
+    if (this.clearing === 'none') action();
+    else this.waitingForClearing.push(action);
+  }
+
+  /** Told by the router binding, in the commit, each time the router takes up a navigation. */
+  routerShowed(): void {
+    if (this.clearing === 'opened') this.clearingShown();
+  }
+
+  private clearingShown(): void {
+    if (this.clearing !== 'opened') return;
+    this.clearing = 'none';
+    this.clearings += 1;
+    for (const action of this.waitingForClearing.splice(0)) action();
   }
 
   /** Replaces the top screen by the main tabs (after a successful login). */

@@ -1,9 +1,9 @@
 import { useService } from '@app_core/widgets/provider';
 import { useIonRouter } from '@ionic/react';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { NavigationService } from './navigation_service';
 
-/** Hands the router to NavigationService; sits inside the router, renders nothing. */
+/** Hands the router to NavigationService and tells it what the router shows; renders nothing. */
 export function NavigatorBinding() {
   const router = useIonRouter();
   const navigation = useService(NavigationService);
@@ -14,5 +14,10 @@ export function NavigatorBinding() {
       goBack: () => router.goBack(),
     });
   }, [navigation, router]);
+  // In the commit where the router takes up a navigation, so what waits for it joins that render.
+  const { routeInfo } = router;
+  useLayoutEffect(() => {
+    if (routeInfo) navigation.routerShowed();
+  }, [navigation, routeInfo]);
   return null;
 }

@@ -37,6 +37,22 @@ describe('HomeManager', () => {
     expect(replies).toHaveLength(2);
   });
 
+  it('after an ask ahead of Home, a Home built meanwhile draws the reply it kept, then the new one, from one request', async () => {
+    const { manager, replies } = managerWithRepo();
+    const greeting = (title: string) => HomeResponse.fromJson({ status: 1, data: { user: { title } } });
+    manager.execute();
+    replies[0](greeting('kept'));
+    await expect.poll(() => replies.length).toBe(1);
+    manager.executeAtStart();
+    const home: unknown[] = [];
+    manager.stream.subscribe((event) => 'value' in event && home.push(event.value.data?.user?.title));
+    manager.execute();
+    replies[1](greeting('new'));
+    await expect.poll(() => home.at(-1)).toBe('new');
+    expect(home[0]).toBe('kept');
+    expect(replies).toHaveLength(2);
+  });
+
   it("asks again when the start's reply was a failure", async () => {
     const { manager, replies } = managerWithRepo();
     manager.executeAtStart();

@@ -52,7 +52,7 @@ export class HomeManager extends DataManager<HomeResponse> {
     this.requests = requests;
   }
 
-  /** The signed-in start's ask, whose reply also answers the next one. */
+  /** An ask before Home is drawn (a signed-in start, a language switch), whose reply also answers the next one. */
   executeAtStart(): void {
     this.requests.keepTheNextReply();
     this.execute();

@@ -4,36 +4,32 @@ import { demo1 as demoEmail, demoPassword } from './pages/wallet_pages';
 
 const entryScript = /\/assets\/index-[^/]+\.js$/;
 
-/** Holds the app's entry script back until `release` is called: the page has only what the build drew. */
-async function holdEntry(page: Page): Promise<() => void> {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(entryScript, async (route: Route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
-
-/**
- * Holds back the font faces the page asks for until `release`: the drawn copy and the app are
- * compared in the faces the copy was measured in, whenever the app's own arrive.
- */
-async function holdFaces(page: Page): Promise<{ asked: string[]; release: () => void }> {
+/** Holds back the requests for the addresses given until `release`; `asked` lists them as they come. */
+async function holdRequests(
+  page: Page,
+  addresses: RegExp,
+): Promise<{ asked: string[]; release: () => void }> {
   const asked: string[] = [];
   let release = () => {};
   const released = new Promise<void>((resolve) => {
     release = resolve;
   });
-  await page.route(/\.woff2$/, async (route: Route) => {
+  await page.route(addresses, async (route: Route) => {
     asked.push(route.request().url());
     await released;
     await route.continue();
   });
   return { asked, release };
 }
+
+/** Holds the app's entry script back until `release` is called: the page has only what the build drew. */
+const holdEntry = async (page: Page) => (await holdRequests(page, entryScript)).release;
+
+/**
+ * Holds back the font faces the page asks for until `release`: the drawn copy and the app are
+ * compared in the faces the copy was measured in, whenever the app's own arrive.
+ */
+const holdFaces = (page: Page) => holdRequests(page, /\.woff2$/);
 
 /** The faces wait for the app's code, then go out: they would have shared the link with it. */
 async function releaseEntryBeforeFaces(entry: () => void, faces: { asked: string[] }) {
@@ -185,14 +181,7 @@ test.describe('prerendered first screens', () => {
     const release = await holdEntry(page);
     const faces = await holdFaces(page);
     // The code the entry imports, held: the entry arrives but cannot run.
-    let releaseImports = () => {};
-    const importsReleased = new Promise<void>((resolve) => {
-      releaseImports = resolve;
-    });
-    await page.route(/\/assets\/(?!index-|first_screen-)[^/]+\.js$/, async (route) => {
-      await importsReleased;
-      await route.continue();
-    });
+    const imports = await holdRequests(page, /\/assets\/(?!index-|first_screen-)[^/]+\.js$/);
     await page.goto('/', { waitUntil: 'commit' });
     await expect(
       page.locator('#first-screen-login-en').getByRole('heading', { name: loginTitle.en }),
@@ -201,7 +190,7 @@ test.describe('prerendered first screens', () => {
 
     await releaseEntryBeforeFaces(release, faces);
     await expect(page.locator('#root')).toBeEmpty();
-    releaseImports();
+    imports.release();
     faces.release();
     await appReady(page);
   });

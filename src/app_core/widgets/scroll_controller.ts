@@ -24,7 +24,7 @@ export class ScrollController {
     // scroll event may come first, before the marker's news is current. Only an end seen in view
     // and not yet told of is told at a scroll.
     if (this.endInView === null) this.notify();
-    else if (this.endInView && this.endUntold) this.tellEnd();
+    else if (this.endUntold) this.tellEnd();
   };
 
   private tellEnd(): void {

@@ -36,10 +36,9 @@ export class NavigationService {
   readonly opened: Observable<RouteName> = this.openings.asObservable();
   /** The screen a clearing under way ends on; a second clearing meanwhile only changes it. */
   private clearingTo: RouteName | null = null;
-  /** From a clearing's start until the router shows the screen it opens. */
-  private clearing: 'none' | 'returning' | 'opened' = 'none';
+  /** From a clearing's own navigation until the router shows the screen it opens. */
+  private showing: ReturnType<typeof setTimeout> | null = null;
   private readonly waitingForClearing: (() => void)[] = [];
-  private clearings = 0;
 
   constructor(
     readonly routes: RouteTable,
@@ -98,15 +97,13 @@ export class NavigationService {
     const underWay = this.clearingTo !== null;
     this.clearingTo = route;
     if (underWay) return;
-    this.clearing = 'returning';
+    this.stopShowing();
     const openTarget = () => {
       const target = this.clearingTo ?? route;
       this.clearingTo = null;
-      this.clearing = 'opened';
       navigator.navigateRoot(target);
       // A router that shows nothing new (the screen was already there) still lets them run.
-      const opened = this.clearings;
-      setTimeout(() => opened === this.clearings && this.clearingShown(), clearingShownAtLatestMs);
+      this.showing = setTimeout(() => this.clearingShown(), clearingShownAtLatestMs);
     };
     if (this.history) this.history.returnToFirstEntry(openTarget);
     else openTarget();
@@ -117,19 +114,22 @@ export class NavigationService {
    * render, when the router reports it from its commit), or now when no clearing is under way.
    */
   afterClearing(action: () => void): void {
-    if (this.clearing === 'none') action();
+    if (this.clearingTo === null && this.showing === null) action();
     else this.waitingForClearing.push(action);
   }
 
   /** Told by the router binding, in the commit, each time the router takes up a navigation. */
   routerShowed(): void {
-    if (this.clearing === 'opened') this.clearingShown();
+    if (this.showing !== null) this.clearingShown();
+  }
+
+  private stopShowing(): void {
+    if (this.showing !== null) clearTimeout(this.showing);
+    this.showing = null;
   }
 
   private clearingShown(): void {
-    if (this.clearing !== 'opened') return;
-    this.clearing = 'none';
-    this.clearings += 1;
+    this.stopShowing();
     for (const action of this.waitingForClearing.splice(0)) action();
   }
 

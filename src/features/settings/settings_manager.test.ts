@@ -24,7 +24,7 @@ async function settingsManager(stored: Record<string, string | boolean> = {}) {
   const manager = new SettingsManager(repo, prefs, language, push.service, navigation, () =>
     homeAskedIn.push(prefs.appLanguage),
   );
-  return { manager, prefs, topics: push.messaging.topicCalls, calls, language, homeAskedIn };
+  return { manager, prefs, topics: push.messaging.topicCalls, calls, language, homeAskedIn, navigation };
 }
 
 /** The topics the device is on after the recorded calls, in the order they were joined. */
@@ -57,13 +57,18 @@ describe('SettingsManager', () => {
     await expect.poll(() => subscribedTo(topics)).toEqual(['AndroidEn']);
   });
 
-  it('switches to Arabic, asks Home again in Arabic, ends on its topic alone, and leaves only the main tabs', async () => {
-    const { manager, prefs, topics, calls, language, homeAskedIn } = await settingsManager();
+  it('switches to Arabic, asks Home again in Arabic, leaves only the main tabs, and once they are drawn ends on its topic alone', async () => {
+    const { manager, prefs, topics, calls, language, homeAskedIn, navigation } = await settingsManager();
+    const before = topics.length;
     await manager.changeLanguage(false);
     expect(prefs.appLanguage).toBe('ar');
     expect(language.currentLocale).toBe('ar');
     expect(homeAskedIn).toEqual(['ar']);
     expect(calls).toEqual([{ path: '/MainTabsWidget', how: 'root' }]);
+    // Nothing goes to the messaging service before the router has shown the tabs and they are painted.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(topics.length).toBe(before);
+    navigation.routerShowed();
     await expect
       .poll(() => topics.slice(-5))
       .toEqual(['-IosEn', '-IosAr', '-AndroidEn', '-AndroidAr', '+AndroidAr']);

@@ -4,6 +4,7 @@ import type { AppLanguageManager } from '@app_core/localizations/app_language_ma
 import { RouteNames } from '@app_core/resources/route_names';
 import type { NavigationService } from '@app_core/services/navigation/navigation_service';
 import type { PrefsService } from '@app_core/services/prefs/prefs_service';
+import { afterNextPaint } from '@app_core/widgets/after_next_paint';
 import { BehaviorSubject, type Observable } from 'rxjs';
 import type { SettingsRepo } from './settings_repo';
 import type { SettingsData, SettingsResponse } from './settings_response';
@@ -76,8 +77,13 @@ export class SettingsManager extends DataManager<SettingsResponse> {
     // Home's greeting is asked for in the new language now, not once Home is drawn; the main tabs
     // show the kept one until it is in.
     this.askHomeAgain();
-    // The messaging calls go out in this order; none is waited for.
-    void this.push.initialize();
-    void this.push.switchTopic();
+    // The messaging calls go out in this order, none waited for, once the tabs are drawn in the new
+    // language: five requests made on the way would hold back that frame.
+    this.navigation.afterClearing(() =>
+      afterNextPaint(() => {
+        void this.push.initialize();
+        void this.push.switchTopic();
+      }),
+    );
   }
 }

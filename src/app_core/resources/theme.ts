@@ -1,4 +1,5 @@
-// Global styles: Ionic's structure, the bundled fonts and the app's theme.
+// Global styles: Ionic's structure, the bundled fonts and the app's theme. The colour variables are
+// put on the root by the look manager, before the first frame.
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -15,6 +16,3 @@ import '@fontsource/noto-sans-arabic/arabic-700.css';
 import '@fontsource/noto-sans-arabic/arabic-800.css';
 import './theme.css';
 import './motion.css';
-import { applyDesignVariables } from './design_variables';
-
-applyDesignVariables();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { budgetEntries, missedBudgets, type Row } from './report';
-import { percentile } from './stats';
+import { displayFrameMs, inDisplayFrames, percentile } from './stats';
 import { benchSteps, chosenSteps } from './steps';
 
 describe('percentile', () => {
@@ -10,6 +10,32 @@ describe('percentile', () => {
     [0, 10],
   ])('at %f of five unsorted values is %f', (fraction, expected) => {
     expect(percentile([50, 10, 40, 30, 20], fraction)).toBe(expected);
+  });
+});
+
+describe('frame intervals in display frames', () => {
+  it.each([
+    [5, 1],
+    [16.5, 1],
+    [16.8, 1],
+    [25.1, 2],
+    [33.4, 2],
+    [50.1, 3],
+  ])('%f ms is %i frame(s) of the 60 Hz beat', (ms, frames) => {
+    expect(inDisplayFrames(ms)).toBeCloseTo(frames * displayFrameMs, 9);
+  });
+
+  // A hundred frames on the beat but for the clock's stray readings, and some dropped.
+  const scroll = (dropped: number) => [
+    ...Array.from({ length: 100 - dropped }, (_, index) => [16.6, 16.7, 16.8][index % 3]),
+    ...Array.from({ length: dropped }, () => 33.3),
+  ];
+  it.each([
+    [0, 1],
+    [4, 1],
+    [5, 2],
+  ])('a scroll that drops %i of a hundred frames has its p95 at %i frame(s)', (dropped, frames) => {
+    expect(percentile(scroll(dropped).map(inDisplayFrames), 0.95)).toBeCloseTo(frames * displayFrameMs, 9);
   });
 });
 

@@ -4,13 +4,13 @@ import { Ledger } from '../server/wallet/ledger';
 import { onPages, throttle } from './browser';
 import { type BenchProbe, probeScript } from './probe';
 import { demoUser } from './settings';
-import { percentile } from './stats';
+import { inDisplayFrames, percentile } from './stats';
 
 export const inboxSize = 1000;
 const pageTimeoutMs = 20_000;
 
 export interface InboxRun {
-  /** 95th percentile of the time between frames while scrolling. */
+  /** 95th percentile of the time between frames while scrolling, in whole frames of the display. */
   frameP95Ms: number;
   longTasksOver50: number;
   longestTaskMs: number;
@@ -143,7 +143,7 @@ async function scrollInbox(page: Page, origin: string): Promise<InboxRun> {
   }, scrollStart);
   const heapEnd = await heapBytes(page);
   return {
-    frameP95Ms: percentile(frames, 0.95),
+    frameP95Ms: percentile(frames.map(inDisplayFrames), 0.95),
     longTasksOver50: longTasks.length,
     longestTaskMs: Math.max(0, ...longTasks),
     heapEndBytes: heapEnd,

@@ -80,6 +80,12 @@ test.describe('account access', () => {
       await network.goOnline();
       await screens.signIn(demo1, demoPassword);
       await screens.expectHome();
+      // The tab's code in first: the tabs fetch it once painted, and a fetch the network cuts off
+      // half way is the network recovery journeys' case (Retry may reload the app), not this one.
+      await screens.tab('history').click();
+      await expect(screens.byTestId('history.balance_card')).toBeVisible();
+      await screens.tab('home').click();
+      await expect(screens.byTestId('home.user')).toBeVisible();
       await network.goOffline();
       await screens.tab('history').click();
       await expect(screens.byTestId('error.network')).toContainText(noInternet[lang]);

@@ -2,8 +2,11 @@
 
 /** The origin of the service's API root; null for a relative one (the service shares the app's origin). */
 export function serviceOrigin(apiBaseUrl: string): string | null {
-  // Told apart without a throw: the default root is relative, and this runs at every start.
-  return URL.canParse(apiBaseUrl) ? new URL(apiBaseUrl).origin : null;
+  try {
+    return new URL(apiBaseUrl).origin;
+  } catch {
+    return null;
+  }
 }
 
 export const isLoopback = (origin: string): boolean =>

@@ -4,6 +4,7 @@ import { isLoopback, isSandboxBuild, serviceOrigin } from './src/app/sandbox_bui
 import { sourceAliases } from './src_aliases';
 import { ionicOverlaysApart } from './vite_plugins/ionic_overlays_apart';
 import { ionicSideEffectFree } from './vite_plugins/ionic_side_effect_free';
+import { onDemandTogether } from './vite_plugins/on_demand_together';
 import { prerenderFirstScreens } from './vite_plugins/prerender_first_screens';
 import { startPreloads } from './vite_plugins/start_preloads';
 
@@ -65,8 +66,17 @@ export default defineConfig(({ command, mode }) => {
   const pushOrigins = firebaseWeb
     ? 'https://firebaseinstallations.googleapis.com https://fcmregistrations.googleapis.com'
     : '';
+  const firstScreens = [
+    'src/features/choose_page/choose_language.tsx',
+    'src/features/login/login_page.tsx',
+    'src/features/bottom_navigation/main_tabs_widget.tsx',
+    'src/features/bottom_navigation/pages/home/home_page.tsx',
+  ];
+  // The managers registered on demand come in one file, which no first screen waits for.
+  const featureManagers = onDemandTogether('src/app/feature_managers.ts', 'feature_managers', firstScreens);
   return {
     plugins: [
+      featureManagers.plugin,
       ionicOverlaysApart('src/shared/dialogs/ionic_overlays.ts'),
       ionicSideEffectFree(),
       react(),
@@ -75,13 +85,7 @@ export default defineConfig(({ command, mode }) => {
       // stored language's file, each possible first screen, the two text weights all of them use,
       // and for a signed-in start the tab bar's icons.
       startPreloads({
-        modules: [
-          '@capacitor/preferences/dist/esm/web.js',
-          'src/features/choose_page/choose_language.tsx',
-          'src/features/login/login_page.tsx',
-          'src/features/bottom_navigation/main_tabs_widget.tsx',
-          'src/features/bottom_navigation/pages/home/home_page.tsx',
-        ],
+        modules: ['@capacitor/preferences/dist/esm/web.js', ...firstScreens],
         languageFile: 'assets/lang/{code}.json',
         languageKey: 'CapacitorStorage.language_code',
         fonts: /poppins-latin-(400|500|600)-normal\.woff2$/,
@@ -111,16 +115,19 @@ export default defineConfig(({ command, mode }) => {
         resolveDependencies: (chunk, deps, { hostType }) =>
           hostType === 'js' ? deps.filter((dep) => dep === chunk || dep.endsWith('.css')) : deps,
       },
-      ...(firebaseWeb && {
-        rolldownOptions: {
+      rolldownOptions: {
+        ...(firebaseWeb && {
           input: { index: 'index.html', 'firebase-messaging-sw': 'src/app/firebase_messaging_sw.ts' },
-          output: {
-            // The worker's address is fixed: the app registers it by name.
-            entryFileNames: (chunk) =>
+        }),
+        output: {
+          codeSplitting: { groups: [featureManagers.group] },
+          // The worker's address is fixed: the app registers it by name.
+          ...(firebaseWeb && {
+            entryFileNames: (chunk: { name: string }) =>
               chunk.name === 'firebase-messaging-sw' ? '[name].js' : 'assets/[name]-[hash].js',
-          },
+          }),
         },
-      }),
+      },
     },
     // The dev server stands in front of a sandbox on :8100 (`npm run sandbox`).
     server: {

@@ -1,39 +1,10 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { join, resolve } from 'node:path';
-import { build, type PluginOption, type Rollup } from 'vite';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ionicOverlaysApart } from './ionic_overlays_apart';
 import { ionicSideEffectFree, markIonicReact } from './ionic_side_effect_free';
-
-const outputs = resolve('test-results');
-const dirs: string[] = [];
-afterEach(() => {
-  for (const dir of dirs.splice(0)) rmSync(dir, { recursive: true, force: true });
-});
-
-/** Builds an app of the given files (main.ts its entry) with the given plugins. */
-async function buildApp(
-  files: Record<string, string>,
-  plugins: PluginOption[],
-): Promise<Rollup.OutputChunk[]> {
-  // Inside the project, so the packages resolve from its node_modules.
-  mkdirSync(outputs, { recursive: true });
-  const root = mkdtempSync(join(outputs, 'ionic-plugins-'));
-  dirs.push(root);
-  writeFileSync(join(root, 'index.html'), '<script type="module" src="./main.ts"></script>');
-  for (const [name, code] of Object.entries(files)) writeFileSync(join(root, name), code);
-  const result = await build({
-    root,
-    configFile: false,
-    logLevel: 'silent',
-    plugins,
-    build: { write: false },
-  });
-  const built = (Array.isArray(result) ? result : [result]) as Rollup.RollupOutput[];
-  return built.flatMap(({ output }) => output.filter((file) => file.type === 'chunk'));
-}
+import { buildApp } from './test_build';
 
 /** Builds a two-module app (an entry and the overlays' door, imported later) with both plugins. */
 const buildWith = (overlays: string) =>

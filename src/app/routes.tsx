@@ -1,8 +1,20 @@
 import { RouteNames } from '@app_core/resources/route_names';
 import type { RouteTable } from '@app_core/services/navigation/navigation_service';
 import { lazyScreen } from '@app_core/widgets/lazy_screen';
+import { featureManagersCode } from './feature_managers_code';
 
-const chargeBalance = lazyScreen(
+/**
+ * A screen past the first ones: its managers are registered on demand, so their code is fetched
+ * alongside the screen's, not after it.
+ */
+function screen<M>(load: () => Promise<M>, name: keyof M) {
+  return lazyScreen(() => {
+    featureManagersCode().catch(() => {});
+    return load();
+  }, name);
+}
+
+const chargeBalance = screen(
   () => import('@features/charge_balance/charge_balance_page_page'),
   'ChargeBalancePagePage',
 );
@@ -15,7 +27,7 @@ export const routes: RouteTable = {
   ),
   [RouteNames.introPage]: lazyScreen(() => import('@features/intro/intro_page'), 'IntroPage'),
   [RouteNames.loginPage]: lazyScreen(() => import('@features/login/login_page'), 'LoginPage'),
-  [RouteNames.accountVerifiedPage]: lazyScreen(
+  [RouteNames.accountVerifiedPage]: screen(
     () => import('@features/account_verified/account_verified_page'),
     'AccountVerifiedPage',
   ),
@@ -23,19 +35,19 @@ export const routes: RouteTable = {
     () => import('@features/bottom_navigation/pages/home/home_page'),
     'HomePage',
   ),
-  [RouteNames.storesPage]: lazyScreen(() => import('@features/stores/stores_page'), 'StoresPage'),
-  [RouteNames.storePage]: lazyScreen(() => import('@features/store/store_page'), 'StorePage'),
-  [RouteNames.offerPage]: lazyScreen(() => import('@features/offer/offer_page'), 'OfferPage'),
-  [RouteNames.offersPage]: lazyScreen(() => import('@features/offers/offers_page'), 'OffersPage'),
-  [RouteNames.historyPage]: lazyScreen(
+  [RouteNames.storesPage]: screen(() => import('@features/stores/stores_page'), 'StoresPage'),
+  [RouteNames.storePage]: screen(() => import('@features/store/store_page'), 'StorePage'),
+  [RouteNames.offerPage]: screen(() => import('@features/offer/offer_page'), 'OfferPage'),
+  [RouteNames.offersPage]: screen(() => import('@features/offers/offers_page'), 'OffersPage'),
+  [RouteNames.historyPage]: screen(
     () => import('@features/bottom_navigation/pages/history/history_page'),
     'HistoryPage',
   ),
-  [RouteNames.historySectionPage]: lazyScreen(
+  [RouteNames.historySectionPage]: screen(
     () => import('@features/bottom_navigation/pages/history/history_section_page'),
     'HistorySectionPage',
   ),
-  [RouteNames.notificationsPage]: lazyScreen(
+  [RouteNames.notificationsPage]: screen(
     () => import('@features/notifications/notifications_page'),
     'NotificationsPage',
   ),
@@ -43,42 +55,39 @@ export const routes: RouteTable = {
     () => import('@features/bottom_navigation/main_tabs_widget'),
     'MainTabsWidget',
   ),
-  [RouteNames.myPointsPage]: lazyScreen(() => import('@features/my_points/my_points_page'), 'MyPointsPage'),
-  [RouteNames.resultAlertPage]: lazyScreen(
+  [RouteNames.myPointsPage]: screen(() => import('@features/my_points/my_points_page'), 'MyPointsPage'),
+  [RouteNames.resultAlertPage]: screen(
     () => import('@shared/result_alert/result_alert_page'),
     'ResultAlertPage',
   ),
-  [RouteNames.registerPage]: lazyScreen(() => import('@features/register/register_page'), 'RegisterPage'),
-  [RouteNames.verificationPage]: lazyScreen(
+  [RouteNames.registerPage]: screen(() => import('@features/register/register_page'), 'RegisterPage'),
+  [RouteNames.verificationPage]: screen(
     () => import('@features/verification/verification_page'),
     'VerificationPage',
   ),
-  [RouteNames.forgotPasswordPage]: lazyScreen(
+  [RouteNames.forgotPasswordPage]: screen(
     () => import('@features/forgot_password/forgot_password_page'),
     'ForgotPasswordPage',
   ),
-  [RouteNames.changePasswordPage]: lazyScreen(
+  [RouteNames.changePasswordPage]: screen(
     () => import('@features/change_password/change_password_page'),
     'ChangePasswordPage',
   ),
-  [RouteNames.editProfilePage]: lazyScreen(
+  [RouteNames.editProfilePage]: screen(
     () => import('@features/edit_profile/edit_profile_page'),
     'EditProfilePage',
   ),
-  [RouteNames.photoEditorPage]: lazyScreen(
+  [RouteNames.photoEditorPage]: screen(
     () => import('@features/edit_profile/photo_editor_page'),
     'PhotoEditorPage',
   ),
-  [RouteNames.settingsPage]: lazyScreen(() => import('@features/settings/settings_page'), 'SettingsPage'),
-  [RouteNames.contactUsPage]: lazyScreen(
-    () => import('@features/contact_us/contact_us_page'),
-    'ContactUsPage',
-  ),
-  [RouteNames.myBalancePagePage]: lazyScreen(
+  [RouteNames.settingsPage]: screen(() => import('@features/settings/settings_page'), 'SettingsPage'),
+  [RouteNames.contactUsPage]: screen(() => import('@features/contact_us/contact_us_page'), 'ContactUsPage'),
+  [RouteNames.myBalancePagePage]: screen(
     () => import('@features/my_balance/my_balance_page_page'),
     'MyBalancePagePage',
   ),
-  [RouteNames.paymentGateWayWebViewPage]: lazyScreen(
+  [RouteNames.paymentGateWayWebViewPage]: screen(
     () => import('@features/payment_gateWay/payment_gate_way_web_view_page'),
     'PaymentGateWayWebViewPage',
   ),

@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { Locator } from '@app_core/locator';
 import { RouteNames } from '@app_core/resources/route_names';
 import { NavigationService } from '@app_core/services/navigation/navigation_service';
+import { SettingsManager } from '@features/settings/settings_manager';
 import { fakePlatform } from '@test/fake_platform';
 import { translationsOf } from '@test/test_app';
 import { render, screen } from '@testing-library/react';
@@ -20,13 +21,17 @@ beforeEach(() => {
 afterEach(() => vi.unstubAllGlobals());
 
 describe('start-up', () => {
-  it('resolves every registered type, once, and hands the router to navigation', async () => {
+  it('resolves every registered type, once, also those registered on demand, and hands the router to navigation', async () => {
     const registry = new Locator();
     await setupLocator(fakePlatform(), routes, registry);
     render(<Root registry={registry} translations={await translationsOf('en')} />);
     // A first start opens the choice of language.
     expect(await screen.findByTestId('choose_language.english', {}, screenShows)).toBeVisible();
 
+    // The other screens' managers are registered only once asked for.
+    expect(registry.isRegistered(SettingsManager)).toBe(false);
+    await registry.complete();
+    expect(registry.isRegistered(SettingsManager)).toBe(true);
     // Each factory runs with what it depends on registered, and runs once.
     for (const type of registry.registeredTypes()) {
       const instance = registry.get(type);

@@ -26,6 +26,7 @@ import { IonReactRouter } from '@ionic/react-router';
 import { useEffect, useLayoutEffect } from 'react';
 import { Route } from 'react-router-dom';
 import { FailureBar } from './failure_bar';
+import { featureManagersCode } from './feature_managers_code';
 import { OfflineBanner } from './offline_banner';
 
 /** The application: language and direction, layout scaling, and the named routes. */
@@ -47,12 +48,14 @@ export function Tovana({ initialTranslations }: { initialTranslations: AppLocali
   useScaleVariables();
   useIdlePrefetch(translations.locale);
   // Once per process: the services are singletons, and their start is not waited for. The push
-  // stream holds one of the browser's few connections, so it opens after the first screen is in.
+  // stream holds one of the browser's few connections, so it opens after the first screen is in;
+  // so does the fetch of the other screens' managers, which a tab opened later without a network needs.
   useEffect(
     () =>
       afterScreenSettles(() => {
         void push.initialize();
         void localNotifications.initializeLocalNotification();
+        featureManagersCode().catch(() => {});
       }),
     [push, localNotifications],
   );

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Locator } from './locator';
 
 class Counter {
@@ -24,5 +24,27 @@ describe('Locator', () => {
     expect(() => registry.get(Counter)).toThrow('Counter is not registered');
     registry.registerSingleton(Counter, new Counter());
     expect(() => registry.registerSingleton(Counter, new Counter())).toThrow('already registered');
+  });
+
+  it('makes the registrations on demand once, keeps a failure until asked again, and is done after', async () => {
+    const registry = new Locator();
+    expect(registry.complete()).toBeNull();
+    const register = vi
+      .fn<() => Promise<void>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockImplementation(async () => registry.registerLazySingleton(Counter, () => new Counter()));
+    registry.registerOnDemand(register);
+    expect(registry.isRegistered(Counter)).toBe(false);
+
+    const failed = registry.complete();
+    await expect(failed).rejects.toThrow('offline');
+    expect(registry.complete()).toBe(failed);
+    registry.retryCompletion();
+    const completing = registry.complete();
+    expect(registry.complete()).toBe(completing);
+    await completing;
+    expect(registry.isRegistered(Counter)).toBe(true);
+    expect(registry.complete()).toBeNull();
+    expect(register).toHaveBeenCalledTimes(2);
   });
 });

@@ -3,9 +3,16 @@ export type ServiceType<T> = { readonly prototype: T; readonly name: string };
 
 type Entry = { instance: unknown } | { factory: () => unknown };
 
+/** Registrations whose code is fetched the first time one of them is needed. */
+interface OnDemand {
+  register: () => Promise<void>;
+  completing: Promise<void> | null;
+}
+
 /** The process-wide registry of services and managers: singletons and lazily created singletons. */
 export class Locator {
   private readonly entries = new Map<ServiceType<unknown>, Entry>();
+  private onDemand: OnDemand | null = null;
 
   registerSingleton<T>(type: ServiceType<T>, instance: T): void {
     this.guardNew(type);
@@ -15,6 +22,30 @@ export class Locator {
   registerLazySingleton<T>(type: ServiceType<T>, factory: () => T): void {
     this.guardNew(type);
     this.entries.set(type, { factory });
+  }
+
+  /** Registrations made later, by `complete`; their code need not be fetched at start. */
+  registerOnDemand(register: () => Promise<void>): void {
+    if (this.onDemand) throw new Error('The registrations on demand are already set');
+    this.onDemand = { register, completing: null };
+  }
+
+  /**
+   * Makes the registrations on demand, once; null when there are none left. A failure stands until
+   * `retryCompletion`, so a screen that rendered it again does not fetch again by itself.
+   */
+  complete(): Promise<void> | null {
+    const onDemand = this.onDemand;
+    if (!onDemand) return null;
+    onDemand.completing ??= onDemand.register().then(() => {
+      if (this.onDemand === onDemand) this.onDemand = null;
+    });
+    return onDemand.completing;
+  }
+
+  /** After a failed `complete`, lets the next one try again. */
+  retryCompletion(): void {
+    if (this.onDemand) this.onDemand.completing = null;
   }
 
   isRegistered(type: ServiceType<unknown>): boolean {
@@ -38,6 +69,7 @@ export class Locator {
   /** Empties the registry; only tests start a second process life in one run. */
   reset(): void {
     this.entries.clear();
+    this.onDemand = null;
   }
 
   // Entries are never replaced: a second registration is a programming error.

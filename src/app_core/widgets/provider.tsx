@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext } from 'react';
+import { createContext, type ReactNode, use, useContext } from 'react';
 import type { Locator, ServiceType } from '../locator';
 
 const RegistryContext = createContext<Locator | null>(null);
@@ -15,7 +15,15 @@ export function useRegistry(): Locator {
   return registry;
 }
 
-/** The registry's instance of a type, as seen from a screen. */
+/**
+ * The registry's instance of a type, as seen from a screen. A type registered on demand suspends
+ * the screen until its code is in; a failure to fetch it goes to the screen's boundary.
+ */
 export function useService<T>(type: ServiceType<T>): T {
-  return useRegistry().get(type);
+  const registry = useRegistry();
+  if (!registry.isRegistered(type)) {
+    const completing = registry.complete();
+    if (completing) use(completing);
+  }
+  return registry.get(type);
 }

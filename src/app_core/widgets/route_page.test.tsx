@@ -6,7 +6,8 @@ import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '../services/navigation/navigation_service';
-import { fetchScreenCode, lazyScreen } from './lazy_screen';
+import { CodeUnavailable, fetchScreenCode, lazyScreen } from './lazy_screen';
+import { useService } from './provider';
 import { RoutePage } from './route_page';
 
 let mounts = 0;
@@ -34,6 +35,14 @@ function PointsScreen() {
   return <p>150 points</p>;
 }
 
+class PointsManager {
+  readonly points = 150;
+}
+
+function PointsFromManager() {
+  return <p>{useService(PointsManager).points} points</p>;
+}
+
 function BrokenScreen(): never {
   throw new Error('broken screen');
 }
@@ -59,6 +68,35 @@ describe('RoutePage', () => {
     await userEvent.click(screen.getByTestId('error.retry'));
     expect(await screen.findByText('150 points')).toBeVisible();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('waits for a service registered on demand, and after a failed fetch its Retry fetches it again', async () => {
+    const registry = await testRegistry();
+    const register = vi
+      .fn<() => Promise<void>>()
+      .mockRejectedValueOnce(
+        new CodeUnavailable(new TypeError('Failed to fetch dynamically imported module'), () =>
+          registry.retryCompletion(),
+        ),
+      )
+      .mockImplementation(async () =>
+        registry.registerLazySingleton(PointsManager, () => new PointsManager()),
+      );
+    registry.registerOnDemand(register);
+    // A suspension on a promise settles only within an awaited act.
+    await act(() =>
+      renderInApp(
+        <RoutePage>
+          <PointsFromManager />
+        </RoutePage>,
+        { registry },
+      ),
+    );
+    expect(await screen.findByTestId('error.network')).toHaveTextContent('No Internet Connection');
+    expect(register).toHaveBeenCalledTimes(1);
+    await userEvent.click(screen.getByTestId('error.retry'));
+    expect(await screen.findByText('150 points')).toBeVisible();
+    expect(register).toHaveBeenCalledTimes(2);
   });
 
   it('draws a screen whose code was fetched ahead at once, never showing the waiting view', async () => {

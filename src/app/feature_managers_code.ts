@@ -1,0 +1,34 @@
+import { CodeUnavailable } from '@app_core/widgets/lazy_screen';
+import { loadAgain } from '@app_core/widgets/module_afresh';
+import type { StartServices } from './feature_managers';
+
+/** The managers no first screen uses, in a chunk of their own. */
+export const featureManagersCode = () => import('./feature_managers');
+
+type FeatureManagers = Awaited<ReturnType<typeof featureManagersCode>>;
+
+const holdsManagers = (module: unknown): module is FeatureManagers =>
+  typeof module === 'object' && module !== null && 'registerFeatureManagers' in module;
+
+/**
+ * Registers those managers once their code is in. A failed fetch comes as `CodeUnavailable`: only
+ * the error view's Retry fetches again, and with `loadAgain`, as a browser may keep the failure.
+ */
+export function featureManagersOnDemand(
+  start: StartServices,
+  retryCompletion: () => void,
+): () => Promise<void> {
+  let retryAsked = false;
+  return async () => {
+    const again = retryAsked;
+    retryAsked = false;
+    const code = again ? loadAgain(featureManagersCode, holdsManagers) : featureManagersCode();
+    const { registerFeatureManagers } = await code.catch((failure: unknown) => {
+      throw new CodeUnavailable(failure, () => {
+        retryAsked = true;
+        retryCompletion();
+      });
+    });
+    registerFeatureManagers(start);
+  };
+}

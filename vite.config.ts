@@ -2,9 +2,9 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { isLoopback, isSandboxBuild, serviceOrigin } from './src/app/sandbox_build';
 import { sourceAliases } from './src_aliases';
-import { ionicOverlaysApart } from './vite_plugins/ionic_overlays_apart';
 import { ionicSideEffectFree } from './vite_plugins/ionic_side_effect_free';
 import { onDemandTogether } from './vite_plugins/on_demand_together';
+import { ownCopy } from './vite_plugins/own_copy';
 import { prerenderFirstScreens } from './vite_plugins/prerender_first_screens';
 import { startPreloads } from './vite_plugins/start_preloads';
 
@@ -77,7 +77,10 @@ export default defineConfig(({ command, mode }) => {
   return {
     plugins: [
       featureManagers.plugin,
-      ionicOverlaysApart('src/shared/dialogs/ionic_overlays.ts'),
+      // The overlays' large element code goes with the screens that open dialogs and sheets.
+      ownCopy('@ionic/react', ['src/shared/dialogs/ionic_overlays.ts'], 'overlays'),
+      // Each icon goes with the screens that show it, not with the start.
+      ownCopy('ionicons/icons', 'each', 'icons'),
       ionicSideEffectFree(),
       react(),
       contentSecurityPolicy(apiBaseUrl, frameOrigins, pushOrigins),

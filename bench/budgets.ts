@@ -26,4 +26,4 @@ export const budgets = {
  * What `npm test` allows the start to weigh (gzip KB): the bench's budget is the goal, this ceiling
  * keeps today's start from growing back while the goal is not yet met.
  */
-export const startBytesCeilingKB = 181;
+export const startBytesCeilingKB = 178;

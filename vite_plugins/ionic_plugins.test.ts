@@ -1,9 +1,11 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { arrowBack, close } from 'ionicons/icons';
+import type { Rollup } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { ionicOverlaysApart } from './ionic_overlays_apart';
 import { ionicSideEffectFree, markIonicReact } from './ionic_side_effect_free';
+import { ownCopy } from './own_copy';
 import { buildApp } from './test_build';
 
 /** Builds a two-module app (an entry and the overlays' door, imported later) with both plugins. */
@@ -14,7 +16,7 @@ const buildWith = (overlays: string) =>
         "import { IonButton } from '@ionic/react';\nimport('./overlays').then((door) => console.log(IonButton, door));",
       'overlays.ts': overlays,
     },
-    [ionicOverlaysApart('overlays.ts'), ionicSideEffectFree()],
+    [ownCopy('@ionic/react', ['overlays.ts'], 'overlays'), ionicSideEffectFree()],
   );
 
 const ionicReact = readFileSync(createRequire(import.meta.url).resolve('@ionic/react'), 'utf8');
@@ -59,5 +61,28 @@ describe('the overlays apart from the entry', () => {
     await expect(buildWith("export const IonModal = 'moved';")).rejects.toThrow(
       /overlays\.ts imports nothing from '@ionic\/react'/,
     );
+  });
+});
+
+describe('the icons with their screens', () => {
+  it('gives every importer its own copy, so no icon waits in the entry or in a chunk of its own', async () => {
+    const chunks = await buildApp(
+      {
+        'main.ts':
+          "import { arrowBack } from 'ionicons/icons';\nconsole.log(arrowBack);\nimport('./a');\nimport('./b');",
+        'a.ts': "import { close } from 'ionicons/icons';\nconsole.log(close);",
+        'b.ts': "import { camera, close } from 'ionicons/icons';\nconsole.log(camera, close);",
+      },
+      [ownCopy('ionicons/icons', 'each', 'icons')],
+    );
+    const icons = (chunk: Rollup.OutputChunk) => chunk.moduleIds.filter((id) => id.includes('?icons='));
+    expect(chunks).toHaveLength(3);
+    for (const chunk of chunks) expect(icons(chunk)).toHaveLength(1);
+    // The drawings themselves: a path of each icon's picture.
+    const drawn = (icon: string) => /\bd='([^']{24})/.exec(icon)?.[1] ?? icon;
+    const entry = chunks.find((chunk) => chunk.isEntry)?.code;
+    expect(entry).toContain(drawn(arrowBack));
+    expect(entry).not.toContain(drawn(close));
+    expect(chunks.filter((chunk) => chunk.code.includes(drawn(close)))).toHaveLength(2);
   });
 });

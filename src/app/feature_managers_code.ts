@@ -7,8 +7,9 @@ export const featureManagersCode = () => import('./feature_managers');
 
 type FeatureManagers = Awaited<ReturnType<typeof featureManagersCode>>;
 
-const holdsManagers = (module: unknown): module is FeatureManagers =>
-  typeof module === 'object' && module !== null && 'registerFeatureManagers' in module;
+// The chunk holds the managers' classes, which the screens import from its usual address: a copy
+// fetched under a fresh one would register other classes, so only a reload brings it back there.
+const copyWillNotDo = (_module: unknown): _module is FeatureManagers => false;
 
 /**
  * Registers those managers once their code is in. A failed fetch comes as `CodeUnavailable`: only
@@ -22,7 +23,7 @@ export function featureManagersOnDemand(
   return async () => {
     const again = retryAsked;
     retryAsked = false;
-    const code = again ? loadAgain(featureManagersCode, holdsManagers) : featureManagersCode();
+    const code = again ? loadAgain(featureManagersCode, copyWillNotDo) : featureManagersCode();
     const { registerFeatureManagers } = await code.catch((failure: unknown) => {
       throw new CodeUnavailable(failure, () => {
         retryAsked = true;

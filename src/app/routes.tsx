@@ -7,14 +7,14 @@ import { featureManagersCode } from './feature_managers_code';
  * A screen past the first ones: its managers are registered on demand, so their code is fetched
  * alongside the screen's, not after it.
  */
-function screen<M>(load: () => Promise<M>, name: keyof M) {
+function laterScreen<M>(load: () => Promise<M>, name: keyof M) {
   return lazyScreen(() => {
     featureManagersCode().catch(() => {});
     return load();
   }, name);
 }
 
-const chargeBalance = screen(
+const chargeBalance = laterScreen(
   () => import('@features/charge_balance/charge_balance_page_page'),
   'ChargeBalancePagePage',
 );
@@ -27,7 +27,7 @@ export const routes: RouteTable = {
   ),
   [RouteNames.introPage]: lazyScreen(() => import('@features/intro/intro_page'), 'IntroPage'),
   [RouteNames.loginPage]: lazyScreen(() => import('@features/login/login_page'), 'LoginPage'),
-  [RouteNames.accountVerifiedPage]: screen(
+  [RouteNames.accountVerifiedPage]: laterScreen(
     () => import('@features/account_verified/account_verified_page'),
     'AccountVerifiedPage',
   ),
@@ -35,19 +35,19 @@ export const routes: RouteTable = {
     () => import('@features/bottom_navigation/pages/home/home_page'),
     'HomePage',
   ),
-  [RouteNames.storesPage]: screen(() => import('@features/stores/stores_page'), 'StoresPage'),
-  [RouteNames.storePage]: screen(() => import('@features/store/store_page'), 'StorePage'),
-  [RouteNames.offerPage]: screen(() => import('@features/offer/offer_page'), 'OfferPage'),
-  [RouteNames.offersPage]: screen(() => import('@features/offers/offers_page'), 'OffersPage'),
-  [RouteNames.historyPage]: screen(
+  [RouteNames.storesPage]: laterScreen(() => import('@features/stores/stores_page'), 'StoresPage'),
+  [RouteNames.storePage]: laterScreen(() => import('@features/store/store_page'), 'StorePage'),
+  [RouteNames.offerPage]: laterScreen(() => import('@features/offer/offer_page'), 'OfferPage'),
+  [RouteNames.offersPage]: laterScreen(() => import('@features/offers/offers_page'), 'OffersPage'),
+  [RouteNames.historyPage]: laterScreen(
     () => import('@features/bottom_navigation/pages/history/history_page'),
     'HistoryPage',
   ),
-  [RouteNames.historySectionPage]: screen(
+  [RouteNames.historySectionPage]: laterScreen(
     () => import('@features/bottom_navigation/pages/history/history_section_page'),
     'HistorySectionPage',
   ),
-  [RouteNames.notificationsPage]: screen(
+  [RouteNames.notificationsPage]: laterScreen(
     () => import('@features/notifications/notifications_page'),
     'NotificationsPage',
   ),
@@ -55,39 +55,42 @@ export const routes: RouteTable = {
     () => import('@features/bottom_navigation/main_tabs_widget'),
     'MainTabsWidget',
   ),
-  [RouteNames.myPointsPage]: screen(() => import('@features/my_points/my_points_page'), 'MyPointsPage'),
-  [RouteNames.resultAlertPage]: screen(
+  [RouteNames.myPointsPage]: laterScreen(() => import('@features/my_points/my_points_page'), 'MyPointsPage'),
+  [RouteNames.resultAlertPage]: laterScreen(
     () => import('@shared/result_alert/result_alert_page'),
     'ResultAlertPage',
   ),
-  [RouteNames.registerPage]: screen(() => import('@features/register/register_page'), 'RegisterPage'),
-  [RouteNames.verificationPage]: screen(
+  [RouteNames.registerPage]: laterScreen(() => import('@features/register/register_page'), 'RegisterPage'),
+  [RouteNames.verificationPage]: laterScreen(
     () => import('@features/verification/verification_page'),
     'VerificationPage',
   ),
-  [RouteNames.forgotPasswordPage]: screen(
+  [RouteNames.forgotPasswordPage]: laterScreen(
     () => import('@features/forgot_password/forgot_password_page'),
     'ForgotPasswordPage',
   ),
-  [RouteNames.changePasswordPage]: screen(
+  [RouteNames.changePasswordPage]: laterScreen(
     () => import('@features/change_password/change_password_page'),
     'ChangePasswordPage',
   ),
-  [RouteNames.editProfilePage]: screen(
+  [RouteNames.editProfilePage]: laterScreen(
     () => import('@features/edit_profile/edit_profile_page'),
     'EditProfilePage',
   ),
-  [RouteNames.photoEditorPage]: screen(
+  [RouteNames.photoEditorPage]: laterScreen(
     () => import('@features/edit_profile/photo_editor_page'),
     'PhotoEditorPage',
   ),
-  [RouteNames.settingsPage]: screen(() => import('@features/settings/settings_page'), 'SettingsPage'),
-  [RouteNames.contactUsPage]: screen(() => import('@features/contact_us/contact_us_page'), 'ContactUsPage'),
-  [RouteNames.myBalancePagePage]: screen(
+  [RouteNames.settingsPage]: laterScreen(() => import('@features/settings/settings_page'), 'SettingsPage'),
+  [RouteNames.contactUsPage]: laterScreen(
+    () => import('@features/contact_us/contact_us_page'),
+    'ContactUsPage',
+  ),
+  [RouteNames.myBalancePagePage]: laterScreen(
     () => import('@features/my_balance/my_balance_page_page'),
     'MyBalancePagePage',
   ),
-  [RouteNames.paymentGateWayWebViewPage]: screen(
+  [RouteNames.paymentGateWayWebViewPage]: laterScreen(
     () => import('@features/payment_gateWay/payment_gate_way_web_view_page'),
     'PaymentGateWayWebViewPage',
   ),

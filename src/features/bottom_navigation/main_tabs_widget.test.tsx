@@ -6,7 +6,7 @@ import { registerTabManagers } from '@test/tab_managers';
 import { renderInApp, testRegistry } from '@test/test_app';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MainTabsWidget } from './main_tabs_widget';
 
 async function mainTabs() {
@@ -85,6 +85,18 @@ describe('MainTabsWidget', () => {
       expect(await screen.findByTestId('qr.scan', {}, firstBuild)).toBeInTheDocument();
       await user.click(tab('transfer'));
       await expect.poll(() => fetched.codes.calls, firstBuild).toBe(2);
+    });
+
+    it('asks for the managers registered on demand at the first tap on another tab, not before', async () => {
+      const { registry, user } = await mainTabs();
+      const register = vi.fn(async () => {});
+      registry.registerOnDemand(register);
+      await user.click(tab('home'));
+      expect(register).not.toHaveBeenCalled();
+      await user.click(tab('profile'));
+      expect(register).toHaveBeenCalledTimes(1);
+      await user.click(tab('history'));
+      expect(register).toHaveBeenCalledTimes(1);
     });
 
     it('keeps its body put for the keyboard while shown, and lets go when closed', async () => {

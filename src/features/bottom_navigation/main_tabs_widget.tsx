@@ -5,7 +5,7 @@ import { KeyboardLayout } from '@app_core/services/keyboard_layout/keyboard_layo
 import { useRouteArgs } from '@app_core/services/navigation/use_route_args';
 import { afterNextPaint } from '@app_core/widgets/after_next_paint';
 import { backPriority, useBackButton } from '@app_core/widgets/back_button';
-import { useService } from '@app_core/widgets/provider';
+import { useRegistry, useService } from '@app_core/widgets/provider';
 import { ScreenBoundary } from '@app_core/widgets/screen_boundary';
 import { afterScreenSettles } from '@app_core/widgets/screen_settled';
 import { WaitingView } from '@app_core/widgets/wave_spinner';
@@ -59,7 +59,15 @@ export function MainTabsWidget() {
     [isStartScreen],
   );
   // The one way the tab changes: the bar, the app bar's arrow and the device back all come here.
-  const selectTap = useCallback((index: number) => setCurrentIndex(index), []);
+  // The other tabs' managers are registered on demand: a tap asks for them with the tab's code.
+  const registry = useRegistry();
+  const selectTap = useCallback(
+    (index: number) => {
+      if (index !== 0) registry.complete()?.catch(() => registry.retryCompletion());
+      setCurrentIndex(index);
+    },
+    [registry],
+  );
   // Back returns to Home first; on Home it leaves as usual.
   useBackButton(currentIndex !== 0, backPriority.screen, () => {
     selectTap(0);

@@ -1,6 +1,6 @@
 import { DataManager } from '@app_core/data_manager';
 import { MalformedReplyError } from '@app_core/networking/json_reader';
-import { type Observable, ReplaySubject } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 import type { GetCountriesRepo } from './get_countries_repo';
 import { GetCountriesResponse } from './get_countries_response';
 
@@ -15,9 +15,13 @@ function withCodes(record: GetCountriesResponse): GetCountriesResponse {
  * choosing a code on one screen changes it on all of them.
  */
 export class GetCountriesManager extends DataManager<GetCountriesResponse> {
-  private readonly country = new ReplaySubject<string>(1);
+  private readonly country = new Subject<string>();
   private selected: string | null = null;
-  readonly country$: Observable<string> = this.country.asObservable();
+  /** The chosen code now (once there is one), then each new choice. */
+  readonly country$: Observable<string> = new Observable<string>((subscriber) => {
+    if (this.selected !== null) subscriber.next(this.selected);
+    return this.country.subscribe(subscriber);
+  });
   readonly inCountry = {
     next: (code: string): void => {
       this.selected = code;

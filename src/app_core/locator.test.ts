@@ -29,6 +29,7 @@ describe('Locator', () => {
   it('makes the registrations on demand once, keeps a failure until asked again, and is done after', async () => {
     const registry = new Locator();
     expect(registry.complete()).toBeNull();
+    expect(registry.registersOnDemand).toBe(false);
     const register = vi
       .fn<() => Promise<void>>()
       .mockRejectedValueOnce(new Error('offline'))
@@ -46,5 +47,7 @@ describe('Locator', () => {
     expect(registry.isRegistered(Counter)).toBe(true);
     expect(registry.complete()).toBeNull();
     expect(register).toHaveBeenCalledTimes(2);
+    // Screens keep asking the same way for the registry's whole life.
+    expect(registry.registersOnDemand).toBe(true);
   });
 });

@@ -13,6 +13,7 @@ interface OnDemand {
 export class Locator {
   private readonly entries = new Map<ServiceType<unknown>, Entry>();
   private onDemand: OnDemand | null = null;
+  private hasOnDemand = false;
 
   registerSingleton<T>(type: ServiceType<T>, instance: T): void {
     this.guardNew(type);
@@ -28,6 +29,12 @@ export class Locator {
   registerOnDemand(register: () => Promise<void>): void {
     if (this.onDemand) throw new Error('The registrations on demand are already set');
     this.onDemand = { register, completing: null };
+    this.hasOnDemand = true;
+  }
+
+  /** Whether some registrations were left to `complete`; set once, before anything is drawn. */
+  get registersOnDemand(): boolean {
+    return this.hasOnDemand;
   }
 
   /**
@@ -70,6 +77,7 @@ export class Locator {
   reset(): void {
     this.entries.clear();
     this.onDemand = null;
+    this.hasOnDemand = false;
   }
 
   // Entries are never replaced: a second registration is a programming error.

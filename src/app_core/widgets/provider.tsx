@@ -15,15 +15,19 @@ export function useRegistry(): Locator {
   return registry;
 }
 
+// Read by `use` as settled at once: React takes a thenable's own status when it carries one.
+const registered = Object.assign(Promise.resolve(), { status: 'fulfilled', value: undefined });
+
 /**
  * The registry's instance of a type, as seen from a screen. A type registered on demand suspends
- * the screen until its code is in; a failure to fetch it goes to the screen's boundary.
+ * the screen until its code is in; a failure to fetch it goes to the screen's boundary. With such
+ * a registry `use` is called on every render, registered or not: React replays a render that
+ * suspended here once the code is in, and the replay must meet the same calls in the same order.
  */
 export function useService<T>(type: ServiceType<T>): T {
   const registry = useRegistry();
-  if (!registry.isRegistered(type)) {
-    const completing = registry.complete();
-    if (completing) use(completing);
+  if (registry.registersOnDemand) {
+    use(registry.isRegistered(type) ? registered : (registry.complete() ?? registered));
   }
   return registry.get(type);
 }

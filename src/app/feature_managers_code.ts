@@ -15,10 +15,7 @@ const copyWillNotDo = (_module: unknown): _module is FeatureManagers => false;
  * Registers those managers once their code is in. A failed fetch comes as `CodeUnavailable`: only
  * the error view's Retry fetches again, and with `loadAgain`, as a browser may keep the failure.
  */
-export function featureManagersOnDemand(
-  start: StartServices,
-  retryCompletion: () => void,
-): () => Promise<void> {
+export function featureManagersOnDemand(start: StartServices): () => Promise<void> {
   let retryAsked = false;
   return async () => {
     const again = retryAsked;
@@ -27,7 +24,7 @@ export function featureManagersOnDemand(
     const { registerFeatureManagers } = await code.catch((failure: unknown) => {
       throw new CodeUnavailable(failure, () => {
         retryAsked = true;
-        retryCompletion();
+        start.registry.retryCompletion();
       });
     });
     registerFeatureManagers(start);

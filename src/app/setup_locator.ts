@@ -136,8 +136,6 @@ export async function setupLocator(
   );
   // The other screens' managers: their code is fetched with the first screen that needs one.
   registry.registerOnDemand(
-    featureManagersOnDemand({ registry, platform, prefs, kept, privacy, accountRecords }, () =>
-      registry.retryCompletion(),
-    ),
+    featureManagersOnDemand({ registry, platform, prefs, kept, privacy, accountRecords }),
   );
 }

@@ -68,12 +68,16 @@ test.describe('account access', () => {
       const network = await Network.of(context);
       const screens = new WalletPages(page);
       await pastFirstRun(page, lang);
+      // The other language's texts are asked for once the login has settled, with the app's other
+      // code fetched ahead: here while there is no network.
+      const settledOffline = page.waitForRequest(`**/assets/lang/${lang === 'en' ? 'ar' : 'en'}.json`);
       await page.goto('/');
       await expect(screens.email()).toBeVisible();
       // The very first request of the app, with no network: once it is back, signing in works.
       await network.goOffline();
       await screens.signIn(demo1);
       await expect(screens.errorBox()).toContainText(noInternet[lang]);
+      await settledOffline;
       await snap(page, 'login_offline', lang);
       await screens.errorBox().getByRole('button').click();
 

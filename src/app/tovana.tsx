@@ -5,10 +5,12 @@ import type { AppLocalizations } from '@app_core/localizations/app_localizations
 import { LocalizationContext } from '@app_core/localizations/localization_context';
 import { useCurrentLocale } from '@app_core/localizations/use_current_locale';
 import { useLocaleTranslations } from '@app_core/localizations/use_locale_translations';
+import { Connectivity } from '@app_core/services/connectivity/connectivity';
 import { NavigationService } from '@app_core/services/navigation/navigation_service';
 import { NavigatorBinding } from '@app_core/services/navigation/navigator_binding';
 import { routerFuture } from '@app_core/services/navigation/router_future';
 import { SessionHistory } from '@app_core/services/navigation/session_history';
+import { fetchAhead } from '@app_core/widgets/fetch_ahead';
 import { useIdlePrefetch } from '@app_core/widgets/idle_prefetch';
 import { fetchScreenCode } from '@app_core/widgets/lazy_screen';
 import { useService } from '@app_core/widgets/provider';
@@ -37,12 +39,13 @@ export function Tovana({ initialTranslations }: { initialTranslations: AppLocali
   const push = useService(PushNotificationService);
   const localNotifications = useService(LocalNotificationService);
   const lock = useService(AppLockManager);
+  const connectivity = useService(Connectivity);
   const lockState = useObservable(lock.state, lock.currentState);
   const lockOn = useObservable(lock.settings, lock.currentSettings).on;
   // While the lock is on its unlock is at hand, so a lock away from the network still draws it.
   useEffect(() => {
-    if (lockOn) void fetchScreenCode(LockScreen).catch(() => {});
-  }, [lockOn]);
+    if (lockOn) fetchAhead(connectivity, () => fetchScreenCode(LockScreen));
+  }, [lockOn, connectivity]);
   const locale = useCurrentLocale(languageManager, navigation);
   const translations = useLocaleTranslations(locale, initialTranslations);
   useScaleVariables();
@@ -55,9 +58,9 @@ export function Tovana({ initialTranslations }: { initialTranslations: AppLocali
       afterScreenSettles(() => {
         void push.initialize();
         void localNotifications.initializeLocalNotification();
-        featureManagersCode().catch(() => {});
+        fetchAhead(connectivity, featureManagersCode);
       }),
-    [push, localNotifications],
+    [push, localNotifications, connectivity],
   );
   // Before the paint, so the new language's texts are never drawn in the old direction.
   useLayoutEffect(() => {

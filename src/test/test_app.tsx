@@ -8,6 +8,7 @@ import { PrivacyMode } from '@app_core/privacy/privacy_mode';
 import { RouteNames } from '@app_core/resources/route_names';
 import { AppLifecycle } from '@app_core/services/app_lifecycle/app_lifecycle';
 import { FakeAppLifecycle } from '@app_core/services/app_lifecycle/fake_app_lifecycle';
+import { Connectivity } from '@app_core/services/connectivity/connectivity';
 import { FakeConnectivity } from '@app_core/services/connectivity/fake_connectivity';
 import { FakeKeyValueStore } from '@app_core/services/key_value_store/fake_key_value_store';
 import { NavigationService, type RouteTable } from '@app_core/services/navigation/navigation_service';
@@ -63,7 +64,9 @@ export async function testRegistry(prefs?: PrefsService): Promise<Locator> {
     () => new NavigationService(testRoutes, store.userRemoved),
   );
   registry.registerLazySingleton(ToastTemplate, () => new ToastTemplate());
-  registry.registerLazySingleton(OfflineStatus, () => new OfflineStatus(new FakeConnectivity()));
+  const connectivity = new FakeConnectivity();
+  registry.registerSingleton(Connectivity, connectivity);
+  registry.registerLazySingleton(OfflineStatus, () => new OfflineStatus(connectivity));
   return registry;
 }
 

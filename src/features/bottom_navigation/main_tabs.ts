@@ -1,4 +1,6 @@
 import { AppColors } from '@app_core/resources/app_style';
+import type { Connectivity } from '@app_core/services/connectivity/connectivity';
+import { fetchAhead } from '@app_core/widgets/fetch_ahead';
 import { fetchScreenCode, lazyScreen } from '@app_core/widgets/lazy_screen';
 import type { ComponentType } from 'react';
 import { HomePage } from './pages/home/home_page';
@@ -12,8 +14,8 @@ const TransferPage = lazyScreen(() => import('./pages/transfer/transfer_page'), 
 const ProfilePage = lazyScreen(() => import('./pages/profile/profile_page'), 'ProfilePage');
 
 /** Fetches the other tabs' code in the background, so a later switch needs no network. */
-export function prefetchTabs(): void {
-  for (const tab of mainTabs) void fetchScreenCode(tab.body);
+export function prefetchTabs(connectivity: Connectivity): void {
+  fetchAhead(connectivity, ...mainTabs.map((tab) => () => fetchScreenCode(tab.body)));
 }
 
 export interface MainTab {

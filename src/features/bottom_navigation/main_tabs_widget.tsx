@@ -1,6 +1,7 @@
 import { useTranslate } from '@app_core/localizations/localization_context';
 import { AppColors } from '@app_core/resources/app_style';
 import { h, spUpTo } from '@app_core/resources/scale';
+import { Connectivity } from '@app_core/services/connectivity/connectivity';
 import { KeyboardLayout } from '@app_core/services/keyboard_layout/keyboard_layout';
 import { useRouteArgs } from '@app_core/services/navigation/use_route_args';
 import { afterNextPaint } from '@app_core/widgets/after_next_paint';
@@ -54,10 +55,11 @@ export function MainTabsWidget() {
   // the tabs are painted, as browsers that keep a failed import for good would leave a tab broken
   // until a reload if the network went first.
   const isStartScreen = useLocation().pathname === '/';
-  useEffect(
-    () => (isStartScreen ? afterScreenSettles(prefetchTabs) : afterNextPaint(prefetchTabs)),
-    [isStartScreen],
-  );
+  const connectivity = useService(Connectivity);
+  useEffect(() => {
+    const prefetch = () => prefetchTabs(connectivity);
+    return isStartScreen ? afterScreenSettles(prefetch) : afterNextPaint(prefetch);
+  }, [isStartScreen, connectivity]);
   // The one way the tab changes: the bar, the app bar's arrow and the device back all come here.
   // The other tabs' managers are registered on demand: a tap asks for them with the tab's code.
   const registry = useRegistry();

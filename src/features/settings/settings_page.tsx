@@ -1,7 +1,9 @@
 import { useTranslate } from '@app_core/localizations/localization_context';
 import { LookManager } from '@app_core/looks/look_manager';
 import { RouteNames } from '@app_core/resources/route_names';
+import { Connectivity } from '@app_core/services/connectivity/connectivity';
 import { NavigationService } from '@app_core/services/navigation/navigation_service';
+import { fetchAhead } from '@app_core/widgets/fetch_ahead';
 import { Icon } from '@app_core/widgets/icon';
 import { Observer } from '@app_core/widgets/observer';
 import { useService } from '@app_core/widgets/provider';
@@ -40,9 +42,13 @@ export function SettingsPage() {
   const { open, reader } = useSettingsReader();
   useEffect(() => manager.execute(), [manager]);
   // The language switch opens the main tabs: with their code in, the new language draws them at once.
+  const connectivity = useService(Connectivity);
   useEffect(
-    () => afterScreenSettles(() => void navigation.fetchCodeOf(RouteNames.mainTabsWidget)),
-    [navigation],
+    () =>
+      afterScreenSettles(() =>
+        fetchAhead(connectivity, () => navigation.fetchCodeOf(RouteNames.mainTabsWidget)),
+      ),
+    [navigation, connectivity],
   );
 
   return (

@@ -1,6 +1,7 @@
 import { useTranslate } from '@app_core/localizations/localization_context';
 import { useBuiltInText } from '@app_core/localizations/use_built_in_text';
 import { builtInTexts } from '@app_core/resources/built_in_texts';
+import { Connectivity } from '@app_core/services/connectivity/connectivity';
 import { NavigationService } from '@app_core/services/navigation/navigation_service';
 import { useService } from '@app_core/widgets/provider';
 import { useEffect, useState } from 'react';
@@ -59,14 +60,15 @@ export function PasswordDialog({
   const focusNode = useFocusNode();
   const translate = useTranslate();
   const navigation = useService(NavigationService);
+  const connectivity = useService(Connectivity);
   const [validationMode, setValidationMode] = useState<ValidationMode>('onRequest');
   useEffect(() => {
     if (!isOpen) return;
     setValidationMode('onRequest');
     focusNode.requestFocus();
     // Every password confirms a payment, whose outcome is a result screen.
-    prefetchPaymentResult(navigation);
-  }, [isOpen, focusNode, navigation]);
+    prefetchPaymentResult(navigation, connectivity);
+  }, [isOpen, focusNode, navigation, connectivity]);
   return (
     <DialogModal
       isOpen={isOpen}

@@ -1,5 +1,7 @@
 import { RouteNames } from '@app_core/resources/route_names';
+import type { Connectivity } from '@app_core/services/connectivity/connectivity';
 import type { NavigationService } from '@app_core/services/navigation/navigation_service';
+import { fetchAhead } from '@app_core/widgets/fetch_ahead';
 import { paymentResultPictures } from './result_alert_templates';
 
 /**
@@ -7,7 +9,7 @@ import { paymentResultPictures } from './result_alert_templates';
  * it: once the reply is in, the outcome is drawn without one more round trip. The browser keeps a
  * picture it has loaded for the page, so the screen's <img> takes it from there.
  */
-export function prefetchPaymentResult(navigation: NavigationService): void {
-  void navigation.fetchCodeOf(RouteNames.resultAlertPage);
+export function prefetchPaymentResult(navigation: NavigationService, connectivity: Connectivity): void {
+  fetchAhead(connectivity, () => navigation.fetchCodeOf(RouteNames.resultAlertPage));
   for (const picture of Object.values(paymentResultPictures)) new Image().src = picture;
 }

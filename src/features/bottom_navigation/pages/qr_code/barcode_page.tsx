@@ -6,6 +6,7 @@ import { AppColors } from '@app_core/resources/app_style';
 import { builtInTexts } from '@app_core/resources/built_in_texts';
 import { h } from '@app_core/resources/scale';
 import { BarcodeScanner, type ScanOptions } from '@app_core/services/barcode_scanner/barcode_scanner';
+import { Connectivity } from '@app_core/services/connectivity/connectivity';
 import { NavigationService } from '@app_core/services/navigation/navigation_service';
 import { PrefsService } from '@app_core/services/prefs/prefs_service';
 import { FormsStateHandling } from '@app_core/widgets/forms_state_handling';
@@ -49,6 +50,7 @@ export function BarcodePage() {
   const manager = useService(BarcodeManager);
   const scanner = useService(BarcodeScanner);
   const navigation = useService(NavigationService);
+  const connectivity = useService(Connectivity);
   const prefs = useService(PrefsService);
   const receipts = useService(ReceiptManager);
   const translate = useTranslate();
@@ -65,7 +67,7 @@ export function BarcodePage() {
 
   const withNetwork = useNetworkForMoney();
   const scanBarcode = async () => {
-    prefetchPaymentResult(navigation);
+    prefetchPaymentResult(navigation, connectivity);
     const result = await scanner.scan(scanOptions());
     // A cancel (or a camera the customer refused) is not an address: nothing is sent.
     if (result.kind === 'cancelled') return;

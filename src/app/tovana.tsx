@@ -42,7 +42,7 @@ export function Tovana({ initialTranslations }: { initialTranslations: AppLocali
   const connectivity = useService(Connectivity);
   const lockState = useObservable(lock.state, lock.currentState);
   const lockOn = useObservable(lock.settings, lock.currentSettings).on;
-  // While the lock is on its unlock is at hand, so a lock away from the network still draws it.
+  // While the lock is on its unlock is fetched ahead, so a lock away from the network later still draws it.
   useEffect(() => {
     if (lockOn) fetchAhead(connectivity, () => fetchScreenCode(LockScreen));
   }, [lockOn, connectivity]);

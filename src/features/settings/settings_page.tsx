@@ -41,8 +41,8 @@ export function SettingsPage() {
   const highContrast = useObservable(looks.highContrastSwitch$, looks.highContrastSwitch);
   const { open, reader } = useSettingsReader();
   useEffect(() => manager.execute(), [manager]);
-  // The language switch opens the main tabs: with their code in, the new language draws them at once.
   const connectivity = useService(Connectivity);
+  // The language switch opens the main tabs: with their code in, the new language draws them at once.
   useEffect(
     () =>
       afterScreenSettles(() =>

@@ -75,6 +75,9 @@ function tokensIn(value: unknown): string[] {
   );
 }
 
+/** How the app's last-resort handler starts what it reports. */
+const uncaughtText = 'Caught an error at the top level:';
+
 export const test = base.extend<{ consoleLines: string[] }>({
   // Every page of the journey is shown in the run's look (`E2E_LOOK`).
   page: async ({ page }, use) => {
@@ -83,7 +86,8 @@ export const test = base.extend<{ consoleLines: string[] }>({
   },
   // Every journey starts from the seeded sandbox. No page of it may write to the console a password
   // (the demo one or any typed into a form), an access token the service handed out or the app
-  // sent, the device's push token or a request body; nor a key that no translation file holds.
+  // sent, the device's push token or a request body; nor a key that no translation file holds; nor
+  // report an error nothing handled.
   consoleLines: [
     async ({ context, request }, use) => {
       const reset = await request.post('/dev/reset');
@@ -111,6 +115,16 @@ export const test = base.extend<{ consoleLines: string[] }>({
       expect(
         lines.filter((line) => line.startsWith('Missing translation')),
         'untranslated keys',
+      ).toEqual([]);
+      // What nothing caught reaches the page's last handler, as do the errors React recovered from
+      // by drawing again: either is a fault. Code that cannot arrive without a network is expected
+      // in the offline journeys; the screens that need it show the network view.
+      expect(
+        lines.filter(
+          (line) =>
+            line.startsWith(uncaughtText) && !line.includes('Failed to fetch dynamically imported module'),
+        ),
+        'errors nothing handled',
       ).toEqual([]);
     },
     { auto: true },

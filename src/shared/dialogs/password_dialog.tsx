@@ -1,9 +1,6 @@
 import { useTranslate } from '@app_core/localizations/localization_context';
 import { useBuiltInText } from '@app_core/localizations/use_built_in_text';
 import { builtInTexts } from '@app_core/resources/built_in_texts';
-import { Connectivity } from '@app_core/services/connectivity/connectivity';
-import { NavigationService } from '@app_core/services/navigation/navigation_service';
-import { useService } from '@app_core/widgets/provider';
 import { useEffect, useState } from 'react';
 import { CustomTextFiledObscureText } from '../custom_text_filed_obscure_text';
 import { CustomForm } from '../form/custom_form';
@@ -12,7 +9,7 @@ import { type FocusNode, useFocusNode } from '../form/focus_node';
 import { type FormKey, submitForm, useFormKey, type ValidationMode } from '../form/form_key';
 import type { TextController } from '../form/text_controller';
 import { removeFocus } from '../remove_focus';
-import { prefetchPaymentResult } from '../result_alert/payment_result_prefetch';
+import { usePaymentResultPrefetch } from '../result_alert/payment_result_prefetch';
 import { AppDialog, BUTTONS_ALIGNMENT } from './app_dialog';
 import { DialogModal } from './dialog_modal';
 import { PaymentSummary, type PaymentSummaryLine } from './payment_summary';
@@ -59,16 +56,15 @@ export function PasswordDialog({
   const key = formKey ?? ownKey;
   const focusNode = useFocusNode();
   const translate = useTranslate();
-  const navigation = useService(NavigationService);
-  const connectivity = useService(Connectivity);
+  const prefetchPaymentResult = usePaymentResultPrefetch();
   const [validationMode, setValidationMode] = useState<ValidationMode>('onRequest');
   useEffect(() => {
     if (!isOpen) return;
     setValidationMode('onRequest');
     focusNode.requestFocus();
     // Every password confirms a payment, whose outcome is a result screen.
-    prefetchPaymentResult(navigation, connectivity);
-  }, [isOpen, focusNode, navigation, connectivity]);
+    prefetchPaymentResult();
+  }, [isOpen, focusNode, prefetchPaymentResult]);
   return (
     <DialogModal
       isOpen={isOpen}

@@ -6,7 +6,6 @@ import { AppColors } from '@app_core/resources/app_style';
 import { builtInTexts } from '@app_core/resources/built_in_texts';
 import { h } from '@app_core/resources/scale';
 import { BarcodeScanner, type ScanOptions } from '@app_core/services/barcode_scanner/barcode_scanner';
-import { Connectivity } from '@app_core/services/connectivity/connectivity';
 import { NavigationService } from '@app_core/services/navigation/navigation_service';
 import { PrefsService } from '@app_core/services/prefs/prefs_service';
 import { FormsStateHandling } from '@app_core/widgets/forms_state_handling';
@@ -16,7 +15,7 @@ import { ReceiptManager } from '@features/receipt/receipt_manager';
 import { IonContent } from '@ionic/react';
 import { MainButtonWidget } from '@shared/main_button_widget';
 import { receiptOf } from '@shared/receipt';
-import { prefetchPaymentResult } from '@shared/result_alert/payment_result_prefetch';
+import { usePaymentResultPrefetch } from '@shared/result_alert/payment_result_prefetch';
 import { rechargeOffer } from '@shared/result_alert/recharge_offer';
 import { errorTemp, successTemp } from '@shared/result_alert/result_alert_templates';
 import { useNetworkForMoney } from '@shared/use_network_for_money';
@@ -50,7 +49,7 @@ export function BarcodePage() {
   const manager = useService(BarcodeManager);
   const scanner = useService(BarcodeScanner);
   const navigation = useService(NavigationService);
-  const connectivity = useService(Connectivity);
+  const prefetchPaymentResult = usePaymentResultPrefetch();
   const prefs = useService(PrefsService);
   const receipts = useService(ReceiptManager);
   const translate = useTranslate();
@@ -67,7 +66,7 @@ export function BarcodePage() {
 
   const withNetwork = useNetworkForMoney();
   const scanBarcode = async () => {
-    prefetchPaymentResult(navigation, connectivity);
+    prefetchPaymentResult();
     const result = await scanner.scan(scanOptions());
     // A cancel (or a camera the customer refused) is not an address: nothing is sent.
     if (result.kind === 'cancelled') return;
